@@ -1,0 +1,33 @@
+// Writes src/environments/environment.ts before a build, a test run or the dev server.
+//   node scripts/environment.mjs demo     harmless values for the service emulator
+//   node scripts/environment.mjs release  values from environment variables; stops on any missing one
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { SETTINGS, checkSettings, environmentSource } from './settings.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const mode = process.argv[2];
+
+let values;
+if (mode === 'demo') {
+  values = JSON.parse(readFileSync(join(root, 'config/demo-settings.json'), 'utf8'));
+} else if (mode === 'release') {
+  values = Object.fromEntries(SETTINGS.map((s) => [s.name, process.env[s.name]]));
+} else {
+  console.error('usage: node scripts/environment.mjs demo|release');
+  process.exit(2);
+}
+
+const problems = checkSettings(values);
+if (problems.length > 0) {
+  console.error(`Cannot build: ${problems.length} setting(s) missing or malformed.`);
+  for (const p of problems) console.error(`  - ${p}`);
+  if (mode === 'release') console.error('Set them as environment variables before building (see README.md).');
+  process.exit(1);
+}
+
+const out = join(root, 'src/environments/environment.ts');
+mkdirSync(dirname(out), { recursive: true });
+writeFileSync(out, environmentSource(values, { production: mode === 'release' }));
+console.log(`environment: ${mode} settings written`);

@@ -1,0 +1,70 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { SETTINGS, checkSettings, environmentSource } from './settings.mjs';
+
+const demo = JSON.parse(readFileSync(new URL('../config/demo-settings.json', import.meta.url), 'utf8'));
+
+test('the demo settings are complete and well-formed', () => {
+  assert.deepEqual(checkSettings(demo), []);
+});
+
+test('a missing or empty setting is named', () => {
+  for (const s of SETTINGS) {
+    for (const value of [undefined, '']) {
+      const problems = checkSettings({ ...demo, [s.name]: value });
+      assert.equal(problems.length, 1, s.name);
+      assert.match(problems[0], new RegExp(`^${s.name} is not set`));
+    }
+  }
+});
+
+test('malformed values are refused, and the message never repeats the value', () => {
+  const cases = [
+    ['SYMPTOM_API_HOST', 'https://host.example.com'],
+    ['SYMPTOM_API_HOST', 'host.example.com/'],
+    ['PLACES_API_HOST', 'host.example.com:443'],
+    ['SYMPTOM_API_KEY', 'A'.repeat(49)],
+    ['PLACES_API_KEY', 'A'.repeat(50)],
+    ['FDA_LABEL_URL', 'https://api.example.com/'],
+    ['FDA_LABEL_URL', 'http://api.example.com'],
+    ['FDA_API_KEY', 'k'.repeat(41)],
+    ['DRUG_SERVER_URL', 'https://drugs.example.com/path'],
+    ['AD_SDK_KEY', 'a'.repeat(85) + '!'],
+    ['BANNER_AD_UNIT_ID', '0123456789ABCDEF'],
+    ['INTER_AD_UNIT_ID', '0123456789abcde'],
+    ['STORE_URL', 'http://store.example.com'],
+    ['FEEDBACK_EMAIL', 'feedback.example.com'],
+    ['MAP_SEARCH_URL', 'https://maps.example.com/search?query='],
+  ];
+  for (const [name, value] of cases) {
+    const problems = checkSettings({ ...demo, [name]: value });
+    assert.equal(problems.length, 1, `${name}=${value}`);
+    assert.match(problems[0], new RegExp(`^${name} does not have the expected form`));
+    assert.ok(!problems[0].includes(value), 'the value must not be echoed');
+  }
+});
+
+test('the environment source holds every setting, quoted safely', () => {
+  const src = environmentSource({ ...demo, PRIVACY_URL: 'https://example.com/a"b' }, { production: false });
+  assert.match(src, /production: false,/);
+  for (const s of SETTINGS) assert.match(src, new RegExp(`\\n  ${s.name}: "`));
+  assert.match(src, /PRIVACY_URL: "https:\/\/example\.com\/a\\"b"/);
+});
+
+test('a release build without settings stops and names what is missing', () => {
+  const env = { PATH: process.env.PATH, ...demo };
+  delete env.FDA_API_KEY;
+  delete env['//'];
+  const run = spawnSync(process.execPath, ['scripts/environment.mjs', 'release'], {
+    cwd: new URL('..', import.meta.url),
+    env: { ...env, SYMPTOM_API_KEY: 'not-a-key' },
+    encoding: 'utf8',
+  });
+  assert.equal(run.status, 1);
+  assert.match(run.stderr, /FDA_API_KEY is not set/);
+  assert.match(run.stderr, /SYMPTOM_API_KEY does not have the expected form/);
+  assert.ok(!run.stderr.includes('not-a-key'));
+  assert.ok(!run.stderr.includes(demo.PLACES_API_KEY));
+});

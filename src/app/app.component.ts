@@ -1,0 +1,75 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController, Platform } from '@ionic/angular';
+
+import { environment } from '../environments/environment';
+import { SHARE_SHEET, SPLASH_SCREEN, STATUS_BAR, SYSTEM_BROWSER } from './platform/device-services';
+import { EMAIL_COMPOSER } from './platform/email-composer';
+import { registerIcons } from './shared/icons';
+
+export const STATUS_BAR_COLOR = '#637791';
+export const SHARE_MESSAGE = 'Download this app absolutely free of cost from the following link: ';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrl: 'app.component.scss',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly shareSheet = inject(SHARE_SHEET);
+  private readonly emailComposer = inject(EMAIL_COMPOSER);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+
+  constructor() {
+    registerIcons();
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    // Queued before the home screen's ad start, which waits on the same signal.
+    void this.platform.ready().then(async () => {
+      await this.statusBar.setBackgroundColor(STATUS_BAR_COLOR).catch((err) => console.warn('Status bar', err));
+      await this.splashScreen.hide().catch((err) => console.warn('Splash screen', err));
+    });
+  }
+
+  homeclick(): void {
+    void this.menu.close();
+  }
+
+  feedback(): void {
+    // A device without a mail account rejects; there is nothing useful to tell the user.
+    this.emailComposer.open({ to: [environment.FEEDBACK_EMAIL], subject: '', body: '' }).catch(() => undefined);
+  }
+
+  async disclamer(): Promise<void> {
+    await this.menu.close();
+    await this.router.navigate(['disclimer']);
+  }
+
+  tellfriend(): void {
+    this.shareSheet.share(SHARE_MESSAGE + environment.STORE_URL).catch(() => undefined);
+  }
+
+  privacy(): void {
+    this.openInBrowser(environment.PRIVACY_URL);
+  }
+
+  rateus(): void {
+    this.openInBrowser(environment.STORE_URL);
+  }
+
+  moreapps(): void {
+    this.openInBrowser(environment.DEVELOPER_PAGE_URL);
+  }
+
+  private openInBrowser(url: string): void {
+    this.browser.open(url).catch(() => undefined);
+  }
+}

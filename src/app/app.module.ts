@@ -1,0 +1,40 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { AD_SDK } from './platform/ads/ad-sdk';
+import { PlaceholderAdSdk } from './platform/ads/placeholder-ad-sdk';
+import {
+  SHARE_SHEET,
+  SPLASH_SCREEN,
+  STATUS_BAR,
+  SYSTEM_BROWSER,
+  capacitorBrowser,
+  capacitorShare,
+  capacitorSplashScreen,
+  capacitorStatusBar,
+} from './platform/device-services';
+import { EMAIL_COMPOSER, MailtoComposer } from './platform/email-composer';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: STATUS_BAR, useValue: capacitorStatusBar },
+    { provide: SPLASH_SCREEN, useValue: capacitorSplashScreen },
+    { provide: SYSTEM_BROWSER, useValue: capacitorBrowser },
+    { provide: SHARE_SHEET, useValue: capacitorShare },
+    { provide: EMAIL_COMPOSER, useFactory: () => new MailtoComposer() },
+    { provide: AD_SDK, useFactory: () => new PlaceholderAdSdk() },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+// This screen's content comes with its own feature; until then it offers only the way back.
+@Component({
+  selector: 'app-doctor',
+  templateUrl: './doctor.page.html',
+  standalone: false,
+})
+export class DoctorPage {}

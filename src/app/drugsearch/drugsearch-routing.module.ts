@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { DrugsearchPage } from './drugsearch.page';
+
+const routes: Routes = [{ path: '', component: DrugsearchPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class DrugsearchPageRoutingModule {}

@@ -1,0 +1,53 @@
+import { InjectionToken } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar } from '@capacitor/status-bar';
+
+// Thin adapters over the Capacitor plugins, so screens and tests depend on what they use
+// and the same code runs in a browser and on a phone.
+
+export interface StatusBarControl {
+  setBackgroundColor(color: string): Promise<void>;
+}
+
+export interface SplashScreenControl {
+  hide(): Promise<void>;
+}
+
+export interface SystemBrowser {
+  open(url: string): Promise<void>;
+}
+
+export interface ShareSheet {
+  share(text: string): Promise<void>;
+}
+
+export const STATUS_BAR = new InjectionToken<StatusBarControl>('StatusBarControl');
+export const SPLASH_SCREEN = new InjectionToken<SplashScreenControl>('SplashScreenControl');
+export const SYSTEM_BROWSER = new InjectionToken<SystemBrowser>('SystemBrowser');
+export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet');
+
+// The status bar plugin has no web implementation and rejects in a browser; only call it where it exists.
+export const capacitorStatusBar: StatusBarControl = {
+  setBackgroundColor: async (color) => {
+    if (Capacitor.isPluginAvailable('StatusBar')) await StatusBar.setBackgroundColor({ color });
+  },
+};
+
+export const capacitorSplashScreen: SplashScreenControl = {
+  hide: async () => {
+    if (Capacitor.isPluginAvailable('SplashScreen')) await SplashScreen.hide();
+  },
+};
+
+export const capacitorBrowser: SystemBrowser = {
+  open: (url) => Browser.open({ url }),
+};
+
+export const capacitorShare: ShareSheet = {
+  share: async (text) => {
+    await Share.share({ text });
+  },
+};

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { TreatmentPage } from './treatment.page';
+
+const routes: Routes = [{ path: '', component: TreatmentPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class TreatmentPageRoutingModule {}

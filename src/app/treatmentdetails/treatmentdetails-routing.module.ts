@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { TreatmentdetailsPage } from './treatmentdetails.page';
+
+const routes: Routes = [{ path: '', component: TreatmentdetailsPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class TreatmentdetailsPageRoutingModule {}

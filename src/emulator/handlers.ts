@@ -1,0 +1,3 @@
+import { drugServerHandlers } from './drug-server/handlers';
+
+export const handlers = [...drugServerHandlers];

@@ -1,0 +1,4 @@
+// Release builds talk to the real services only.
+export async function startEmulator(): Promise<void> {
+  return;
+}
