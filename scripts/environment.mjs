@@ -23,7 +23,8 @@ const problems = checkSettings(values);
 if (problems.length > 0) {
   console.error(`Cannot build: ${problems.length} setting(s) missing or malformed.`);
   for (const p of problems) console.error(`  - ${p}`);
-  if (mode === 'release') console.error('Set them as environment variables before building (see README.md).');
+  if (mode === 'release')
+    console.error('Set them as environment variables before building (see README.md).');
   process.exit(1);
 }
 

@@ -2,26 +2,102 @@
 // Each entry names the setting, says what it is for and gives the form a value must have,
 // so a build with a missing or mistyped setting stops before it produces an app.
 
-const host = /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
+const host =
+  /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
 const httpsOrigin = /^https:\/\/[A-Za-z0-9.-]+(?::\d+)?$/;
 const httpsUrl = /^https:\/\/[^\s]+$/;
 
 export const SETTINGS = [
-  { name: 'SYMPTOM_API_HOST', role: 'host of the symptom diagnosis service on RapidAPI', form: 'a host name without scheme, port or slash', test: (v) => host.test(v) },
-  { name: 'SYMPTOM_API_KEY', role: 'RapidAPI key of the symptom diagnosis service', form: '50 letters and digits', test: (v) => /^[A-Za-z0-9]{50}$/.test(v) },
-  { name: 'PLACES_API_HOST', role: 'host of the nearby-places service on RapidAPI', form: 'a host name without scheme, port or slash', test: (v) => host.test(v) },
-  { name: 'PLACES_API_KEY', role: 'RapidAPI key of the nearby-places service', form: '50 lowercase letters and digits', test: (v) => /^[a-z0-9]{50}$/.test(v) },
-  { name: 'FDA_LABEL_URL', role: 'base URL of the drug label service', form: 'an https URL of scheme and host, no trailing slash', test: (v) => httpsOrigin.test(v) },
-  { name: 'FDA_API_KEY', role: 'key of the drug label service', form: '40 letters and digits', test: (v) => /^[A-Za-z0-9]{40}$/.test(v) },
-  { name: 'DRUG_SERVER_URL', role: 'base URL of the drug server', form: 'an https URL of scheme and host, no trailing slash', test: (v) => httpsOrigin.test(v) },
-  { name: 'AD_SDK_KEY', role: 'key of the ad SDK', form: '86 letters, digits, "-" or "_"', test: (v) => /^[A-Za-z0-9_-]{86}$/.test(v) },
-  { name: 'BANNER_AD_UNIT_ID', role: 'ad unit of the banner', form: '16 lowercase hexadecimal characters', test: (v) => /^[0-9a-f]{16}$/.test(v) },
-  { name: 'INTER_AD_UNIT_ID', role: 'ad unit of the interstitial', form: '16 lowercase hexadecimal characters', test: (v) => /^[0-9a-f]{16}$/.test(v) },
-  { name: 'STORE_URL', role: "link to the app's store page", form: 'an https URL', test: (v) => httpsUrl.test(v) },
-  { name: 'DEVELOPER_PAGE_URL', role: "link to the makers' store page", form: 'an https URL', test: (v) => httpsUrl.test(v) },
-  { name: 'PRIVACY_URL', role: 'link to the privacy policy', form: 'an https URL', test: (v) => httpsUrl.test(v) },
-  { name: 'FEEDBACK_EMAIL', role: 'recipient of feedback e-mail', form: 'an e-mail address', test: (v) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v) },
-  { name: 'MAP_SEARCH_URL', role: 'start of a map search link', form: 'an https URL ending in "?q="', test: (v) => httpsUrl.test(v) && v.endsWith('?q=') },
+  {
+    name: 'SYMPTOM_API_HOST',
+    role: 'host of the symptom diagnosis service on RapidAPI',
+    form: 'a host name without scheme, port or slash',
+    test: (v) => host.test(v),
+  },
+  {
+    name: 'SYMPTOM_API_KEY',
+    role: 'RapidAPI key of the symptom diagnosis service',
+    form: '50 letters and digits',
+    test: (v) => /^[A-Za-z0-9]{50}$/.test(v),
+  },
+  {
+    name: 'PLACES_API_HOST',
+    role: 'host of the nearby-places service on RapidAPI',
+    form: 'a host name without scheme, port or slash',
+    test: (v) => host.test(v),
+  },
+  {
+    name: 'PLACES_API_KEY',
+    role: 'RapidAPI key of the nearby-places service',
+    form: '50 lowercase letters and digits',
+    test: (v) => /^[a-z0-9]{50}$/.test(v),
+  },
+  {
+    name: 'FDA_LABEL_URL',
+    role: 'base URL of the drug label service',
+    form: 'an https URL of scheme and host, no trailing slash',
+    test: (v) => httpsOrigin.test(v),
+  },
+  {
+    name: 'FDA_API_KEY',
+    role: 'key of the drug label service',
+    form: '40 letters and digits',
+    test: (v) => /^[A-Za-z0-9]{40}$/.test(v),
+  },
+  {
+    name: 'DRUG_SERVER_URL',
+    role: 'base URL of the drug server',
+    form: 'an https URL of scheme and host, no trailing slash',
+    test: (v) => httpsOrigin.test(v),
+  },
+  {
+    name: 'AD_SDK_KEY',
+    role: 'key of the ad SDK',
+    form: '86 letters, digits, "-" or "_"',
+    test: (v) => /^[A-Za-z0-9_-]{86}$/.test(v),
+  },
+  {
+    name: 'BANNER_AD_UNIT_ID',
+    role: 'ad unit of the banner',
+    form: '16 lowercase hexadecimal characters',
+    test: (v) => /^[0-9a-f]{16}$/.test(v),
+  },
+  {
+    name: 'INTER_AD_UNIT_ID',
+    role: 'ad unit of the interstitial',
+    form: '16 lowercase hexadecimal characters',
+    test: (v) => /^[0-9a-f]{16}$/.test(v),
+  },
+  {
+    name: 'STORE_URL',
+    role: "link to the app's store page",
+    form: 'an https URL',
+    test: (v) => httpsUrl.test(v),
+  },
+  {
+    name: 'DEVELOPER_PAGE_URL',
+    role: "link to the makers' store page",
+    form: 'an https URL',
+    test: (v) => httpsUrl.test(v),
+  },
+  {
+    name: 'PRIVACY_URL',
+    role: 'link to the privacy policy',
+    form: 'an https URL',
+    test: (v) => httpsUrl.test(v),
+  },
+  {
+    name: 'FEEDBACK_EMAIL',
+    role: 'recipient of feedback e-mail',
+    form: 'an e-mail address',
+    test: (v) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v),
+  },
+  {
+    name: 'MAP_SEARCH_URL',
+    role: 'start of a map search link',
+    form: 'an https URL ending in "?q="',
+    test: (v) => httpsUrl.test(v) && v.endsWith('?q='),
+  },
 ];
 
 /**

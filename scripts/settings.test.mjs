@@ -4,7 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { SETTINGS, checkSettings, environmentSource } from './settings.mjs';
 
-const demo = JSON.parse(readFileSync(new URL('../config/demo-settings.json', import.meta.url), 'utf8'));
+const demo = JSON.parse(
+  readFileSync(new URL('../config/demo-settings.json', import.meta.url), 'utf8'),
+);
 
 test('the demo settings are complete and well-formed', () => {
   assert.deepEqual(checkSettings(demo), []);
@@ -47,7 +49,10 @@ test('malformed values are refused, and the message never repeats the value', ()
 });
 
 test('the environment source holds every setting, quoted safely', () => {
-  const src = environmentSource({ ...demo, PRIVACY_URL: 'https://example.com/a"b' }, { production: false });
+  const src = environmentSource(
+    { ...demo, PRIVACY_URL: 'https://example.com/a"b' },
+    { production: false },
+  );
   assert.match(src, /production: false,/);
   for (const s of SETTINGS) assert.match(src, new RegExp(`\\n  ${s.name}: "`));
   assert.match(src, /PRIVACY_URL: "https:\/\/example\.com\/a\\"b"/);

@@ -5,18 +5,24 @@ import { RouterModule, Routes } from '@angular/router';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
-  { path: 'ailwise', loadChildren: () => import('./ailwise/ailwise.module').then((m) => m.AilwisePageModule) },
+  {
+    path: 'ailwise',
+    loadChildren: () => import('./ailwise/ailwise.module').then((m) => m.AilwisePageModule),
+  },
   {
     path: 'bodylocation/:age/:gender',
-    loadChildren: () => import('./bodylocation/bodylocation.module').then((m) => m.BodylocationPageModule),
+    loadChildren: () =>
+      import('./bodylocation/bodylocation.module').then((m) => m.BodylocationPageModule),
   },
   {
     path: 'bodysublocation/:age/:gender',
-    loadChildren: () => import('./bodysublocation/bodysublocation.module').then((m) => m.BodysublocationPageModule),
+    loadChildren: () =>
+      import('./bodysublocation/bodysublocation.module').then((m) => m.BodysublocationPageModule),
   },
   {
     path: 'bodysubsymptom/:age/:gender/:bodyid/:bodylocation',
-    loadChildren: () => import('./bodysubsymptom/bodysubsymptom.module').then((m) => m.BodysubsymptomPageModule),
+    loadChildren: () =>
+      import('./bodysubsymptom/bodysubsymptom.module').then((m) => m.BodysubsymptomPageModule),
   },
   {
     path: 'diagnosis/:age/:gender/:symptomid',
@@ -24,28 +30,48 @@ export const routes: Routes = [
   },
   {
     path: 'symptomdetails/:issueid',
-    loadChildren: () => import('./symptomdetails/symptomdetails.module').then((m) => m.SymptomdetailsPageModule),
+    loadChildren: () =>
+      import('./symptomdetails/symptomdetails.module').then((m) => m.SymptomdetailsPageModule),
   },
-  { path: 'treatment', loadChildren: () => import('./treatment/treatment.module').then((m) => m.TreatmentPageModule) },
+  {
+    path: 'treatment',
+    loadChildren: () => import('./treatment/treatment.module').then((m) => m.TreatmentPageModule),
+  },
   {
     path: 'treatmentdetails/:id',
-    loadChildren: () => import('./treatmentdetails/treatmentdetails.module').then((m) => m.TreatmentdetailsPageModule),
+    loadChildren: () =>
+      import('./treatmentdetails/treatmentdetails.module').then(
+        (m) => m.TreatmentdetailsPageModule,
+      ),
   },
-  { path: 'drugsearch', loadChildren: () => import('./drugsearch/drugsearch.module').then((m) => m.DrugsearchPageModule) },
+  {
+    path: 'drugsearch',
+    loadChildren: () =>
+      import('./drugsearch/drugsearch.module').then((m) => m.DrugsearchPageModule),
+  },
   {
     path: 'drugdetails/:drugname/:pagename',
-    loadChildren: () => import('./drugdetails/drugdetails.module').then((m) => m.DrugdetailsPageModule),
+    loadChildren: () =>
+      import('./drugdetails/drugdetails.module').then((m) => m.DrugdetailsPageModule),
   },
-  { path: 'doctor', loadChildren: () => import('./doctor/doctor.module').then((m) => m.DoctorPageModule) },
+  {
+    path: 'doctor',
+    loadChildren: () => import('./doctor/doctor.module').then((m) => m.DoctorPageModule),
+  },
   {
     path: 'doctorlist/:designation/:pagename',
-    loadChildren: () => import('./doctorlist/doctorlist.module').then((m) => m.DoctorlistPageModule),
+    loadChildren: () =>
+      import('./doctorlist/doctorlist.module').then((m) => m.DoctorlistPageModule),
   },
   {
     path: 'doctordetails',
-    loadChildren: () => import('./doctordetails/doctordetails.module').then((m) => m.DoctordetailsPageModule),
+    loadChildren: () =>
+      import('./doctordetails/doctordetails.module').then((m) => m.DoctordetailsPageModule),
   },
-  { path: 'disclimer', loadChildren: () => import('./disclimer/disclimer.module').then((m) => m.DisclimerPageModule) },
+  {
+    path: 'disclimer',
+    loadChildren: () => import('./disclimer/disclimer.module').then((m) => m.DisclimerPageModule),
+  },
   // An address that matches no screen opens the app as usual.
   { path: '**', redirectTo: 'home' },
 ];

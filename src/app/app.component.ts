@@ -34,7 +34,9 @@ export class AppComponent {
   initializeApp(): void {
     // Queued before the home screen's ad start, which waits on the same signal.
     void this.platform.ready().then(async () => {
-      await this.statusBar.setBackgroundColor(STATUS_BAR_COLOR).catch((err) => console.warn('Status bar', err));
+      await this.statusBar
+        .setBackgroundColor(STATUS_BAR_COLOR)
+        .catch((err) => console.warn('Status bar', err));
       await this.splashScreen.hide().catch((err) => console.warn('Splash screen', err));
     });
   }
@@ -45,7 +47,9 @@ export class AppComponent {
 
   feedback(): void {
     // A device without a mail account rejects; there is nothing useful to tell the user.
-    this.emailComposer.open({ to: [environment.FEEDBACK_EMAIL], subject: '', body: '' }).catch(() => undefined);
+    this.emailComposer
+      .open({ to: [environment.FEEDBACK_EMAIL], subject: '', body: '' })
+      .catch(() => undefined);
   }
 
   async disclamer(): Promise<void> {

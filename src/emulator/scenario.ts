@@ -12,7 +12,10 @@ export type Misbehaviour = 'offline' | 'error' | 'not-json' | 'slow';
 
 function misbehaviourFor(endpoint: string): Misbehaviour | undefined {
   try {
-    const scenario = JSON.parse(localStorage.getItem(SCENARIO_KEY) ?? '{}') as Record<string, Misbehaviour>;
+    const scenario = JSON.parse(localStorage.getItem(SCENARIO_KEY) ?? '{}') as Record<
+      string,
+      Misbehaviour
+    >;
     return scenario[endpoint];
   } catch {
     return undefined;

@@ -1,0 +1,192 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular';
+
+import { environment } from '../../environments/environment';
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { InputAlert } from '../shared/input-alert';
+import { HomePage } from './home.page';
+
+const termUrl = (text: string) =>
+  `${environment.DRUG_SERVER_URL}/apps/pellar/api/good-rx/term.php?term=${encodeURIComponent(text)}`;
+
+function keyup(value: string, keyCode = 65): KeyboardEvent {
+  return { keyCode, which: keyCode, target: { value } } as unknown as KeyboardEvent;
+}
+
+describe('HomePage quick drug search', () => {
+  let page: HomePage;
+  let http: HttpTestingController;
+  let navigate: ReturnType<typeof vi.fn>;
+  let alert: { show: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    navigate = vi.fn().mockResolvedValue(true);
+    alert = { show: vi.fn().mockResolvedValue(undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        HomePage,
+        { provide: Router, useValue: { navigate } },
+        { provide: MenuController, useValue: { open: vi.fn() } },
+        { provide: InputAlert, useValue: alert },
+        { provide: AdPlacements, useValue: { startWithBanner: vi.fn() } },
+      ],
+    });
+    page = TestBed.inject(HomePage);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function type(text: string, keyCode?: number) {
+    page.homedrugname = text;
+    page.drugsuggastive(keyup(text, keyCode));
+  }
+
+  it('sends one request, at the third character, with the text percent-encoded', () => {
+    type('a');
+    type('am');
+    http.expectNone(() => true);
+    expect([page.busyShown, page.clearShown, page.suggestionsShown]).toEqual([false, false, false]);
+
+    type('a&b');
+    expect(page.busyShown).toBe(true);
+    const req = http.expectOne(termUrl('a&b'));
+    expect(req.request.url).toContain('term=a%26b');
+    expect(req.request.method).toBe('GET');
+    expect(req.request.headers.keys()).toEqual([]);
+    req.flush({ results: [] });
+  });
+
+  it.each([
+    [
+      'a list of drugs',
+      [
+        { display: 'Amoxicillin', slug: 'amoxicillin' },
+        { display: 'Amlodipine', slug: 'amlodipine' },
+      ],
+      ['Amoxicillin', 'Amlodipine'],
+      true,
+    ],
+    ['only COVID-19', [{ display: 'COVID-19', slug: 'covid-19' }], [], true],
+    [
+      'COVID-19 among others',
+      [
+        { display: 'COVID-19', slug: 'c' },
+        { display: 'COVID-19 Test Kit', slug: 'k' },
+      ],
+      ['COVID-19 Test Kit'],
+      true,
+    ],
+    ['an empty list', [], [], false],
+    ['no results member', undefined, [], false],
+  ])('an answer with %s', (_name, results, shown, open) => {
+    type('amo');
+    http.expectOne(termUrl('amo')).flush(results === undefined ? { other: 1 } : { results });
+    expect(page.homesugestivedata?.map((s) => s.displayname)).toEqual(shown);
+    expect(page.busyShown).toBe(false);
+    expect(page.suggestionsShown).toBe(open);
+    expect(page.clearShown).toBe(open);
+  });
+
+  // A body that is not JSON only fails with the real backend: the browser tests cover it.
+  it.each([
+    [
+      'a network failure',
+      (req: ReturnType<HttpTestingController['expectOne']>) =>
+        req.error(new ProgressEvent('error')),
+    ],
+    [
+      'an error status',
+      (req: ReturnType<HttpTestingController['expectOne']>) =>
+        req.flush({ message: 'x' }, { status: 500, statusText: 'Server Error' }),
+    ],
+  ])('%s hides the indicator, the list and the clear button and logs', (_name, fail) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    type('ibu');
+    http
+      .expectOne(termUrl('ibu'))
+      .flush({ results: [{ display: 'Ibuprofen', slug: 'ibuprofen' }] });
+    type('ibup');
+    fail(http.expectOne(termUrl('ibup')));
+    expect([page.busyShown, page.clearShown, page.suggestionsShown]).toEqual([false, false, false]);
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('keeps the last suggestions, hidden, when the text gets short again', () => {
+    type('ibu');
+    http
+      .expectOne(termUrl('ibu'))
+      .flush({ results: [{ display: 'Ibuprofen', slug: 'ibuprofen' }] });
+    type('ib');
+    expect(page.suggestionsShown).toBe(false);
+    expect(page.homesugestivedata).toEqual([{ displayname: 'Ibuprofen', slugname: 'ibuprofen' }]);
+  });
+
+  it('passes a chosen suggestion on by its slug and clears the box', () => {
+    type('tyl');
+    http
+      .expectOne(termUrl('tyl'))
+      .flush({ results: [{ display: 'Tylenol', slug: 'acetaminophen' }] });
+    page.sugestivedataclcik(page.homesugestivedata![0].slugname);
+    expect(navigate).toHaveBeenCalledWith(['drugdetails', 'acetaminophen', 'otherpage']);
+    expect(page.homedrugname).toBe('');
+    expect([page.busyShown, page.clearShown, page.suggestionsShown]).toEqual([false, false, false]);
+  });
+
+  describe('Enter', () => {
+    it.each([
+      ['not set', undefined],
+      ['empty', ''],
+    ])('with the box %s shows the alert and sends nothing', (_name, value) => {
+      page.homedrugname = value;
+      page.drugsuggastive(keyup(value ?? '', 13));
+      expect(alert.show).toHaveBeenCalledWith('Enter drug & medication name');
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['one character, Enter', 'a', 13, false],
+      ['two characters, line feed', 'ab', 10, false],
+      ['spaces only', '   ', 13, true],
+      ['a drug name with a slash', 'Amoxicillin / Clavulanate', 13, true],
+    ])('with %s navigates with the text unchanged', (_name, text, key, requests) => {
+      type(text, key);
+      expect(alert.show).not.toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledWith(['drugdetails', text, 'otherpage']);
+      expect(page.homedrugname).toBe(text);
+      if (requests) http.expectOne(termUrl(text)).flush({ results: [] });
+    });
+
+    it('reopens the list when the answer sent with the same key release has suggestions', () => {
+      type('metformin', 13);
+      expect(page.suggestionsShown).toBe(false);
+      http
+        .expectOne(termUrl('metformin'))
+        .flush({ results: [{ display: 'Metformin', slug: 'metformin' }] });
+      expect(page.suggestionsShown).toBe(true);
+    });
+  });
+
+  it('clearing empties the box and hides the extras', () => {
+    type('ibu');
+    http
+      .expectOne(termUrl('ibu'))
+      .flush({ results: [{ display: 'Ibuprofen', slug: 'ibuprofen' }] });
+    page.crosebtnclick();
+    expect(page.homedrugname).toBe('');
+    expect([page.busyShown, page.clearShown, page.suggestionsShown]).toEqual([false, false, false]);
+  });
+
+  it('leads the six guides to their catalogue ids, in order', () => {
+    for (const id of [4, 6, 5, 12, 2, 18]) page.treatmentdetails(id);
+    expect(navigate.mock.calls.map((c) => c[0])).toEqual(
+      [4, 6, 5, 12, 2, 18].map((id) => ['treatmentdetails', String(id)]),
+    );
+  });
+});
