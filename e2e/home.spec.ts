@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, setScenario, topScreen } from './support';
+
+const TERM_PATH = '/apps/pellar/api/good-rx/term.php';
+
+function termRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(TERM_PATH)) seen.push(new URL(r.url()).searchParams.get('term')!);
+  });
+  return seen;
+}
+
+const searchBox = (page: Page) => topScreen(page).getByRole('textbox', { name: 'Search Medicines' });
+const suggestions = (page: Page) => topScreen(page).locator('ion-list.suggestions');
+const clearButton = (page: Page) => topScreen(page).getByRole('button', { name: 'Clear search' });
+
+test.describe('home screen', () => {
+  test.beforeEach(async ({ page }) => openApp(page));
+
+  test('shows its header, tiles and the six treatment guides', async ({ page }) => {
+    const home = topScreen(page);
+    await expect(home).toContainText('Welcome to our App!');
+    await expect(home).toContainText('How are you feeling today?');
+    await expect(home.locator('.tile-caption')).toHaveText(['Symptoms', 'Drugs', 'Treatment', 'Doctor']);
+    await expect(home.locator('.guides-head')).toContainText('Treatment Guides');
+    await expect(home.locator('.guide-caption')).toHaveText(['Arthritis', 'Diabetes', 'Depression', 'Headache', 'HIV', 'Pain']);
+    await expect(home.locator('ion-back-button')).toHaveCount(0);
+  });
+
+  test('each guide opens its treatment entry', async ({ page }) => {
+    const ids = [4, 6, 5, 12, 2, 18];
+    for (const [i, id] of ids.entries()) {
+      await topScreen(page).locator('.guide').nth(i).click();
+      await expect(page).toHaveURL(new RegExp(`/treatmentdetails/${id}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+    }
+  });
+
+  test('the banner picture and "View All" lead where their tiles do', async ({ page }) => {
+    await topScreen(page).getByRole('button', { name: 'Check your symptoms' }).click();
+    await expect(page).toHaveURL(/\/ailwise$/);
+    await page.goBack();
+    await topScreen(page).getByText('View All').click();
+    await expect(page).toHaveURL(/\/treatment$/);
+  });
+
+  test('typed letters bring suggestions from the third one, and a pick opens the drug by slug', async ({ page }) => {
+    const terms = termRequests(page);
+    await searchBox(page).pressSequentially('ty');
+    await expect(suggestions(page)).toHaveCount(0);
+    await searchBox(page).press('l');
+    await expect(suggestions(page)).toBeVisible();
+    await expect(suggestions(page).locator('ion-item')).toHaveText(['Tylenol']);
+    await expect(clearButton(page)).toBeVisible();
+    expect(terms).toEqual(['tyl']);
+
+    await suggestions(page).getByText('Tylenol').click();
+    await expect(page).toHaveURL(/\/drugdetails\/acetaminophen\/otherpage$/);
+    await page.goBack();
+    await expect(searchBox(page)).toHaveValue('');
+    await expect(suggestions(page)).toBeHidden();
+  });
+
+  test('"COVID-19" is never offered, and the clear button empties the box', async ({ page }) => {
+    await searchBox(page).pressSequentially('covid');
+    await expect(suggestions(page).locator('ion-item')).toHaveText(['COVID-19 Test Kit']);
+    await clearButton(page).click();
+    await expect(searchBox(page)).toHaveValue('');
+    await expect(suggestions(page)).toBeHidden();
+    await expect(clearButton(page)).toHaveCount(0);
+  });
+
+  test('no match keeps the list closed', async ({ page }) => {
+    await searchBox(page).pressSequentially('zzzz');
+    await page.waitForTimeout(500);
+    await expect(suggestions(page)).toBeHidden();
+    await expect(clearButton(page)).toHaveCount(0);
+  });
+
+  test('Enter in an empty box shows the alert and goes nowhere', async ({ page }) => {
+    const terms = termRequests(page);
+    await searchBox(page).press('Enter');
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Enter drug & medication name');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(terms).toEqual([]);
+  });
+
+  test('Enter opens the typed drug, and the answer reopens the list behind it', async ({ page }) => {
+    const terms = termRequests(page);
+    await searchBox(page).pressSequentially('Amoxicillin / Clav');
+    await searchBox(page).press('Enter');
+    await expect(page).toHaveURL(/\/drugdetails\/Amoxicillin%20%2F%20Clav\/otherpage$/);
+    expect(terms.at(-1)).toBe('Amoxicillin / Clav');
+    await page.goBack();
+    await expect(searchBox(page)).toHaveValue('Amoxicillin / Clav');
+    await expect(suggestions(page).locator('ion-item')).toHaveText(['Amoxicillin / Clavulanate']);
+  });
+
+  test('Enter with two characters opens the drug without asking for suggestions', async ({ page }) => {
+    const terms = termRequests(page);
+    await searchBox(page).pressSequentially('ab');
+    await searchBox(page).press('Enter');
+    await expect(page).toHaveURL(/\/drugdetails\/ab\/otherpage$/);
+    expect(terms).toEqual([]);
+  });
+
+  for (const misbehaviour of ['offline', 'error', 'not-json'] as const) {
+    test(`a drug server that is ${misbehaviour} leaves no list, indicator or clear button`, async ({ page }) => {
+      await searchBox(page).pressSequentially('ibu');
+      await expect(suggestions(page)).toBeVisible();
+      await setScenario(page, { 'drug-term': misbehaviour });
+      await searchBox(page).press('p');
+      await expect(suggestions(page)).toBeHidden();
+      await expect(clearButton(page)).toHaveCount(0);
+      await expect(topScreen(page).getByAltText('Searching')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+
+  test('the busy indicator shows while the answer is on its way', async ({ page }) => {
+    await setScenario(page, { 'drug-term': 'slow' });
+    await searchBox(page).pressSequentially('met');
+    await expect(topScreen(page).getByAltText('Searching')).toBeVisible();
+    await expect(suggestions(page).locator('ion-item').first()).toHaveText('Metformin');
+    await expect(topScreen(page).getByAltText('Searching')).toHaveCount(0);
+  });
+});

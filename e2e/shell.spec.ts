@@ -1,0 +1,103 @@
+import { expect, test } from '@playwright/test';
+
+import { expectBanner, handoffs, openApp, recordSystemHandoffs, topScreen } from './support';
+
+const MENU = ['Home', 'Feedback/Contact Us', 'Disclaimer', 'Tell A Friend', 'Privacy Policy', 'Rate Us', 'More Apps'];
+
+test.describe('side menu', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordSystemHandoffs(page);
+    await openApp(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+
+  test('lists its seven entries in order under "Menu"', async ({ page }) => {
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('ion-title')).toHaveText('Menu');
+    await expect(menu.locator('ion-item ion-label')).toHaveText(MENU);
+  });
+
+  test('"Home" closes the menu and stays where it was', async ({ page }) => {
+    await page.locator('ion-menu').getByText('Home', { exact: true }).click();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await handoffs(page)).toEqual([]);
+  });
+
+  test('hands the share text, the mail recipient and the three links to the system, menu left open', async ({ page }) => {
+    const menu = page.locator('ion-menu');
+    for (const entry of ['Tell A Friend', 'Feedback/Contact Us', 'Privacy Policy', 'Rate Us', 'More Apps']) {
+      await menu.getByText(entry, { exact: true }).click();
+    }
+    await expect.poll(() => handoffs(page).then((h) => h.length)).toBe(5);
+    expect(await handoffs(page)).toEqual([
+      {
+        kind: 'share',
+        value: { text: 'Download this app absolutely free of cost from the following link: https://store.example.com/apps/ailwise' },
+      },
+      { kind: 'link', value: 'mailto:feedback@example.com' },
+      { kind: 'open', value: 'https://www.example.com/ailwise/privacy' },
+      { kind: 'open', value: 'https://store.example.com/apps/ailwise' },
+      { kind: 'open', value: 'https://store.example.com/developers/ailwise-makers' },
+    ]);
+    await expect(menu).toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('"Disclaimer" closes the menu, opens the disclaimer, and back returns home', async ({ page }) => {
+    await page.locator('ion-menu').getByText('Disclaimer', { exact: true }).click();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    const screen = topScreen(page);
+    await expect(screen.locator('ion-title')).toHaveText('Disclaimer');
+    await expect(screen.locator('p')).toHaveCount(4);
+    await expect(screen).toContainText('not a substitute for professional medical advice');
+    await expectBanner(page);
+
+    // No screen of this run has loaded an interstitial, and the disclaimer shows none.
+    await page.waitForTimeout(2000);
+    await expect(page.locator('.ad-placeholder-interstitial')).toHaveCount(0);
+
+    await screen.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(topScreen(page)).toContainText('Welcome to our App!');
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+});
+
+test('the banner stays at the bottom centre on every screen reached', async ({ page }) => {
+  await openApp(page);
+  await expectBanner(page);
+  const home = topScreen(page);
+  for (const [tile, title] of [
+    ['Symptoms', 'Ailwise'],
+    ['Drugs', 'Drugs & Medications Search'],
+    ['Treatment', 'Treatment Guides'],
+    ['Doctor', 'Search Doctors'],
+  ]) {
+    await home.getByText(tile, { exact: true }).click();
+    await expect(topScreen(page).locator('ion-header ion-title').first()).toHaveText(title);
+    await expectBanner(page);
+    await dismissInterstitial(page);
+    await topScreen(page).locator('ion-back-button').click();
+    await expect(topScreen(page)).toContainText('Welcome to our App!');
+  }
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.locator('ion-menu').getByText('Disclaimer', { exact: true }).click();
+  await expect(topScreen(page).locator('ion-title')).toHaveText('Disclaimer');
+  await expectBanner(page);
+});
+
+async function dismissInterstitial(page: import('@playwright/test').Page) {
+  const ad = page.locator('.ad-placeholder-interstitial');
+  if (await ad.count()) await ad.getByRole('button', { name: 'Close' }).click();
+}
+
+test('the start page fixes the viewport and turns telephone detection off', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+    'content',
+    /width=device-width.*initial-scale=1.*minimum-scale=1.*maximum-scale=1.*user-scalable=no.*viewport-fit=cover/,
+  );
+  await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
+});
