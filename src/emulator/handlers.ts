@@ -1,3 +1,4 @@
 import { drugServerHandlers } from './drug-server/handlers';
+import { symptomServiceHandlers } from './symptom-service/handlers';
 
-export const handlers = [...drugServerHandlers];
+export const handlers = [...drugServerHandlers, ...symptomServiceHandlers];

@@ -1,9 +1,50 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import type { RangeCustomEvent } from '@ionic/angular';
 
-// This screen's content comes with its own feature; until then it offers only the way back.
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { InputAlert } from '../shared/input-alert';
+
 @Component({
   selector: 'app-ailwise',
   templateUrl: './ailwise.page.html',
+  styleUrl: './ailwise.page.scss',
   standalone: false,
 })
-export class AilwisePage {}
+export class AilwisePage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly ads = inject(AdPlacements);
+  private readonly alert = inject(InputAlert);
+
+  age = 50;
+  gender?: string;
+  /** 0: no tile highlighted, 1: male, 2: female. */
+  selectedItem = 0;
+
+  ngOnInit(): void {
+    this.InterstitialAds();
+  }
+
+  InterstitialAds(): void {
+    void this.ads.loadInterstitial();
+  }
+
+  rangeslider(event: Event): void {
+    this.age = Number((event as RangeCustomEvent).detail.value);
+  }
+
+  genderclick(gender: string, tabval: number): void {
+    this.gender = gender;
+    this.selectedItem = tabval;
+  }
+
+  start(): void {
+    if (!this.gender) {
+      void this.alert.show('Please select your gender.');
+      return;
+    }
+    // The next screens carry the year of birth, which is what the diagnosis service asks for.
+    const yearOfBirth = new Date().getFullYear() - this.age;
+    void this.router.navigate(['bodylocation', String(yearOfBirth), this.gender]);
+  }
+}

@@ -1,9 +1,107 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-// This screen's content comes with its own feature; until then it offers only the way back.
+import { AdPlacements } from '../platform/ads/ad-placements';
+import {
+  type SymptomRecord,
+  symptomIdList,
+  symptomRecords,
+  toggleTick,
+} from '../shared/symptom-list';
+
+export const SYMPTOM_CATALOGUE = 'assets/json/symptoms.json';
+
 @Component({
   selector: 'app-bodylocation',
   templateUrl: './bodylocation.page.html',
+  styleUrl: './bodylocation.page.scss',
   standalone: false,
 })
-export class BodylocationPage {}
+export class BodylocationPage implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly ads = inject(AdPlacements);
+
+  symtomcheckerlist?: SymptomRecord[];
+  checkedItems: number[] = [];
+  searchterm = '';
+  clearShown = false;
+  /** Per row, by list position: filtering only flips these, so the rows are never rebuilt. */
+  rowHidden: boolean[] = [];
+  private upperNames: string[] = [];
+
+  ngOnInit(): void {
+    this.getsimtomlist();
+    this.showinerstial();
+  }
+
+  showinerstial(): void {
+    void this.ads.showInterstitialIfReady();
+  }
+
+  getsimtomlist(): void {
+    // Read as text so that a file that is not JSON fails here, like one that cannot be read.
+    this.http.get(SYMPTOM_CATALOGUE, { responseType: 'text' }).subscribe({
+      next: (text) => {
+        let answer: unknown;
+        try {
+          answer = JSON.parse(text);
+        } catch (err) {
+          console.error('Symptom catalogue is not JSON', err);
+          return;
+        }
+        this.symtomcheckerlist = symptomRecords(answer);
+        this.upperNames = this.symtomcheckerlist.map((r) =>
+          String(r.symtomname ?? '').toUpperCase(),
+        );
+        this.rowHidden = this.upperNames.map(() => false);
+        this.applyFilter(this.searchterm.toUpperCase());
+      },
+      error: (err) => console.error('Symptom catalogue could not be read', err),
+    });
+  }
+
+  gettermdruginput(): void {
+    const filter = (this.searchterm ?? '').toUpperCase();
+    this.clearShown = filter !== '';
+    this.applyFilter(filter);
+  }
+
+  crosebtnclick(): void {
+    this.clearShown = false;
+    this.searchterm = '';
+    this.applyFilter('');
+  }
+
+  onChange(item: number): void {
+    toggleTick(this.checkedItems, item);
+  }
+
+  isTicked(id: number): boolean {
+    return this.checkedItems.includes(id);
+  }
+
+  diagnosispage(): void {
+    if (this.checkedItems.length === 0) return;
+    const params = this.route.snapshot.paramMap;
+    void this.router.navigate([
+      'diagnosis',
+      params.get('age'),
+      params.get('gender'),
+      symptomIdList(this.checkedItems),
+    ]);
+  }
+
+  bodysublocation(): void {
+    const params = this.route.snapshot.paramMap;
+    void this.router.navigate(['bodysublocation', params.get('age'), params.get('gender')]);
+  }
+
+  private applyFilter(filter: string): void {
+    for (let i = 0; i < this.upperNames.length; i++) {
+      this.rowHidden[i] = !this.upperNames[i].includes(filter);
+    }
+  }
+}

@@ -1,9 +1,76 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-// This screen's content comes with its own feature; until then it offers only the way back.
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { getJsonAnyStatus } from '../requests/json-any-status';
+import { rapidApiHeaders, symptomsUrl } from '../requests/symptom-service';
+import {
+  type SymptomRecord,
+  symptomIdList,
+  symptomRecords,
+  toggleTick,
+} from '../shared/symptom-list';
+
 @Component({
   selector: 'app-bodysubsymptom',
   templateUrl: './bodysubsymptom.page.html',
+  styleUrl: './bodysubsymptom.page.scss',
   standalone: false,
 })
-export class BodysubsymptomPage {}
+export class BodysubsymptomPage implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly ads = inject(AdPlacements);
+
+  bodylocationname: string | null = null;
+  bodylocatinid: string | null = null;
+  bodysymtomcheckerlist?: SymptomRecord[];
+  bodycheckedItems: number[] = [];
+  busyShown = false;
+
+  ngOnInit(): void {
+    this.bodylocationname = this.param('bodylocation');
+    this.getsimtomlist();
+  }
+
+  getsimtomlist(): void {
+    this.bodylocatinid = this.param('bodyid');
+    const url = symptomsUrl(this.bodylocatinid);
+    if (url === undefined) return;
+    this.busyShown = true;
+    getJsonAnyStatus(this.http, url, rapidApiHeaders()).subscribe({
+      next: (answer) => {
+        this.busyShown = false;
+        this.showinerstial();
+        this.bodysymtomcheckerlist = symptomRecords(answer);
+      },
+      error: (err) => {
+        this.busyShown = false;
+        console.error('Symptoms of the body sub-location failed', err);
+      },
+    });
+  }
+
+  onChange(item: number): void {
+    toggleTick(this.bodycheckedItems, item);
+  }
+
+  diagnosispage(): void {
+    void this.router.navigate([
+      'diagnosis',
+      this.param('age'),
+      this.param('gender'),
+      symptomIdList(this.bodycheckedItems),
+    ]);
+  }
+
+  showinerstial(): void {
+    void this.ads.showInterstitialIfReady();
+  }
+
+  private param(name: string): string | null {
+    return this.route.snapshot.paramMap.get(name);
+  }
+}

@@ -1,9 +1,108 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-// This screen's content comes with its own feature; until then it offers only the way back.
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { getJsonAnyStatus } from '../requests/json-any-status';
+import { diagnosisUrl, rapidApiHeaders } from '../requests/symptom-service';
+import { type AccuracyBand, accuracyBand, roundAccuracy } from './accuracy-band';
+
+export interface Specialist {
+  Name?: unknown;
+}
+
+export interface PossibleCondition {
+  id: unknown;
+  name: unknown;
+  accuracynumber: number;
+  accuracy: string;
+  specialisation?: Specialist[];
+}
+
+interface DiagnosisEntry {
+  Issue?: { ID?: unknown; Name?: unknown; Accuracy?: unknown } | null;
+  Specialisation?: unknown;
+}
+
+/**
+ * One record per element, in order. An element with no usable accuracy cannot be banded,
+ * and what follows it is not trusted either: reading stops there.
+ */
+export function conditionRecords(answer: unknown): PossibleCondition[] {
+  if (!Array.isArray(answer)) return [];
+  const records: PossibleCondition[] = [];
+  for (const [index, entry] of (answer as (DiagnosisEntry | null)[]).entries()) {
+    const issue = entry?.Issue;
+    const raw = issue?.Accuracy;
+    if (typeof raw !== 'number' || Number.isNaN(raw)) {
+      console.error(`Diagnosis answer element ${index} has no issue accuracy`, entry);
+      break;
+    }
+    const rounded = roundAccuracy(raw);
+    const record: PossibleCondition = {
+      id: issue!.ID,
+      name: issue!.Name,
+      accuracynumber: rounded,
+      accuracy: `${rounded}%`,
+    };
+    const specialists = entry!.Specialisation;
+    // Anything but a list of specialists is treated as no list, so the template can iterate.
+    if (Array.isArray(specialists)) record.specialisation = specialists as Specialist[];
+    records.push(record);
+  }
+  return records;
+}
+
 @Component({
   selector: 'app-diagnosis',
   templateUrl: './diagnosis.page.html',
+  styleUrl: './diagnosis.page.scss',
   standalone: false,
 })
-export class DiagnosisPage {}
+export class DiagnosisPage implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly ads = inject(AdPlacements);
+
+  possiblesymtoms?: PossibleCondition[];
+  busyShown = false;
+
+  ngOnInit(): void {
+    this.possibleconsitionload();
+    this.InterstitialAds();
+  }
+
+  possibleconsitionload(): void {
+    const params = this.route.snapshot.paramMap;
+    const url = diagnosisUrl(params.get('symptomid'), params.get('gender'), params.get('age'));
+    if (url === undefined) return;
+    this.busyShown = true;
+    getJsonAnyStatus(this.http, url, rapidApiHeaders()).subscribe({
+      next: (answer) => {
+        this.busyShown = false;
+        this.possiblesymtoms = conditionRecords(answer);
+      },
+      error: (err) => {
+        this.busyShown = false;
+        console.error('Diagnosis request failed', err);
+      },
+    });
+  }
+
+  symptomdetails(issueid: unknown): void {
+    void this.router.navigate(['symptomdetails', String(issueid)]);
+  }
+
+  InterstitialAds(): void {
+    void this.ads.loadInterstitial();
+  }
+
+  protected bandOf(condition: PossibleCondition): AccuracyBand | undefined {
+    return accuracyBand(condition.accuracynumber);
+  }
+
+  protected barWidth(condition: PossibleCondition): number {
+    return Math.min(100, Math.max(0, condition.accuracynumber));
+  }
+}

@@ -2,7 +2,9 @@ import { addIcons } from 'ionicons';
 import {
   appsOutline,
   arrowForward,
+  checkmark,
   close,
+  ellipseOutline,
   homeOutline,
   informationCircleOutline,
   lockClosedOutline,
@@ -16,7 +18,9 @@ export function registerIcons(): void {
   addIcons({
     appsOutline,
     arrowForward,
+    checkmark,
     close,
+    ellipseOutline,
     homeOutline,
     informationCircleOutline,
     lockClosedOutline,

@@ -1,0 +1,110 @@
+import type { MockInstance } from 'vitest';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { InputAlert } from '../shared/input-alert';
+import { AilwisePage } from './ailwise.page';
+import { AilwisePageModule } from './ailwise.module';
+
+describe('AilwisePage', () => {
+  let fixture: ComponentFixture<AilwisePage>;
+  let page: AilwisePage;
+  let el: HTMLElement;
+  let navigate: MockInstance<Router['navigate']>;
+  let alert: { show: ReturnType<typeof vi.fn> };
+  let ads: {
+    loadInterstitial: ReturnType<typeof vi.fn>;
+    showInterstitialIfReady: ReturnType<typeof vi.fn>;
+  };
+
+  beforeEach(() => {
+    alert = { show: vi.fn().mockResolvedValue(undefined) };
+    ads = { loadInterstitial: vi.fn(), showInterstitialIfReady: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [AilwisePageModule],
+      providers: [
+        provideRouter([]),
+        { provide: InputAlert, useValue: alert },
+        { provide: AdPlacements, useValue: ads },
+      ],
+    });
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    fixture = TestBed.createComponent(AilwisePage);
+    page = fixture.componentInstance;
+    el = fixture.nativeElement;
+    fixture.detectChanges();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const tile = (caption: string) =>
+    [...el.querySelectorAll<HTMLElement>('.gender-tile')].find(
+      (t) => t.textContent?.trim() === caption,
+    )!;
+  const highlighted = () =>
+    [...el.querySelectorAll('.gender-tile.selected')].map((t) => t.textContent?.trim());
+
+  function slide(value: number) {
+    el.querySelector('ion-range')!.dispatchEvent(
+      new CustomEvent('ionInput', { detail: { value } }),
+    );
+    fixture.detectChanges();
+  }
+
+  function tap(target: HTMLElement) {
+    target.click();
+    fixture.detectChanges();
+  }
+
+  const continueButton = () => el.querySelector<HTMLElement>('ion-button.continue')!;
+
+  it('loads an interstitial when created, with age 50 and no gender highlighted', () => {
+    expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
+    expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+    expect(el.querySelector('.age-figure')?.textContent?.trim()).toBe('50');
+    expect(highlighted()).toEqual([]);
+  });
+
+  it.each([
+    ['untouched slider', undefined, 1976],
+    ['age 0', 0, 2026],
+    ['age 100', 100, 1926],
+    ['age 37', 37, 1989],
+  ])('Continue with %s sends the year of birth', (_name, age, year) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 6, 15, 12, 0));
+    if (age !== undefined) slide(age);
+    expect(el.querySelector('.age-figure')?.textContent?.trim()).toBe(String(age ?? 50));
+    tap(tile('Male'));
+    tap(continueButton());
+    expect(navigate).toHaveBeenCalledWith(['bodylocation', String(year), 'male']);
+    expect(alert.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['never chosen', undefined],
+    ['empty', ''],
+  ])('with the gender %s, Continue alerts and navigates nowhere', (_name, gender) => {
+    slide(30);
+    page.gender = gender;
+    tap(continueButton());
+    expect(alert.show).toHaveBeenCalledExactlyOnceWith('Please select your gender.');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(page.age).toBe(30);
+    expect(page.selectedItem).toBe(0);
+  });
+
+  it('Male then Female highlights only the female icon and sends "female"', () => {
+    tap(tile('Male'));
+    expect(highlighted()).toEqual(['Male']);
+    tap(tile('Female'));
+    tap(tile('Female'));
+    expect(page.selectedItem).toBe(2);
+    expect(highlighted()).toEqual(['Female']);
+    expect(tile('Female').getAttribute('aria-pressed')).toBe('true');
+    expect(tile('Male').getAttribute('aria-pressed')).toBe('false');
+    page.start();
+    expect(navigate.mock.calls[0][0][2]).toBe('female');
+  });
+});

@@ -1,0 +1,228 @@
+import type { MockInstance } from 'vitest';
+import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  type TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { BodylocationPage, SYMPTOM_CATALOGUE } from './bodylocation.page';
+import { BodylocationPageModule } from './bodylocation.module';
+
+const CATALOGUE = [
+  { ID: 10, Name: 'Abdominal pain' },
+  { ID: 104, Name: 'Back pain' },
+  { ID: 17, Name: 'Chest pain' },
+  { ID: 45, Name: 'Heartburn' },
+  { ID: 30, Name: 'Irregular heartbeat' },
+  { ID: 203, Name: 'Pain on swallowing' },
+  { ID: 56, Name: 'Sleeplessness' },
+];
+const ALL = CATALOGUE.map((e) => e.Name);
+
+describe('BodylocationPage', () => {
+  let fixture: ComponentFixture<BodylocationPage>;
+  let page: BodylocationPage;
+  let el: HTMLElement;
+  let http: HttpTestingController;
+  let navigate: MockInstance<Router['navigate']>;
+  let ads: {
+    loadInterstitial: ReturnType<typeof vi.fn>;
+    showInterstitialIfReady: ReturnType<typeof vi.fn>;
+  };
+  let pendingAtShow: TestRequest[] | undefined;
+
+  beforeEach(() => {
+    pendingAtShow = undefined;
+    ads = {
+      loadInterstitial: vi.fn(),
+      showInterstitialIfReady: vi.fn(() => {
+        pendingAtShow = http.match(SYMPTOM_CATALOGUE);
+      }),
+    };
+    TestBed.configureTestingModule({
+      imports: [BodylocationPageModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: AdPlacements, useValue: ads },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ age: '1976', gender: 'male' }) } },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    fixture = TestBed.createComponent(BodylocationPage);
+    page = fixture.componentInstance;
+    el = fixture.nativeElement;
+    fixture.detectChanges();
+  });
+
+  afterEach(() => http.verify());
+
+  function catalogueRequest(): TestRequest {
+    expect(pendingAtShow).toHaveLength(1);
+    return pendingAtShow![0];
+  }
+
+  async function load(body: unknown = CATALOGUE) {
+    catalogueRequest().flush(JSON.stringify(body));
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  const rows = () => [...el.querySelectorAll<HTMLElement>('.symptom-row')];
+  const shownNames = () =>
+    rows()
+      .filter((r) => !r.hidden)
+      .map((r) => r.querySelector('.symptom-name')!.textContent!.trim());
+  const checkbox = (name: string) =>
+    el.querySelector<HTMLElement & { checked: boolean }>(`ion-checkbox[aria-label="${name}"]`)!;
+  const addButton = () =>
+    el.querySelector<HTMLElement & { disabled: boolean }>('ion-button.add-symptoms')!;
+  const clearButton = () => el.querySelector<HTMLElement>('.search-clear');
+
+  function tick(name: string) {
+    checkbox(name).dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    fixture.detectChanges();
+  }
+
+  function type(text: string) {
+    const input = el.querySelector<HTMLInputElement>('input.search-input')!;
+    input.value = text;
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) || 'Backspace' }));
+    fixture.detectChanges();
+  }
+
+  function send() {
+    addButton().click();
+    return navigate.mock.calls.at(-1)?.[0];
+  }
+
+  it('starts reading the catalogue, as text at its relative path, before asking to show an ad', async () => {
+    expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+    expect(ads.loadInterstitial).not.toHaveBeenCalled();
+    const req = catalogueRequest();
+    expect(req.request.method).toBe('GET');
+    expect(req.request.url).toBe('assets/json/symptoms.json');
+    await load();
+    expect(shownNames()).toEqual(ALL);
+    expect(page.symtomcheckerlist?.map((r) => r.symtomid)).toEqual(CATALOGUE.map((e) => e.ID));
+  });
+
+  it.each([
+    [
+      'is missing',
+      (req: TestRequest) => req.flush('Not found', { status: 404, statusText: 'Not Found' }),
+    ],
+    ['cannot be reached', (req: TestRequest) => req.error(new ProgressEvent('error'))],
+    ['is not JSON', (req: TestRequest) => req.flush('<html>oops</html>')],
+  ])('a catalogue that %s leaves an empty list and logs', async (_name, fail) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fail(catalogueRequest());
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(rows()).toEqual([]);
+    expect(log).toHaveBeenCalled();
+    expect(el.querySelector('input.search-input')).not.toBeNull();
+    expect(addButton().textContent?.trim()).toBe('Add Symptoms 0');
+    expect(addButton().disabled).toBe(true);
+    log.mockRestore();
+  });
+
+  describe('ticks', () => {
+    beforeEach(() => load());
+
+    it.each([
+      [[10], '[10]'],
+      [[10, 104], '[10,104]'],
+      [[10, 104, 45, 104], '[10,45]'],
+      [[10, 104, 45, 104, 104], '[10,45,104]'],
+    ])('ticking %j sends %s', (ids, sent) => {
+      const names = (ids as number[]).map((id) => CATALOGUE.find((e) => e.ID === id)!.Name);
+      for (const name of names) tick(name);
+      expect(send()).toEqual(['diagnosis', '1976', 'male', sent]);
+    });
+
+    it('counts on the button, which works only with a tick', () => {
+      expect(addButton().disabled).toBe(true);
+      tick('Back pain');
+      expect(addButton().textContent?.trim()).toBe('Add Symptoms 1');
+      expect(addButton().disabled).toBe(false);
+      expect(checkbox('Back pain').checked).toBe(true);
+      tick('Back pain');
+      expect(addButton().textContent?.trim()).toBe('Add Symptoms 0');
+      expect(addButton().disabled).toBe(true);
+      expect(send()).toBeUndefined();
+    });
+
+    it('ignores a tap on the name', () => {
+      el.querySelector<HTMLElement>('.symptom-name')!.click();
+      fixture.detectChanges();
+      expect(page.checkedItems).toEqual([]);
+    });
+
+    it('the body icon leads to the sub-locations with age and gender only', () => {
+      tick('Heartburn');
+      el.querySelector<HTMLElement>('ion-button[aria-label="Body parts"]')!.click();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['bodysublocation', '1976', 'male']);
+    });
+  });
+
+  describe('filter', () => {
+    beforeEach(() => load());
+
+    it.each([
+      ['heart', ['Heartburn', 'Irregular heartbeat']],
+      ['HeArT', ['Heartburn', 'Irregular heartbeat']],
+      ['eartb', ['Heartburn', 'Irregular heartbeat']],
+      [' pain', ['Abdominal pain', 'Back pain', 'Chest pain']],
+      ['pain ', ['Pain on swallowing']],
+      [' ', ALL.filter((n) => n.includes(' '))],
+      ['xyz', []],
+    ])('"%s" shows %j and offers the clear button', (text, shown) => {
+      const before = rows();
+      type(text);
+      expect(shownNames()).toEqual(shown);
+      // The very same elements, just hidden or shown.
+      expect(rows()).toHaveLength(before.length);
+      expect(rows().every((r, i) => r === before[i])).toBe(true);
+      expect(clearButton()).not.toBeNull();
+    });
+
+    it('typing back to empty shows every row and hides the clear button', () => {
+      type('he');
+      type('');
+      expect(shownNames()).toEqual(ALL);
+      expect(clearButton()).toBeNull();
+    });
+
+    it('keeps ticks of hidden rows counted and sent, and the clear button shows them again', () => {
+      tick('Heartburn');
+      tick('Sleeplessness');
+      type('xyz');
+      expect(shownNames()).toEqual([]);
+      expect(addButton().textContent?.trim()).toBe('Add Symptoms 2');
+      expect(addButton().disabled).toBe(false);
+      expect(send()).toEqual(['diagnosis', '1976', 'male', '[45,56]']);
+
+      clearButton()!.click();
+      fixture.detectChanges();
+      expect(shownNames()).toEqual(ALL);
+      expect(clearButton()).toBeNull();
+      expect(page.searchterm).toBe('');
+      expect(['Heartburn', 'Sleeplessness', 'Back pain'].map((n) => checkbox(n).checked)).toEqual([
+        true,
+        true,
+        false,
+      ]);
+    });
+  });
+});

@@ -1,0 +1,215 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { environment } from '../../environments/environment';
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { BodysubsymptomPage } from './bodysubsymptom.page';
+
+const HOST = environment.SYMPTOM_API_HOST;
+const symptomsOf = (id: string) => `https://${HOST}/symptoms/${id}/man?language=en-gb`;
+
+const ANSWER = [
+  { ID: 10, Name: 'Sore throat' },
+  { ID: 188, Name: 'Earache that goes on and on into the night and the following morning' },
+  { ID: 104, Name: 'Hoarseness' },
+];
+
+describe('BodysubsymptomPage', () => {
+  let fixture: ComponentFixture<BodysubsymptomPage>;
+  let page: BodysubsymptomPage;
+  let http: HttpTestingController;
+  let ads: {
+    loadInterstitial: ReturnType<typeof vi.fn>;
+    showInterstitialIfReady: ReturnType<typeof vi.fn>;
+  };
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  function create(params: Record<string, string>) {
+    ads = {
+      loadInterstitial: vi.fn().mockResolvedValue(undefined),
+      showInterstitialIfReady: vi.fn().mockResolvedValue(undefined),
+    };
+    // A failed verify() skips the usual reset; start clean so one failure does not cascade.
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [IonicModule, BusyOverlayComponent],
+      declarations: [BodysubsymptomPage],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap(params) } },
+        },
+        { provide: AdPlacements, useValue: ads },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    fixture = TestBed.createComponent(BodysubsymptomPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  }
+
+  const route = (over: Record<string, string> = {}) => ({
+    age: '1975',
+    gender: 'male',
+    bodyid: '36',
+    bodylocation: 'Nose, ears, throat & neck',
+    ...over,
+  });
+
+  const dom = () => fixture.nativeElement as HTMLElement;
+  const overlay = () => dom().querySelector('.busy-overlay');
+  const rows = () => [...dom().querySelectorAll('.symptom-row')];
+  const button = () => dom().querySelector<HTMLElement & { disabled: boolean }>('.add-symptoms')!;
+
+  function answer(body: object) {
+    http.expectOne(symptomsOf('36')).flush(body);
+    fixture.detectChanges();
+  }
+
+  function tick(row: number) {
+    rows()[row].querySelector('ion-checkbox')!.dispatchEvent(new CustomEvent('ionChange'));
+    fixture.detectChanges();
+  }
+
+  afterEach(() => http.verify());
+
+  describe('the request', () => {
+    it.each(['male', 'female'])(
+      'always asks for "man" (profile %s), with the RapidAPI headers',
+      (gender) => {
+        create(route({ gender, bodyid: '45', bodylocation: 'Toes' }));
+        const req = http.expectOne(symptomsOf('45'));
+        expect(req.request.method).toBe('GET');
+        expect(req.request.headers.get('x-rapidapi-key')).toBe(environment.SYMPTOM_API_KEY);
+        expect(req.request.headers.get('x-rapidapi-host')).toBe(HOST);
+        expect(overlay()).not.toBeNull();
+        req.flush([]);
+      },
+    );
+
+    it('titles the screen with the sub-location name exactly as passed', () => {
+      create(route());
+      expect(dom().querySelector('ion-title')!.textContent!.trim()).toBe(
+        'Nose, ears, throat & neck',
+      );
+      http.expectOne(symptomsOf('36')).flush([]);
+    });
+
+    it.each([
+      ['missing', undefined],
+      ['empty', ''],
+      ['not digits', 'abc'],
+      ['a path', '36/../12'],
+    ])('with the sub-location id %s sends nothing and stays empty', (_name, bodyid) => {
+      const params = route();
+      if (bodyid === undefined) delete (params as Partial<typeof params>).bodyid;
+      else params.bodyid = bodyid;
+      create(params);
+      http.expectNone(() => true);
+      expect(overlay()).toBeNull();
+      expect(rows()).toHaveLength(0);
+      expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the answer', () => {
+    it('lists the symptoms in order, hides the overlay and offers the interstitial', () => {
+      create(route());
+      expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+      answer(ANSWER);
+      expect(overlay()).toBeNull();
+      expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+      expect(page.bodysymtomcheckerlist).toEqual(
+        ANSWER.map((s) => ({ symtomid: s.ID, symtomname: s.Name })),
+      );
+      expect(rows().map((r) => r.querySelector('.symptom-name')!.textContent)).toEqual(
+        ANSWER.map((s) => s.Name),
+      );
+      expect(rows().every((r) => r.querySelectorAll('ion-checkbox').length === 1)).toBe(true);
+      expect(dom().querySelector('ion-searchbar, ion-input, input')).toBeNull();
+    });
+
+    it.each([
+      ['an empty array', []],
+      ['an object', { message: 'Invalid token' }],
+    ])('%s shows no rows and a disabled "Add Symptoms 0"', (_name, body) => {
+      create(route());
+      answer(body);
+      expect(rows()).toHaveLength(0);
+      expect(button().textContent!.trim()).toBe('Add Symptoms 0');
+      expect(button().disabled).toBe(true);
+      expect(button().classList).toContain('faded');
+    });
+
+    it('a JSON error body with an error status is still an answer', () => {
+      create(route());
+      http.expectOne(symptomsOf('36')).flush(ANSWER, { status: 500, statusText: 'Server Error' });
+      expect(page.bodysymtomcheckerlist).toHaveLength(3);
+      expect(ads.showInterstitialIfReady).toHaveBeenCalled();
+    });
+
+    it.each([
+      [
+        'a network failure',
+        (req: ReturnType<HttpTestingController['expectOne']>) =>
+          req.error(new ProgressEvent('error')),
+      ],
+      [
+        'a body that is not JSON',
+        (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('<html>oops</html>'),
+      ],
+    ])('%s hides the overlay, logs, and offers no interstitial', (_name, fail) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      create(route());
+      fail(http.expectOne(symptomsOf('36')));
+      fixture.detectChanges();
+      expect(overlay()).toBeNull();
+      expect(log).toHaveBeenCalled();
+      expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+      expect(rows()).toHaveLength(0);
+      expect(button().disabled).toBe(true);
+      log.mockRestore();
+    });
+  });
+
+  describe('ticking and moving on', () => {
+    it.each([
+      ['two ticks, then the first unticked', [0, 1, 0], '[188]', 'Add Symptoms 1'],
+      ['ticks in reverse list order', [2, 0], '[104,10]', 'Add Symptoms 2'],
+    ])('%s', (_name, taps, symptomid, label) => {
+      create(route({ gender: 'female' }));
+      answer(ANSWER);
+      for (const row of taps) tick(row);
+      expect(button().textContent!.trim()).toBe(label);
+      expect(button().disabled).toBe(false);
+      expect(button().classList).not.toContain('faded');
+      button().click();
+      expect(navigate).toHaveBeenCalledWith(['diagnosis', '1975', 'female', symptomid]);
+    });
+
+    it('unticking everything disables the button again', () => {
+      create(route());
+      answer(ANSWER);
+      tick(1);
+      tick(1);
+      expect(page.bodycheckedItems).toEqual([]);
+      expect(button().disabled).toBe(true);
+    });
+
+    it('only the checkbox reacts: a tap on the name ticks nothing', () => {
+      create(route());
+      answer(ANSWER);
+      (rows()[0].querySelector('.symptom-name') as HTMLElement).click();
+      (rows()[0] as HTMLElement).click();
+      expect(page.bodycheckedItems).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,283 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { environment } from '../../environments/environment';
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { DiagnosisPage } from './diagnosis.page';
+
+const HOST = environment.SYMPTOM_API_HOST;
+const diagnosisOf = (ids: string, gender: string, year: string) =>
+  `https://${HOST}/diagnosis?format=json&symptoms=${ids}&gender=${gender}&year_of_birth=${year}&language=en-gb`;
+const URL = diagnosisOf('[10,104]', 'female', '1975');
+
+type TestRequest = ReturnType<HttpTestingController['expectOne']>;
+
+const element = (id: number, name: string, accuracy: unknown, specialisation?: unknown) => ({
+  Issue: { ID: id, Name: name, Accuracy: accuracy, Icd: 'J02', ProfName: name, Ranking: 1 },
+  ...(specialisation === undefined ? {} : { Specialisation: specialisation }),
+});
+
+describe('DiagnosisPage', () => {
+  let fixture: ComponentFixture<DiagnosisPage>;
+  let page: DiagnosisPage;
+  let http: HttpTestingController;
+  let ads: {
+    loadInterstitial: ReturnType<typeof vi.fn>;
+    showInterstitialIfReady: ReturnType<typeof vi.fn>;
+  };
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let get: ReturnType<typeof vi.spyOn>;
+
+  function create(
+    params: Record<string, string> = { age: '1975', gender: 'female', symptomid: '[10,104]' },
+  ) {
+    ads = {
+      loadInterstitial: vi.fn().mockResolvedValue(undefined),
+      showInterstitialIfReady: vi.fn().mockResolvedValue(undefined),
+    };
+    // A failed verify() skips the usual reset; start clean so one failure does not cascade.
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [IonicModule, BusyOverlayComponent],
+      declarations: [DiagnosisPage],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap(params) } },
+        },
+        { provide: AdPlacements, useValue: ads },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    get = vi.spyOn(TestBed.inject(HttpClient), 'get');
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    fixture = TestBed.createComponent(DiagnosisPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  }
+
+  const dom = () => fixture.nativeElement as HTMLElement;
+  const cards = () => [...dom().querySelectorAll<HTMLElement>('.condition')];
+  const text = (card: Element, selector: string) =>
+    card.querySelector(selector)?.textContent?.trim();
+  const shown = () =>
+    cards().map((card) => [
+      text(card, '.condition-name'),
+      text(card, '.condition-band'),
+      text(card, '.condition-accuracy'),
+    ]);
+
+  function answer(body: unknown) {
+    http.expectOne(URL).flush(body as object);
+    fixture.detectChanges();
+  }
+
+  afterEach(() => http.verify());
+
+  describe('the request', () => {
+    it('sends the ids, gender and year of birth unchanged, with the RapidAPI headers', () => {
+      create();
+      expect(dom().querySelector('ion-title')!.textContent!.trim()).toBe('Possible Conditions');
+      const req = http.expectOne(URL);
+      expect(req.request.method).toBe('GET');
+      expect(req.request.headers.get('x-rapidapi-key')).toBe(environment.SYMPTOM_API_KEY);
+      expect(req.request.headers.get('x-rapidapi-host')).toBe(HOST);
+      expect(dom().querySelector('.busy-overlay')).not.toBeNull();
+      req.flush([]);
+      fixture.detectChanges();
+      expect(dom().querySelector('.busy-overlay')).toBeNull();
+    });
+
+    it('loads an interstitial right after sending, before any answer, and never shows one', () => {
+      create();
+      expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
+      expect(get.mock.invocationCallOrder[0]).toBeLessThan(
+        ads.loadInterstitial.mock.invocationCallOrder[0],
+      );
+      answer([element(1, 'Flu', 50)]);
+      expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
+      expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['spaces in the id list', { symptomid: '[10, 104]' }],
+      ['an empty id list', { symptomid: '[]' }],
+      ['an unknown gender', { gender: 'other' }],
+      ['an age instead of a year', { age: '50' }],
+    ])('with %s sends nothing and stays empty', (_name, over) => {
+      create({ age: '1975', gender: 'female', symptomid: '[10,104]', ...over });
+      http.expectNone(() => true);
+      fixture.detectChanges();
+      expect(dom().querySelector('.busy-overlay')).toBeNull();
+      expect(cards()).toHaveLength(0);
+    });
+  });
+
+  describe('the cards', () => {
+    it('keep the answer order, each with its band and rounded accuracy', () => {
+      create();
+      answer([
+        element(11, 'Tonsillitis', 80.4),
+        element(12, 'Common cold', 62),
+        element(13, 'Laryngitis', 12.6),
+      ]);
+      expect(shown()).toEqual([
+        ['Tonsillitis', 'High', '80%'],
+        ['Common cold', 'Elevated', '62%'],
+        ['Laryngitis', 'Low', '13%'],
+      ]);
+      expect(page.possiblesymtoms).toEqual([
+        { id: 11, name: 'Tonsillitis', accuracynumber: 80, accuracy: '80%' },
+        { id: 12, name: 'Common cold', accuracynumber: 62, accuracy: '62%' },
+        { id: 13, name: 'Laryngitis', accuracynumber: 13, accuracy: '13%' },
+      ]);
+    });
+
+    it.each([
+      [0, 'Low', '0%'],
+      [24.4, 'Low', '24%'],
+      [24.5, 'Moderate', '25%'],
+      [25, 'Moderate', '25%'],
+      [49.5, 'Elevated', '50%'],
+      [50, 'Elevated', '50%'],
+      [74.4, 'Elevated', '74%'],
+      [74.5, 'High', '75%'],
+      [75, 'High', '75%'],
+      [100, 'High', '100%'],
+      [100.4, 'High', '100%'],
+      [-0.4, 'Low', '0%'],
+    ])('accuracy %s shows "%s" at %s', (accuracy, label, percent) => {
+      create();
+      answer([element(1, 'Flu', accuracy)]);
+      expect(shown()).toEqual([['Flu', label, percent]]);
+    });
+
+    it.each([100.5, -0.6])(
+      'accuracy %s is outside every band: heading and specialists only',
+      (accuracy) => {
+        create();
+        answer([element(1, 'Flu', accuracy, [{ Name: 'General practice' }])]);
+        const [card] = cards();
+        expect(text(card, '.condition-name')).toBe('Flu');
+        expect(text(card, '.specialist-name')).toBe('General practice');
+        for (const part of [
+          '.condition-band',
+          '.condition-meter',
+          '.condition-accuracy',
+          '.condition-arrow',
+        ]) {
+          expect(card.querySelector(part)).toBeNull();
+        }
+      },
+    );
+
+    it('draw the bar and the arrow in the band colours, the fill as wide as the accuracy', () => {
+      create();
+      answer([element(1, 'Flu', 80.4), element(2, 'Cold', 30)]);
+      const [high, moderate] = cards();
+      const style = (card: Element, selector: string) =>
+        card.querySelector<HTMLElement>(selector)!.style;
+      expect(style(high, '.condition-fill').width).toBe('80%');
+      expect(style(high, '.condition-fill').background).toMatch(/#ff0000|rgb\(255, 0, 0\)/);
+      expect(style(high, '.condition-track').background).toMatch(/#f0d1d1|rgb\(240, 209, 209\)/);
+      expect(style(high, '.condition-arrow').background).toMatch(/#ff0000|rgb\(255, 0, 0\)/);
+      expect(style(moderate, '.condition-fill').width).toBe('30%');
+      expect(style(moderate, '.condition-arrow').background).toMatch(/#ffde33|rgb\(255, 222, 51\)/);
+    });
+
+    it.each([
+      [
+        'two specialists',
+        [{ Name: 'General practice' }, { Name: 'Otolaryngology' }],
+        ['General practice', 'Otolaryngology'],
+      ],
+      ['an empty list', [], []],
+      ['no member', undefined, undefined],
+    ])('with %s', (_name, specialisation, names) => {
+      create();
+      answer([element(1, 'Flu', 50, specialisation)]);
+      const [card] = cards();
+      const heading = text(card, '.specialists-heading');
+      if (names === undefined) {
+        expect(heading).toBeUndefined();
+        expect(card.querySelector('.specialist')).toBeNull();
+      } else {
+        expect(heading).toBe('Recommended Specialist');
+        expect([...card.querySelectorAll('.specialist')].map((s) => s.textContent!.trim())).toEqual(
+          names,
+        );
+        expect(card.querySelectorAll('.specialist ion-icon[name="checkmark"]')).toHaveLength(
+          names.length,
+        );
+      }
+    });
+
+    it('show service texts as plain text', () => {
+      create();
+      answer([element(1, '<b>bold</b>', 50, [{ Name: '<img src=x onerror=alert(1)>' }])]);
+      const [card] = cards();
+      expect(text(card, '.condition-name')).toBe('<b>bold</b>');
+      expect(text(card, '.specialist-name')).toBe('<img src=x onerror=alert(1)>');
+      expect(card.querySelector('b, img')).toBeNull();
+    });
+
+    it('open the details of the tapped condition', () => {
+      create();
+      answer([element(11, 'Tonsillitis', 80), element(237, 'Common cold', 60)]);
+      cards()[1].click();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['symptomdetails', '237']);
+    });
+  });
+
+  describe('a broken answer', () => {
+    it.each([
+      ['without Issue', { Specialisation: [] }],
+      ['with a null Issue', { Issue: null }],
+      ['that is null', null],
+      ['with a text accuracy', element(2, 'Cold', '80')],
+      ['with a null accuracy', element(2, 'Cold', null)],
+      ['with no accuracy', { Issue: { ID: 2, Name: 'Cold' } }],
+    ])('stops reading at an element %s, keeping the cards before it', (_name, bad) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      create();
+      answer([element(1, 'Flu', 40), bad, element(3, 'Asthma', 90)]);
+      expect(shown()).toEqual([['Flu', 'Moderate', '40%']]);
+      expect(log).toHaveBeenCalled();
+      expect(dom().querySelector('.busy-overlay')).toBeNull();
+      log.mockRestore();
+    });
+
+    it.each([
+      ['an object', { message: 'Invalid token' }],
+      ['a number', 42],
+      ['null', 'null'],
+    ])('that is %s gives no cards', (_name, body) => {
+      create();
+      answer(body);
+      expect(cards()).toHaveLength(0);
+      expect(page.possiblesymtoms).toEqual([]);
+    });
+
+    it.each([
+      ['a network failure', (req: TestRequest) => req.error(new ProgressEvent('error'))],
+      ['a body that is not JSON', (req: TestRequest) => req.flush('<html>oops</html>')],
+    ])('%s hides the overlay, logs and shows nothing', (_name, fail) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      create();
+      fail(http.expectOne(URL));
+      fixture.detectChanges();
+      expect(dom().querySelector('.busy-overlay')).toBeNull();
+      expect(log).toHaveBeenCalled();
+      expect(cards()).toHaveLength(0);
+      expect(page.possiblesymtoms).toBeUndefined();
+      log.mockRestore();
+    });
+  });
+});

@@ -1,0 +1,205 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { environment } from '../../environments/environment';
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { SymptomdetailsPage } from './symptomdetails.page';
+
+const HOST = environment.SYMPTOM_API_HOST;
+const infoOf = (id: string) => `https://${HOST}/issues/${id}/info?format=json&language=en-gb`;
+
+type TestRequest = ReturnType<HttpTestingController['expectOne']>;
+
+const FULL = {
+  Name: 'Tonsillitis',
+  Description: 'An inflammation of the tonsils.',
+  PossibleSymptoms: 'Sore throat,Fever',
+  TreatmentDescription: 'Rest and fluids.',
+  MedicalCondition: 'Usually caused by a virus.',
+  ProfName: 'Tonsillitis',
+  Synonyms: null,
+};
+
+describe('SymptomdetailsPage', () => {
+  let fixture: ComponentFixture<SymptomdetailsPage>;
+  let page: SymptomdetailsPage;
+  let http: HttpTestingController;
+  let ads: {
+    loadInterstitial: ReturnType<typeof vi.fn>;
+    showInterstitialIfReady: ReturnType<typeof vi.fn>;
+  };
+
+  function create(params: Record<string, string> = { issueid: '237' }) {
+    ads = {
+      loadInterstitial: vi.fn().mockResolvedValue(undefined),
+      showInterstitialIfReady: vi.fn().mockResolvedValue(undefined),
+    };
+    // A failed verify() skips the usual reset; start clean so one failure does not cascade.
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [IonicModule, BusyOverlayComponent],
+      declarations: [SymptomdetailsPage],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap(params) } },
+        },
+        { provide: AdPlacements, useValue: ads },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(SymptomdetailsPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  }
+
+  const dom = () => fixture.nativeElement as HTMLElement;
+  const title = () => dom().querySelector('ion-title')!.textContent!.trim();
+  const overlay = () => dom().querySelector('.busy-overlay');
+  const cards = () =>
+    [...dom().querySelectorAll('.details-card')].map((card) => [
+      card.querySelector('.details-heading')!.textContent,
+      card.querySelector('.details-text')!.textContent,
+    ]);
+
+  function answer(body: unknown) {
+    http.expectOne(infoOf('237')).flush(body as object);
+    fixture.detectChanges();
+  }
+
+  afterEach(() => http.verify());
+
+  it('asks for the condition with the RapidAPI headers, untitled and busy until the answer', () => {
+    create();
+    const req = http.expectOne(infoOf('237'));
+    expect(req.request.method).toBe('GET');
+    expect(req.request.headers.get('x-rapidapi-key')).toBe(environment.SYMPTOM_API_KEY);
+    expect(req.request.headers.get('x-rapidapi-host')).toBe(HOST);
+    expect(overlay()).not.toBeNull();
+    expect(title()).toBe('');
+    expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+    req.flush(FULL);
+    fixture.detectChanges();
+    expect(overlay()).toBeNull();
+    expect(title()).toBe('Tonsillitis');
+    expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+    expect(ads.loadInterstitial).not.toHaveBeenCalled();
+    expect(page.symtomdetailsdata).toEqual([
+      {
+        name: 'Tonsillitis',
+        description: 'An inflammation of the tonsils.',
+        PossibleSymptoms: 'Sore throat,Fever',
+        medicalcondition: 'Usually caused by a virus.',
+        treatmentdescription: 'Rest and fluids.',
+      },
+    ]);
+  });
+
+  it.each([
+    ['missing', {}],
+    ['empty', { issueid: '' }],
+    ['not digits', { issueid: 'abc' }],
+    ['a path', { issueid: '237/../1' }],
+  ])('with the condition id %s sends nothing and stays empty', (_name, params) => {
+    create(params);
+    http.expectNone(() => true);
+    expect(overlay()).toBeNull();
+    expect(title()).toBe('');
+    expect(cards()).toEqual([]);
+  });
+
+  describe('the cards', () => {
+    it('come in a fixed order, whatever the order of the members', () => {
+      create();
+      answer({
+        MedicalCondition: 'M',
+        TreatmentDescription: 'T',
+        PossibleSymptoms: 'P',
+        Description: 'D',
+        Name: 'Flu',
+      });
+      expect(cards()).toEqual([
+        ['Overview', 'D'],
+        ['Possible Symptoms', 'P'],
+        ['Treatment', 'T'],
+        ['Medical Condition', 'M'],
+      ]);
+    });
+
+    it.each([
+      [
+        'an empty MedicalCondition',
+        { MedicalCondition: '' },
+        ['Overview', 'Possible Symptoms', 'Treatment'],
+      ],
+      [
+        'a missing Description',
+        { Description: undefined },
+        ['Possible Symptoms', 'Treatment', 'Medical Condition'],
+      ],
+      [
+        'a null TreatmentDescription',
+        { TreatmentDescription: null },
+        ['Overview', 'Possible Symptoms', 'Medical Condition'],
+      ],
+      [
+        'blank PossibleSymptoms',
+        { PossibleSymptoms: ' ' },
+        ['Overview', 'Possible Symptoms', 'Treatment', 'Medical Condition'],
+      ],
+    ])('leave out only the empty ones: %s', (_name, over, headings) => {
+      create();
+      answer({ ...FULL, ...over });
+      expect(cards().map(([heading]) => heading)).toEqual(headings);
+    });
+
+    it('show texts with markup as typed', () => {
+      create();
+      answer({ ...FULL, Name: '<i>Flu</i>', Description: 'Fever <b>bold</b> & cough' });
+      expect(title()).toBe('<i>Flu</i>');
+      expect(cards()[0]).toEqual(['Overview', 'Fever <b>bold</b> & cough']);
+      expect(dom().querySelector('b, i')).toBeNull();
+    });
+  });
+
+  it.each([
+    ['an array', [FULL]],
+    ['null', 'null'],
+    ['a text', '"Tonsillitis"'],
+    ['an object with no texts', { Message: 'Invalid issue' }],
+  ])('an answer that is %s shows an empty title and no cards', (_name, body) => {
+    create();
+    answer(body);
+    expect(title()).toBe('');
+    expect(cards()).toEqual([]);
+    expect(page.symtomdetailsdata).toHaveLength(1);
+    expect(ads.showInterstitialIfReady).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a network failure', (req: TestRequest) => req.error(new ProgressEvent('error'))],
+    ['a body that is not JSON', (req: TestRequest) => req.flush('<html>oops</html>')],
+  ])(
+    '%s hides the overlay, logs, and leaves the screen empty with no interstitial',
+    (_name, fail) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      create();
+      fail(http.expectOne(infoOf('237')));
+      fixture.detectChanges();
+      expect(overlay()).toBeNull();
+      expect(log).toHaveBeenCalled();
+      expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+      expect(title()).toBe('');
+      expect(cards()).toEqual([]);
+      expect(page.symtomdetailsdata).toBeUndefined();
+      log.mockRestore();
+    },
+  );
+});
