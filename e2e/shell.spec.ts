@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectBanner, handoffs, openApp, recordSystemHandoffs, topScreen } from './support';
+import { expectBanner, expectBannerLeavesRoom, handoffs, openApp, recordSystemHandoffs, topScreen } from './support';
 
 const MENU = ['Home', 'Feedback/Contact Us', 'Disclaimer', 'Tell A Friend', 'Privacy Policy', 'Rate Us', 'More Apps'];
 
@@ -68,6 +68,7 @@ test.describe('side menu', () => {
 test('the banner stays at the bottom centre on every screen reached', async ({ page }) => {
   await openApp(page);
   await expectBanner(page);
+  await expectBannerLeavesRoom(page);
   const home = topScreen(page);
   for (const [tile, title] of [
     ['Symptoms', 'Ailwise'],

@@ -54,3 +54,10 @@ export async function expectBanner(page: Page): Promise<void> {
   expect(Math.round(box.y + box.height)).toBe(viewport.height);
   expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(1);
 }
+
+/** Nothing of the screen lies under the banner: the app gives up the strip the banner takes. */
+export async function expectBannerLeavesRoom(page: Page): Promise<void> {
+  const banner = (await page.locator('.ad-placeholder-banner').boundingBox())!;
+  const app = (await page.locator('ion-app').boundingBox())!;
+  expect(app.y + app.height).toBeLessThanOrEqual(banner.y + 0.5);
+}

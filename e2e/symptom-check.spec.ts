@@ -1,0 +1,227 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { openApp, setScenario, topScreen } from './support';
+
+const HOST = 'symptom-checker.emulator.invalid';
+
+/** Every request the app sends to the symptom service, as the service receives it. */
+function serviceRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).host === HOST) seen.push(r);
+  });
+  return seen;
+}
+
+async function closeInterstitial(page: Page) {
+  const ad = page.locator('.ad-placeholder-interstitial');
+  if (await ad.count()) await ad.getByRole('button', { name: 'Close' }).click();
+}
+
+const tick = (page: Page, name: string) => topScreen(page).getByRole('checkbox', { name, exact: true });
+const addButton = (page: Page) => topScreen(page).locator('ion-button.add-symptoms');
+const title = (page: Page) => topScreen(page).locator('ion-header ion-title').first();
+
+test.describe('symptom check', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-06-15T10:00:00'));
+    await openApp(page);
+  });
+
+  test('full list: profile to condition details, and back again without new requests', async ({ page }) => {
+    const requests = serviceRequests(page);
+    await topScreen(page).getByText('Symptoms', { exact: true }).click();
+    await expect(title(page)).toHaveText('Ailwise');
+    await expect(topScreen(page).locator('.age-figure')).toHaveText('50');
+
+    // Continue without a gender.
+    await topScreen(page).getByText('Continue').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Please select your gender.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/ailwise$/);
+
+    await topScreen(page).locator('button.gender-tile', { hasText: /^\s*Male\s*$/ }).click();
+    await topScreen(page).locator('button.gender-tile', { hasText: 'Female' }).click();
+    await expect(topScreen(page).locator('button.gender-tile.selected')).toHaveText(/Female/);
+    await topScreen(page).getByRole('slider').focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(topScreen(page).locator('.age-figure')).toHaveText('48');
+    await topScreen(page).getByText('Continue').click();
+
+    await expect(page).toHaveURL(/\/bodylocation\/1978\/female$/);
+    await closeInterstitial(page);
+    await expect(title(page)).toHaveText('What are your symptoms?');
+    const rows = topScreen(page).locator('.symptom-row');
+    await expect(rows).toHaveCount(271);
+    await expect(addButton(page)).toHaveText('Add Symptoms 0');
+    await expect(addButton(page)).toHaveAttribute('disabled');
+
+    const search = topScreen(page).getByPlaceholder('Search, e.g. heartburn');
+    await search.pressSequentially('hEaRt');
+    await expect(topScreen(page).locator('.symptom-row:visible .symptom-name')).toHaveText([
+      'Heart murmur',
+      'Heartburn',
+      'Irregular heartbeat',
+    ]);
+    await search.fill('');
+    await search.pressSequentially('back pain');
+    await tick(page, 'Back pain').click();
+    await topScreen(page).getByRole('button', { name: 'Clear search' }).click();
+    await expect(rows.locator('visible=true')).toHaveCount(271);
+    await search.pressSequentially('abdominal p');
+    await tick(page, 'Abdominal pain').click();
+    await expect(addButton(page)).toHaveText('Add Symptoms 2');
+    await addButton(page).click();
+
+    // The ids go in the order ticked, with the year of birth and gender from the profile.
+    await expect(page).toHaveURL(/\/diagnosis\/1978\/female\/%5B104,10%5D$/);
+    const cards = topScreen(page).locator('ion-card.condition');
+    await expect(cards).toHaveCount(3);
+    const diagnosis = requests.find((r) => r.url().includes('/diagnosis?'))!;
+    expect(diagnosis.url()).toBe(
+      `https://${HOST}/diagnosis?format=json&symptoms=[104,10]&gender=female&year_of_birth=1978&language=en-gb`,
+    );
+    const headers = await diagnosis.allHeaders();
+    expect(headers['x-rapidapi-host']).toBe(HOST);
+    expect(headers['x-rapidapi-key']).toMatch(/^[A-Za-z0-9]{50}$/);
+
+    await expect(title(page)).toHaveText('Possible Conditions');
+    await expect(cards.locator('.condition-name')).toHaveText([
+      'Lower back strain',
+      'Inflammation of the stomach lining',
+      'Irritable bowel syndrome',
+    ]);
+    await expect(cards.locator('.condition-band')).toHaveText(['High', 'Elevated', 'Low']);
+    await expect(cards.locator('.condition-accuracy')).toHaveText(['80%', '62%', '13%']);
+    await expect(cards.nth(0).locator('.condition-arrow')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+    await expect(cards.nth(1).locator('.specialists-heading')).toHaveText('Recommended Specialist');
+
+    await cards.nth(1).click();
+    await expect(page).toHaveURL(/\/symptomdetails\/101$/);
+    await closeInterstitial(page);
+    await expect(title(page)).toHaveText('Inflammation of the stomach lining');
+    const sections = topScreen(page).locator('ion-card.details-card');
+    await expect(sections.locator('.details-heading')).toHaveText([
+      'Overview',
+      'Possible Symptoms',
+      'Treatment',
+      'Medical Condition',
+    ]);
+    // Markup from the service is shown as typed.
+    await expect(sections.nth(2).locator('.details-text')).toContainText('<b>');
+    await expect(sections.locator('b')).toHaveCount(0);
+
+    const sent = requests.length;
+    await topScreen(page).locator('ion-back-button').click();
+    await expect(cards.locator('.condition-accuracy')).toHaveText(['80%', '62%', '13%']);
+    await topScreen(page).locator('ion-back-button').click();
+    await expect(title(page)).toHaveText('What are your symptoms?');
+    await expect(search).toHaveValue('abdominal p');
+    await expect(topScreen(page).locator('.symptom-row:visible')).toHaveCount(3);
+    await expect(addButton(page)).toHaveText('Add Symptoms 2');
+    await expect(tick(page, 'Abdominal pain')).toHaveAttribute('aria-checked', 'true');
+    expect(requests.length).toBe(sent);
+  });
+
+  test('by body part: "Toes" asks for sub-location 45 and sends only what stays ticked', async ({ page }) => {
+    const requests = serviceRequests(page);
+    await page.goto('/bodylocation/1976/male');
+    await topScreen(page).getByRole('button', { name: 'Body parts' }).click();
+    await expect(title(page)).toHaveText('Body List');
+    await expect(topScreen(page)).toContainText('Select a body part where you are realize symptoms.');
+    await expect(topScreen(page).locator('ion-card.tile')).toHaveCount(25);
+    await topScreen(page).locator('ion-card.tile', { hasText: 'Toes' }).click();
+
+    await expect(page).toHaveURL(/\/bodysubsymptom\/1976\/male\/45\/Toes$/);
+    await closeInterstitial(page);
+    await expect(title(page)).toHaveText('Toes');
+    await expect(topScreen(page).locator('.symptom-name')).toHaveText([
+      'Brittleness of nails',
+      'Changes in the nails',
+      'Discoloration of nails',
+      'Toe deformity',
+      'Toe swelling',
+    ]);
+    expect(requests.map((r) => r.url())).toEqual([`https://${HOST}/symptoms/45/man?language=en-gb`]);
+
+    await tick(page, 'Toe deformity').click();
+    await tick(page, 'Toe swelling').click();
+    await tick(page, 'Toe deformity').click();
+    await expect(addButton(page)).toHaveText('Add Symptoms 1');
+    await addButton(page).click();
+    await expect(page).toHaveURL(/\/diagnosis\/1976\/male\/%5B1003%5D$/);
+    await expect.poll(() => requests.at(-1)?.url()).toContain('symptoms=[1003]&gender=male&year_of_birth=1976');
+  });
+
+  test('a sub-location name with "&" and "," arrives whole as the title', async ({ page }) => {
+    await page.goto('/bodysublocation/1976/female');
+    await topScreen(page).locator('ion-card.tile', { hasText: 'Nose, ears, throat & neck' }).click();
+    await expect(page).toHaveURL(/\/bodysubsymptom\/1976\/female\/24\//);
+    await closeInterstitial(page);
+    await expect(title(page)).toHaveText('Nose, ears, throat & neck');
+    await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
+  });
+
+  test('the interstitial loaded on the profile shows on the body-location screen', async ({ page }) => {
+    await topScreen(page).getByText('Symptoms', { exact: true }).click();
+    await topScreen(page).locator('button.gender-tile', { hasText: /^\s*Male\s*$/ }).click();
+    await page.waitForTimeout(2000);
+    await topScreen(page).getByText('Continue').click();
+    const ad = page.locator('.ad-placeholder-interstitial');
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await expect(ad).toHaveCount(0);
+  });
+
+  for (const misbehaviour of ['offline', 'not-json', 'error'] as const) {
+    test(`a diagnosis answer that is ${misbehaviour} hides the overlay and shows no cards`, async ({ page }) => {
+      await setScenario(page, { diagnosis: misbehaviour === 'error' ? 'error' : misbehaviour, symptoms: misbehaviour });
+      await page.goto('/diagnosis/1976/male/%5B10%5D');
+      await expect(title(page)).toHaveText('Possible Conditions');
+      await page.waitForTimeout(500);
+      await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
+      await expect(topScreen(page).locator('ion-card')).toHaveCount(0);
+
+      await page.goto('/bodysubsymptom/1976/male/45/Toes');
+      await page.waitForTimeout(500);
+      await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
+      await expect(topScreen(page).locator('.symptom-row')).toHaveCount(0);
+      await expect(addButton(page)).toHaveText('Add Symptoms 0');
+    });
+  }
+
+  test('the busy overlay shows while the conditions are on their way', async ({ page }) => {
+    await setScenario(page, { diagnosis: 'slow' });
+    await page.goto('/diagnosis/1976/male/%5B10%5D');
+    await expect(topScreen(page).locator('.busy-overlay')).toBeVisible();
+    await expect(topScreen(page).locator('ion-card.condition')).toHaveCount(3);
+    await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
+  });
+
+  test('route values of the wrong form send nothing to the service', async ({ page }) => {
+    const requests = serviceRequests(page);
+    for (const path of [
+      '/diagnosis/1976/robot/%5B10%5D',
+      '/diagnosis/76/male/%5B10%5D',
+      '/diagnosis/1976/male/%5B10%5D%26gender%3Dfemale',
+      '/symptomdetails/101%2F..%2F102',
+      '/bodysubsymptom/1976/male/45%3Fx%3D1/Toes',
+    ]) {
+      await page.goto(path);
+      await page.waitForTimeout(300);
+      await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
+      await expect(topScreen(page).locator('ion-card')).toHaveCount(0);
+    }
+    expect(requests.map((r) => r.url())).toEqual([]);
+  });
+
+  test('a condition without some texts leaves their cards out', async ({ page }) => {
+    await page.goto('/symptomdetails/102');
+    await expect(topScreen(page).locator('.details-heading')).toHaveText(['Overview', 'Possible Symptoms', 'Treatment']);
+    await page.goto('/symptomdetails/103');
+    await expect(topScreen(page).locator('.details-heading').first()).toHaveText('Possible Symptoms');
+  });
+});
