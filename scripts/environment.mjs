@@ -4,14 +4,14 @@
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { SETTINGS, checkSettings, environmentSource } from './settings.mjs';
+import { SETTINGS, checkSettings, demoSettings, environmentSource } from './settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const mode = process.argv[2];
 
 let values;
 if (mode === 'demo') {
-  values = JSON.parse(readFileSync(join(root, 'config/demo-settings.json'), 'utf8'));
+  values = demoSettings(readFileSync(join(root, 'config/demo-settings.json'), 'utf8'));
 } else if (mode === 'release') {
   values = Object.fromEntries(SETTINGS.map((s) => [s.name, process.env[s.name]]));
 } else {

@@ -7,6 +7,10 @@ const host =
 const httpsOrigin = /^https:\/\/[A-Za-z0-9.-]+(?::\d+)?$/;
 const httpsUrl = /^https:\/\/[^\s]+$/;
 
+// Keys for the emulator are fillers of the right form, made here so that nothing that looks
+// like a real key stands in the repository.
+const filler = (prefix, length) => prefix.padEnd(length, '0');
+
 export const SETTINGS = [
   {
     name: 'SYMPTOM_API_HOST',
@@ -19,6 +23,7 @@ export const SETTINGS = [
     role: 'RapidAPI key of the symptom diagnosis service',
     form: '50 letters and digits',
     test: (v) => /^[A-Za-z0-9]{50}$/.test(v),
+    demo: filler('DemoSymptomKey', 50),
   },
   {
     name: 'PLACES_API_HOST',
@@ -31,6 +36,7 @@ export const SETTINGS = [
     role: 'RapidAPI key of the nearby-places service',
     form: '50 lowercase letters and digits',
     test: (v) => /^[a-z0-9]{50}$/.test(v),
+    demo: filler('demoplaceskey', 50),
   },
   {
     name: 'FDA_LABEL_URL',
@@ -43,6 +49,7 @@ export const SETTINGS = [
     role: 'key of the drug label service',
     form: '40 letters and digits',
     test: (v) => /^[A-Za-z0-9]{40}$/.test(v),
+    demo: filler('DemoLabelKey', 40),
   },
   {
     name: 'DRUG_SERVER_URL',
@@ -55,6 +62,7 @@ export const SETTINGS = [
     role: 'key of the ad SDK',
     form: '86 letters, digits, "-" or "_"',
     test: (v) => /^[A-Za-z0-9_-]{86}$/.test(v),
+    demo: filler('Demo-Ad-Sdk-Key_', 86),
   },
   {
     name: 'BANNER_AD_UNIT_ID',
@@ -99,6 +107,13 @@ export const SETTINGS = [
     test: (v) => httpsUrl.test(v) && v.endsWith('?q='),
   },
 ];
+
+/** The values that `npm start` and the tests use: the demo file plus the key fillers. */
+export function demoSettings(fileText) {
+  const values = JSON.parse(fileText);
+  for (const s of SETTINGS) if (s.demo !== undefined) values[s.name] = s.demo;
+  return values;
+}
 
 /**
  * Checks a set of values against every setting. Returns one message per problem;

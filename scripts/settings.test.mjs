@@ -2,9 +2,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { SETTINGS, checkSettings, environmentSource } from './settings.mjs';
+import { SETTINGS, checkSettings, demoSettings, environmentSource } from './settings.mjs';
 
-const demo = JSON.parse(
+const demo = demoSettings(
   readFileSync(new URL('../config/demo-settings.json', import.meta.url), 'utf8'),
 );
 

@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { type AdsStub, type ScreenTest, createScreen } from '../testing/screen-test-bed';
 import { BodysubsymptomPage } from './bodysubsymptom.page';
 
 const HOST = environment.SYMPTOM_API_HOST;
@@ -22,38 +18,11 @@ describe('BodysubsymptomPage', () => {
   let fixture: ComponentFixture<BodysubsymptomPage>;
   let page: BodysubsymptomPage;
   let http: HttpTestingController;
-  let ads: {
-    loadInterstitial: ReturnType<typeof vi.fn>;
-    showInterstitialIfReady: ReturnType<typeof vi.fn>;
-  };
-  let navigate: ReturnType<typeof vi.spyOn>;
+  let ads: AdsStub;
+  let navigate: ScreenTest<BodysubsymptomPage>['navigate'];
 
   function create(params: Record<string, string>) {
-    ads = {
-      loadInterstitial: vi.fn().mockResolvedValue(undefined),
-      showInterstitialIfReady: vi.fn().mockResolvedValue(undefined),
-    };
-    // A failed verify() skips the usual reset; start clean so one failure does not cascade.
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      imports: [IonicModule, BusyOverlayComponent],
-      declarations: [BodysubsymptomPage],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(params) } },
-        },
-        { provide: AdPlacements, useValue: ads },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    fixture = TestBed.createComponent(BodysubsymptomPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, http, ads, navigate } = createScreen(BodysubsymptomPage, params));
   }
 
   const route = (over: Record<string, string> = {}) => ({

@@ -1,12 +1,9 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
 import { environment } from '../../environments/environment';
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { type AdsStub, type ScreenTest, createScreen } from '../testing/screen-test-bed';
 import { DiagnosisPage } from './diagnosis.page';
 
 const HOST = environment.SYMPTOM_API_HOST;
@@ -25,42 +22,16 @@ describe('DiagnosisPage', () => {
   let fixture: ComponentFixture<DiagnosisPage>;
   let page: DiagnosisPage;
   let http: HttpTestingController;
-  let ads: {
-    loadInterstitial: ReturnType<typeof vi.fn>;
-    showInterstitialIfReady: ReturnType<typeof vi.fn>;
-  };
-  let navigate: ReturnType<typeof vi.spyOn>;
+  let ads: AdsStub;
+  let navigate: ScreenTest<DiagnosisPage>['navigate'];
   let get: ReturnType<typeof vi.spyOn>;
 
   function create(
     params: Record<string, string> = { age: '1975', gender: 'female', symptomid: '[10,104]' },
   ) {
-    ads = {
-      loadInterstitial: vi.fn().mockResolvedValue(undefined),
-      showInterstitialIfReady: vi.fn().mockResolvedValue(undefined),
-    };
-    // A failed verify() skips the usual reset; start clean so one failure does not cascade.
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      imports: [IonicModule, BusyOverlayComponent],
-      declarations: [DiagnosisPage],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(params) } },
-        },
-        { provide: AdPlacements, useValue: ads },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    get = vi.spyOn(TestBed.inject(HttpClient), 'get');
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    fixture = TestBed.createComponent(DiagnosisPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, http, ads, navigate } = createScreen(DiagnosisPage, params, () => {
+      get = vi.spyOn(TestBed.inject(HttpClient), 'get');
+    }));
   }
 
   const dom = () => fixture.nativeElement as HTMLElement;

@@ -1,34 +1,9 @@
 import catalogue from '../../assets/json/symptoms.json';
 import subLocations from '../../emulator/symptom-service/sub-locations.json';
+import { BODY_SUBLOCATIONS } from '../bodysublocation/bodysublocation.page';
 
-// The body sub-locations of the body list screen, as the symptom service numbers them.
-const BODY_SUB_LOCATIONS: readonly [number, string][] = [
-  [36, 'Abdomen'],
-  [48, 'Arms general'],
-  [33, 'Back'],
-  [40, 'Buttocks & rectum'],
-  [31, 'Chest'],
-  [23, 'Face & eyes'],
-  [22, 'Forehead & head in general'],
-  [30, 'Finger'],
-  [44, 'Foot'],
-  [28, 'Forearm & elbow'],
-  [38, 'Genitals & groin'],
-  [47, 'General, joints & other'],
-  [29, 'Hand & wrist'],
-  [39, 'Hips & hip joint'],
-  [21, 'Hair & scalp'],
-  [32, 'Lateral chest'],
-  [49, 'Legs general'],
-  [43, 'Lower leg & ankle'],
-  [25, 'Mouth & jaw'],
-  [24, 'Nose, ears, throat & neck'],
-  [37, 'Pelvis'],
-  [46, 'Skin'],
-  [41, 'Thigh & knee'],
-  [45, 'Toes'],
-  [26, 'Upper arm & shoulder'],
-];
+// The body list screen's table, itself pinned to the service's numbering by that screen's test.
+const BODY_SUB_LOCATIONS = BODY_SUBLOCATIONS.map(({ id, name }) => [id, name] as [number, string]);
 
 const entries = catalogue as unknown[];
 

@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { type AdsStub, createScreen } from '../testing/screen-test-bed';
 import { SymptomdetailsPage } from './symptomdetails.page';
 
 const HOST = environment.SYMPTOM_API_HOST;
@@ -28,36 +24,10 @@ describe('SymptomdetailsPage', () => {
   let fixture: ComponentFixture<SymptomdetailsPage>;
   let page: SymptomdetailsPage;
   let http: HttpTestingController;
-  let ads: {
-    loadInterstitial: ReturnType<typeof vi.fn>;
-    showInterstitialIfReady: ReturnType<typeof vi.fn>;
-  };
+  let ads: AdsStub;
 
   function create(params: Record<string, string> = { issueid: '237' }) {
-    ads = {
-      loadInterstitial: vi.fn().mockResolvedValue(undefined),
-      showInterstitialIfReady: vi.fn().mockResolvedValue(undefined),
-    };
-    // A failed verify() skips the usual reset; start clean so one failure does not cascade.
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      imports: [IonicModule, BusyOverlayComponent],
-      declarations: [SymptomdetailsPage],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(params) } },
-        },
-        { provide: AdPlacements, useValue: ads },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(SymptomdetailsPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, http, ads } = createScreen(SymptomdetailsPage, params));
   }
 
   const dom = () => fixture.nativeElement as HTMLElement;

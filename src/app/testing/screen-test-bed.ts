@@ -1,0 +1,58 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { type Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import type { MockInstance } from 'vitest';
+
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+
+export interface AdsStub {
+  loadInterstitial: ReturnType<typeof vi.fn>;
+  showInterstitialIfReady: ReturnType<typeof vi.fn>;
+}
+
+export interface ScreenTest<T> {
+  fixture: ComponentFixture<T>;
+  page: T;
+  http: HttpTestingController;
+  ads: AdsStub;
+  navigate: MockInstance<Router['navigate']>;
+}
+
+/**
+ * Creates a screen on the given route values, with a testing HTTP backend, a stubbed ad SDK and
+ * a router whose navigations are recorded. `beforeCreate` runs after set-up and before the
+ * screen is created, for spies that must see its first requests.
+ */
+export function createScreen<T>(
+  screen: Type<T>,
+  params: Record<string, string>,
+  beforeCreate?: () => void,
+): ScreenTest<T> {
+  const ads: AdsStub = {
+    loadInterstitial: vi.fn().mockResolvedValue(undefined),
+    showInterstitialIfReady: vi.fn().mockResolvedValue(undefined),
+  };
+  // A failed verify() skips the usual reset; start clean so one failure does not cascade.
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    imports: [IonicModule, BusyOverlayComponent],
+    declarations: [screen],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+      { provide: AdPlacements, useValue: ads },
+    ],
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  beforeCreate?.();
+  const fixture = TestBed.createComponent(screen);
+  fixture.detectChanges();
+  return { fixture, page: fixture.componentInstance, http, ads, navigate };
+}
