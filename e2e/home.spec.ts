@@ -12,7 +12,8 @@ function termRequests(page: Page): string[] {
   return seen;
 }
 
-const searchBox = (page: Page) => topScreen(page).getByRole('textbox', { name: 'Search Medicines' });
+const searchBox = (page: Page) =>
+  topScreen(page).getByRole('textbox', { name: 'Search Medicines' });
 const suggestions = (page: Page) => topScreen(page).locator('ion-list.suggestions');
 const clearButton = (page: Page) => topScreen(page).getByRole('button', { name: 'Clear search' });
 
@@ -23,9 +24,21 @@ test.describe('home screen', () => {
     const home = topScreen(page);
     await expect(home).toContainText('Welcome to our App!');
     await expect(home).toContainText('How are you feeling today?');
-    await expect(home.locator('.tile-caption')).toHaveText(['Symptoms', 'Drugs', 'Treatment', 'Doctor']);
+    await expect(home.locator('.tile-caption')).toHaveText([
+      'Symptoms',
+      'Drugs',
+      'Treatment',
+      'Doctor',
+    ]);
     await expect(home.locator('.guides-head')).toContainText('Treatment Guides');
-    await expect(home.locator('.guide-caption')).toHaveText(['Arthritis', 'Diabetes', 'Depression', 'Headache', 'HIV', 'Pain']);
+    await expect(home.locator('.guide-caption')).toHaveText([
+      'Arthritis',
+      'Diabetes',
+      'Depression',
+      'Headache',
+      'HIV',
+      'Pain',
+    ]);
     await expect(home.locator('ion-back-button')).toHaveCount(0);
   });
 
@@ -47,7 +60,9 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL(/\/treatment$/);
   });
 
-  test('typed letters bring suggestions from the third one, and a pick opens the drug by slug', async ({ page }) => {
+  test('typed letters bring suggestions from the third one, and a pick opens the drug by slug', async ({
+    page,
+  }) => {
     const terms = termRequests(page);
     await searchBox(page).pressSequentially('ty');
     await expect(suggestions(page)).toHaveCount(0);
@@ -92,7 +107,9 @@ test.describe('home screen', () => {
     expect(terms).toEqual([]);
   });
 
-  test('Enter opens the typed drug, and the answer reopens the list behind it', async ({ page }) => {
+  test('Enter opens the typed drug, and the answer reopens the list behind it', async ({
+    page,
+  }) => {
     const terms = termRequests(page);
     await searchBox(page).pressSequentially('Amoxicillin / Clav');
     await searchBox(page).press('Enter');
@@ -103,7 +120,9 @@ test.describe('home screen', () => {
     await expect(suggestions(page).locator('ion-item')).toHaveText(['Amoxicillin / Clavulanate']);
   });
 
-  test('Enter with two characters opens the drug without asking for suggestions', async ({ page }) => {
+  test('Enter with two characters opens the drug without asking for suggestions', async ({
+    page,
+  }) => {
     const terms = termRequests(page);
     await searchBox(page).pressSequentially('ab');
     await searchBox(page).press('Enter');
@@ -112,7 +131,9 @@ test.describe('home screen', () => {
   });
 
   for (const misbehaviour of ['offline', 'error', 'not-json'] as const) {
-    test(`a drug server that is ${misbehaviour} leaves no list, indicator or clear button`, async ({ page }) => {
+    test(`a drug server that is ${misbehaviour} leaves no list, indicator or clear button`, async ({
+      page,
+    }) => {
       await searchBox(page).pressSequentially('ibu');
       await expect(suggestions(page)).toBeVisible();
       await setScenario(page, { 'drug-term': misbehaviour });

@@ -1,8 +1,23 @@
 import { expect, test } from '@playwright/test';
 
-import { expectBanner, expectBannerLeavesRoom, handoffs, openApp, recordSystemHandoffs, topScreen } from './support';
+import {
+  expectBanner,
+  expectBannerLeavesRoom,
+  handoffs,
+  openApp,
+  recordSystemHandoffs,
+  topScreen,
+} from './support';
 
-const MENU = ['Home', 'Feedback/Contact Us', 'Disclaimer', 'Tell A Friend', 'Privacy Policy', 'Rate Us', 'More Apps'];
+const MENU = [
+  'Home',
+  'Feedback/Contact Us',
+  'Disclaimer',
+  'Tell A Friend',
+  'Privacy Policy',
+  'Rate Us',
+  'More Apps',
+];
 
 test.describe('side menu', () => {
   test.beforeEach(async ({ page }) => {
@@ -25,16 +40,26 @@ test.describe('side menu', () => {
     expect(await handoffs(page)).toEqual([]);
   });
 
-  test('hands the share text, the mail recipient and the three links to the system, menu left open', async ({ page }) => {
+  test('hands the share text, the mail recipient and the three links to the system, menu left open', async ({
+    page,
+  }) => {
     const menu = page.locator('ion-menu');
-    for (const entry of ['Tell A Friend', 'Feedback/Contact Us', 'Privacy Policy', 'Rate Us', 'More Apps']) {
+    for (const entry of [
+      'Tell A Friend',
+      'Feedback/Contact Us',
+      'Privacy Policy',
+      'Rate Us',
+      'More Apps',
+    ]) {
       await menu.getByText(entry, { exact: true }).click();
     }
     await expect.poll(() => handoffs(page).then((h) => h.length)).toBe(5);
     expect(await handoffs(page)).toEqual([
       {
         kind: 'share',
-        value: { text: 'Download this app absolutely free of cost from the following link: https://store.example.com/apps/ailwise' },
+        value: {
+          text: 'Download this app absolutely free of cost from the following link: https://store.example.com/apps/ailwise',
+        },
       },
       { kind: 'link', value: 'mailto:feedback@example.com' },
       { kind: 'open', value: 'https://www.example.com/ailwise/privacy' },
@@ -45,7 +70,9 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('"Disclaimer" closes the menu, opens the disclaimer, and back returns home', async ({ page }) => {
+  test('"Disclaimer" closes the menu, opens the disclaimer, and back returns home', async ({
+    page,
+  }) => {
     await page.locator('ion-menu').getByText('Disclaimer', { exact: true }).click();
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     const screen = topScreen(page);
@@ -100,5 +127,8 @@ test('the start page fixes the viewport and turns telephone detection off', asyn
     'content',
     /width=device-width.*initial-scale=1.*minimum-scale=1.*maximum-scale=1.*user-scalable=no.*viewport-fit=cover/,
   );
-  await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
+  await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute(
+    'content',
+    'telephone=no',
+  );
 });

@@ -8,7 +8,10 @@ export function topScreen(page: Page): Locator {
 export type Misbehaviour = 'offline' | 'error' | 'not-json' | 'slow';
 
 /** Tells the service emulator how endpoints should misbehave from now on. */
-export async function setScenario(page: Page, scenario: Record<string, Misbehaviour>): Promise<void> {
+export async function setScenario(
+  page: Page,
+  scenario: Record<string, Misbehaviour>,
+): Promise<void> {
   await page.evaluate((s) => localStorage.setItem('ailwise.emulator', JSON.stringify(s)), scenario);
 }
 
@@ -36,7 +39,9 @@ export async function recordSystemHandoffs(page: Page): Promise<void> {
 }
 
 export async function handoffs(page: Page): Promise<{ kind: string; value: unknown }[]> {
-  return page.evaluate(() => (window as unknown as { handoffs: { kind: string; value: unknown }[] }).handoffs);
+  return page.evaluate(
+    () => (window as unknown as { handoffs: { kind: string; value: unknown }[] }).handoffs,
+  );
 }
 
 /** Opens the app on the home screen, with the emulator answering. */

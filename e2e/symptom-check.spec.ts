@@ -18,7 +18,8 @@ async function closeInterstitial(page: Page) {
   if (await ad.count()) await ad.getByRole('button', { name: 'Close' }).click();
 }
 
-const tick = (page: Page, name: string) => topScreen(page).getByRole('checkbox', { name, exact: true });
+const tick = (page: Page, name: string) =>
+  topScreen(page).getByRole('checkbox', { name, exact: true });
 const addButton = (page: Page) => topScreen(page).locator('ion-button.add-symptoms');
 const title = (page: Page) => topScreen(page).locator('ion-header ion-title').first();
 
@@ -28,7 +29,9 @@ test.describe('symptom check', () => {
     await openApp(page);
   });
 
-  test('full list: profile to condition details, and back again without new requests', async ({ page }) => {
+  test('full list: profile to condition details, and back again without new requests', async ({
+    page,
+  }) => {
     const requests = serviceRequests(page);
     await topScreen(page).getByText('Symptoms', { exact: true }).click();
     await expect(title(page)).toHaveText('Ailwise');
@@ -42,7 +45,9 @@ test.describe('symptom check', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/ailwise$/);
 
-    await topScreen(page).locator('button.gender-tile', { hasText: /^\s*Male\s*$/ }).click();
+    await topScreen(page)
+      .locator('button.gender-tile', { hasText: /^\s*Male\s*$/ })
+      .click();
     await topScreen(page).locator('button.gender-tile', { hasText: 'Female' }).click();
     await expect(topScreen(page).locator('button.gender-tile.selected')).toHaveText(/Female/);
     await topScreen(page).getByRole('slider').focus();
@@ -96,7 +101,10 @@ test.describe('symptom check', () => {
     ]);
     await expect(cards.locator('.condition-band')).toHaveText(['High', 'Elevated', 'Low']);
     await expect(cards.locator('.condition-accuracy')).toHaveText(['80%', '62%', '13%']);
-    await expect(cards.nth(0).locator('.condition-arrow')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+    await expect(cards.nth(0).locator('.condition-arrow')).toHaveCSS(
+      'background-color',
+      'rgb(255, 0, 0)',
+    );
     await expect(cards.nth(1).locator('.specialists-heading')).toHaveText('Recommended Specialist');
 
     await cards.nth(1).click();
@@ -126,12 +134,21 @@ test.describe('symptom check', () => {
     expect(requests.length).toBe(sent);
   });
 
-  test('by body part: "Toes" asks for sub-location 45 and sends only what stays ticked', async ({ page }) => {
+  test('by body part: from the "Symptoms" tile through "Toes" to a condition', async ({ page }) => {
     const requests = serviceRequests(page);
-    await page.goto('/bodylocation/1976/male');
+    await topScreen(page).getByText('Symptoms', { exact: true }).click();
+    await topScreen(page)
+      .locator('button.gender-tile', { hasText: /^\s*Male\s*$/ })
+      .click();
+    await topScreen(page).getByText('Continue').click();
+    await expect(page).toHaveURL(/\/bodylocation\/1976\/male$/);
+    await closeInterstitial(page);
+    await tick(page, 'Abdominal pain').click();
     await topScreen(page).getByRole('button', { name: 'Body parts' }).click();
     await expect(title(page)).toHaveText('Body List');
-    await expect(topScreen(page)).toContainText('Select a body part where you are realize symptoms.');
+    await expect(topScreen(page)).toContainText(
+      'Select a body part where you are realize symptoms.',
+    );
     await expect(topScreen(page).locator('ion-card.tile')).toHaveCount(25);
     await topScreen(page).locator('ion-card.tile', { hasText: 'Toes' }).click();
 
@@ -145,29 +162,50 @@ test.describe('symptom check', () => {
       'Toe deformity',
       'Toe swelling',
     ]);
-    expect(requests.map((r) => r.url())).toEqual([`https://${HOST}/symptoms/45/man?language=en-gb`]);
+    expect(requests.map((r) => r.url())).toEqual([
+      `https://${HOST}/symptoms/45/man?language=en-gb`,
+    ]);
+    expect((await requests[0].allHeaders())['x-rapidapi-host']).toBe(HOST);
 
+    // The tick on the full list does not come along: this is a new selection.
+    await expect(addButton(page)).toHaveText('Add Symptoms 0');
     await tick(page, 'Toe deformity').click();
     await tick(page, 'Toe swelling').click();
     await tick(page, 'Toe deformity').click();
     await expect(addButton(page)).toHaveText('Add Symptoms 1');
     await addButton(page).click();
     await expect(page).toHaveURL(/\/diagnosis\/1976\/male\/%5B1003%5D$/);
-    await expect.poll(() => requests.at(-1)?.url()).toContain('symptoms=[1003]&gender=male&year_of_birth=1976');
+    await expect
+      .poll(() => requests.at(-1)?.url())
+      .toContain('symptoms=[1003]&gender=male&year_of_birth=1976');
+
+    const first = topScreen(page).locator('ion-card.condition').first();
+    const name = (await first.locator('.condition-name').textContent())!.trim();
+    await first.click();
+    await expect(page).toHaveURL(/\/symptomdetails\/\d+$/);
+    await closeInterstitial(page);
+    await expect(title(page)).toHaveText(name);
+    await expect(topScreen(page).locator('ion-card.details-card').first()).toBeVisible();
   });
 
   test('a sub-location name with "&" and "," arrives whole as the title', async ({ page }) => {
     await page.goto('/bodysublocation/1976/female');
-    await topScreen(page).locator('ion-card.tile', { hasText: 'Nose, ears, throat & neck' }).click();
+    await topScreen(page)
+      .locator('ion-card.tile', { hasText: 'Nose, ears, throat & neck' })
+      .click();
     await expect(page).toHaveURL(/\/bodysubsymptom\/1976\/female\/24\//);
     await closeInterstitial(page);
     await expect(title(page)).toHaveText('Nose, ears, throat & neck');
     await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
   });
 
-  test('the interstitial loaded on the profile shows on the body-location screen', async ({ page }) => {
+  test('the interstitial loaded on the profile shows on the body-location screen', async ({
+    page,
+  }) => {
     await topScreen(page).getByText('Symptoms', { exact: true }).click();
-    await topScreen(page).locator('button.gender-tile', { hasText: /^\s*Male\s*$/ }).click();
+    await topScreen(page)
+      .locator('button.gender-tile', { hasText: /^\s*Male\s*$/ })
+      .click();
     await page.waitForTimeout(2000);
     await topScreen(page).getByText('Continue').click();
     const ad = page.locator('.ad-placeholder-interstitial');
@@ -177,8 +215,13 @@ test.describe('symptom check', () => {
   });
 
   for (const misbehaviour of ['offline', 'not-json', 'error'] as const) {
-    test(`a diagnosis answer that is ${misbehaviour} hides the overlay and shows no cards`, async ({ page }) => {
-      await setScenario(page, { diagnosis: misbehaviour === 'error' ? 'error' : misbehaviour, symptoms: misbehaviour });
+    test(`a diagnosis answer that is ${misbehaviour} hides the overlay and shows no cards`, async ({
+      page,
+    }) => {
+      await setScenario(page, {
+        diagnosis: misbehaviour === 'error' ? 'error' : misbehaviour,
+        symptoms: misbehaviour,
+      });
       await page.goto('/diagnosis/1976/male/%5B10%5D');
       await expect(title(page)).toHaveText('Possible Conditions');
       await page.waitForTimeout(500);
@@ -220,8 +263,14 @@ test.describe('symptom check', () => {
 
   test('a condition without some texts leaves their cards out', async ({ page }) => {
     await page.goto('/symptomdetails/102');
-    await expect(topScreen(page).locator('.details-heading')).toHaveText(['Overview', 'Possible Symptoms', 'Treatment']);
+    await expect(topScreen(page).locator('.details-heading')).toHaveText([
+      'Overview',
+      'Possible Symptoms',
+      'Treatment',
+    ]);
     await page.goto('/symptomdetails/103');
-    await expect(topScreen(page).locator('.details-heading').first()).toHaveText('Possible Symptoms');
+    await expect(topScreen(page).locator('.details-heading').first()).toHaveText(
+      'Possible Symptoms',
+    );
   });
 });
