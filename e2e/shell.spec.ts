@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  closeInterstitialsWhenShown,
   expectBanner,
   expectBannerLeavesRoom,
   handoffs,
@@ -93,6 +94,7 @@ test.describe('side menu', () => {
 });
 
 test('the banner stays at the bottom centre on every screen reached', async ({ page }) => {
+  await closeInterstitialsWhenShown(page);
   await openApp(page);
   await expectBanner(page);
   await expectBannerLeavesRoom(page);
@@ -106,7 +108,6 @@ test('the banner stays at the bottom centre on every screen reached', async ({ p
     await home.getByText(tile, { exact: true }).click();
     await expect(topScreen(page).locator('ion-header ion-title').first()).toHaveText(title);
     await expectBanner(page);
-    await dismissInterstitial(page);
     await topScreen(page).locator('ion-back-button').click();
     await expect(topScreen(page)).toContainText('Welcome to our App!');
   }
@@ -115,11 +116,6 @@ test('the banner stays at the bottom centre on every screen reached', async ({ p
   await expect(topScreen(page).locator('ion-title')).toHaveText('Disclaimer');
   await expectBanner(page);
 });
-
-async function dismissInterstitial(page: import('@playwright/test').Page) {
-  const ad = page.locator('.ad-placeholder-interstitial');
-  if (await ad.count()) await ad.getByRole('button', { name: 'Close' }).click();
-}
 
 test('the start page fixes the viewport and turns telephone detection off', async ({ page }) => {
   await openApp(page);

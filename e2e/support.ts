@@ -66,3 +66,14 @@ export async function expectBannerLeavesRoom(page: Page): Promise<void> {
   const app = (await page.locator('ion-app').boundingBox())!;
   expect(app.y + app.height).toBeLessThanOrEqual(banner.y + 0.5);
 }
+
+/**
+ * Interstitials come when the ad SDK has one ready, which depends on timing; a test that is
+ * about something else closes them whenever one is in the way.
+ */
+export async function closeInterstitialsWhenShown(page: Page): Promise<void> {
+  const ad = page.locator('.ad-placeholder-interstitial');
+  await page.addLocatorHandler(ad, async () => {
+    await ad.getByRole('button', { name: 'Close' }).click();
+  });
+}

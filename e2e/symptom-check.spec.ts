@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { openApp, setScenario, topScreen } from './support';
+import { closeInterstitialsWhenShown, openApp, setScenario, topScreen } from './support';
 
 const HOST = 'symptom-checker.emulator.invalid';
 
@@ -11,11 +11,6 @@ function serviceRequests(page: Page): Request[] {
     if (new URL(r.url()).host === HOST) seen.push(r);
   });
   return seen;
-}
-
-async function closeInterstitial(page: Page) {
-  const ad = page.locator('.ad-placeholder-interstitial');
-  if (await ad.count()) await ad.getByRole('button', { name: 'Close' }).click();
 }
 
 const tick = (page: Page, name: string) =>
@@ -32,6 +27,7 @@ test.describe('symptom check', () => {
   test('full list: profile to condition details, and back again without new requests', async ({
     page,
   }) => {
+    await closeInterstitialsWhenShown(page);
     const requests = serviceRequests(page);
     await topScreen(page).getByText('Symptoms', { exact: true }).click();
     await expect(title(page)).toHaveText('Ailwise');
@@ -57,7 +53,6 @@ test.describe('symptom check', () => {
     await topScreen(page).getByText('Continue').click();
 
     await expect(page).toHaveURL(/\/bodylocation\/1978\/female$/);
-    await closeInterstitial(page);
     await expect(title(page)).toHaveText('What are your symptoms?');
     const rows = topScreen(page).locator('.symptom-row');
     await expect(rows).toHaveCount(271);
@@ -109,7 +104,6 @@ test.describe('symptom check', () => {
 
     await cards.nth(1).click();
     await expect(page).toHaveURL(/\/symptomdetails\/101$/);
-    await closeInterstitial(page);
     await expect(title(page)).toHaveText('Inflammation of the stomach lining');
     const sections = topScreen(page).locator('ion-card.details-card');
     await expect(sections.locator('.details-heading')).toHaveText([
@@ -135,6 +129,7 @@ test.describe('symptom check', () => {
   });
 
   test('by body part: from the "Symptoms" tile through "Toes" to a condition', async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
     const requests = serviceRequests(page);
     await topScreen(page).getByText('Symptoms', { exact: true }).click();
     await topScreen(page)
@@ -142,7 +137,6 @@ test.describe('symptom check', () => {
       .click();
     await topScreen(page).getByText('Continue').click();
     await expect(page).toHaveURL(/\/bodylocation\/1976\/male$/);
-    await closeInterstitial(page);
     await tick(page, 'Abdominal pain').click();
     await topScreen(page).getByRole('button', { name: 'Body parts' }).click();
     await expect(title(page)).toHaveText('Body List');
@@ -153,7 +147,6 @@ test.describe('symptom check', () => {
     await topScreen(page).locator('ion-card.tile', { hasText: 'Toes' }).click();
 
     await expect(page).toHaveURL(/\/bodysubsymptom\/1976\/male\/45\/Toes$/);
-    await closeInterstitial(page);
     await expect(title(page)).toHaveText('Toes');
     await expect(topScreen(page).locator('.symptom-name')).toHaveText([
       'Brittleness of nails',
@@ -183,18 +176,17 @@ test.describe('symptom check', () => {
     const name = (await first.locator('.condition-name').textContent())!.trim();
     await first.click();
     await expect(page).toHaveURL(/\/symptomdetails\/\d+$/);
-    await closeInterstitial(page);
     await expect(title(page)).toHaveText(name);
     await expect(topScreen(page).locator('ion-card.details-card').first()).toBeVisible();
   });
 
   test('a sub-location name with "&" and "," arrives whole as the title', async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
     await page.goto('/bodysublocation/1976/female');
     await topScreen(page)
       .locator('ion-card.tile', { hasText: 'Nose, ears, throat & neck' })
       .click();
     await expect(page).toHaveURL(/\/bodysubsymptom\/1976\/female\/24\//);
-    await closeInterstitial(page);
     await expect(title(page)).toHaveText('Nose, ears, throat & neck');
     await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
   });
