@@ -22,7 +22,8 @@ function findChromium(): string {
   );
 }
 
-const port = 4300;
+// Several checkouts on one machine can run their browser tests side by side on ports of their own.
+const port = Number(process.env['E2E_PORT'] ?? 4300);
 
 export default defineConfig({
   testDir: 'e2e',
