@@ -1,6 +1,7 @@
 #!/bin/sh
 # Rebuilds the raster artwork in src/assets from the SVG sources in art/.
-# Needs rsvg-convert (librsvg) and ImageMagick 6 at /usr/bin/convert.
+# Needs rsvg-convert (librsvg) and ImageMagick 6 at /usr/bin/convert
+# (on Debian: apt-get install librsvg2-bin imagemagick).
 set -e
 cd "$(dirname "$0")"
 ART=$(pwd)

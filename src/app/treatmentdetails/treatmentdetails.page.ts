@@ -1,9 +1,83 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-// This screen's content comes with its own feature; until then it offers only the way back.
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { TREATMENT_CATALOGUE, type TreatmentEntry, entriesWithId } from './treatment-catalogue';
+
+export type TreatmentSection =
+  | { kind: 'paragraph'; heading: string; text: unknown }
+  | { kind: 'bullets' | 'drugs'; heading: string; items: readonly unknown[] };
+
+const isSet = (member: unknown) => member !== undefined && member !== null;
+const asList = (member: unknown): readonly unknown[] => (Array.isArray(member) ? member : [member]);
+
+/** The panel's sections in their fixed order; a member that is null or missing has none. */
+export function treatmentSections(entry: TreatmentEntry): TreatmentSection[] {
+  const name = String(entry.name ?? '');
+  const sections: [TreatmentSection['kind'], string, unknown][] = [
+    ['paragraph', `What is ${name}?`, entry.description],
+    ['drugs', `Drugs Used to ${name}`, entry.drugused],
+    ['paragraph', `How is ${name} treated?`, entry.treatment],
+    ['bullets', `Prevent ${name}`, entry.prevention],
+    ['bullets', 'Specialist', entry.specialist],
+    ['paragraph', `How is ${name} diagnosed?`, entry.condition],
+  ];
+  return sections
+    .filter(([, , member]) => isSet(member))
+    .map(([kind, heading, member]) =>
+      kind === 'paragraph'
+        ? { kind, heading, text: member }
+        : { kind, heading, items: asList(member) },
+    );
+}
+
 @Component({
   selector: 'app-treatmentdetails',
   templateUrl: './treatmentdetails.page.html',
+  styleUrl: './treatmentdetails.page.scss',
   standalone: false,
 })
-export class TreatmentdetailsPage {}
+export class TreatmentdetailsPage implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly ads = inject(AdPlacements);
+
+  treatmentdetailsinsert?: TreatmentEntry[];
+  protected entry?: TreatmentEntry;
+  protected sections: TreatmentSection[] = [];
+
+  ngOnInit(): void {
+    this.treatmentdetails();
+    this.showinerstial();
+  }
+
+  treatmentdetails(): void {
+    const id = this.route.snapshot.paramMap.get('id');
+    // Read as text so that a file that is not JSON fails here, like one that cannot be read.
+    this.http.get(TREATMENT_CATALOGUE, { responseType: 'text' }).subscribe({
+      next: (text) => {
+        let catalogue: unknown;
+        try {
+          catalogue = JSON.parse(text);
+        } catch (err) {
+          console.error('Treatment catalogue is not JSON', err);
+          return;
+        }
+        this.treatmentdetailsinsert = entriesWithId(catalogue, id);
+        this.entry = this.treatmentdetailsinsert[0];
+        this.sections = this.entry ? treatmentSections(this.entry) : [];
+      },
+      error: (err) => console.error('Treatment catalogue could not be read', err),
+    });
+  }
+
+  showinerstial(): void {
+    void this.ads.showInterstitialIfReady();
+  }
+
+  viewdrug(drugname: unknown): void {
+    void this.router.navigate(['drugdetails', String(drugname), 'otherpage']);
+  }
+}

@@ -1,0 +1,201 @@
+// The file's own bytes, so that decoding is as strict as the screen's.
+import fileBytes from '../../assets/json/treatment.json' with { loader: 'binary' };
+import { entriesWithId } from './treatment-catalogue';
+import { treatmentSections } from './treatmentdetails.page';
+
+const bytes = fileBytes as unknown as Uint8Array;
+const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+const catalogue = JSON.parse(text) as { treatment: Record<string, unknown>[] };
+const entries = catalogue.treatment;
+
+const MEMBERS = [
+  'id',
+  'name',
+  'description',
+  'symptoms',
+  'condition',
+  'treatment',
+  'specialist',
+  'prevention',
+  'drugused',
+];
+
+// File order: id, name, then the lengths of symptoms, specialist, prevention and drugused.
+const EXPECTED: [number, string, number, number | null, number | null, number][] = [
+  [1, 'Acne', 8, 3, 6, 5],
+  [3, 'Allergies', 12, 3, null, 4],
+  [4, 'Arthritis', 20, 3, 4, 4],
+  [20, 'Bronchitis', 16, 2, 4, 7],
+  [5, 'Depression', 21, 3, null, 6],
+  [6, 'Diabetes', 19, 4, 4, 9],
+  [7, 'Dry skin', 6, null, null, 1],
+  [8, 'Flu', 22, 2, 5, 3],
+  [9, 'Fungal infection', 14, 3, null, 2],
+  [10, 'Gout', 8, 2, null, 4],
+  [11, 'Hay fever', 11, 3, null, 8],
+  [12, 'Headache', 5, 3, null, 4],
+  [2, 'HIV', 12, 2, null, 3],
+  [13, 'Hair Loss', 1, 2, 6, 3],
+  [14, 'Heart attack', 14, 3, 6, 3],
+  [15, 'Herpes', 9, 2, null, 4],
+  [16, 'Hypertension', 6, 3, 7, 8],
+  [17, 'Menopause', 9, 2, 4, 3],
+  [21, 'Osteoporosis', 4, 5, null, 6],
+  [18, 'Pain', 1, 1, 3, 7],
+  [19, 'Stroke', 24, 8, 7, 3],
+];
+
+const lengthOf = (member: unknown) => (member === null ? null : (member as unknown[]).length);
+const lists = ['symptoms', 'specialist', 'prevention', 'drugused'];
+
+describe('treatment catalogue file', () => {
+  it('is strict JSON in UTF-8 with no byte order mark, holding only the list of entries', () => {
+    expect(bytes[0]).toBe('{'.charCodeAt(0));
+    expect(Object.keys(catalogue)).toEqual(['treatment']);
+    expect(entries).toHaveLength(21);
+  });
+
+  it('holds the entries in file order with their ids, names, list lengths and nulls', () => {
+    expect(entries.map((e) => [e['id'], e['name'], ...lists.map((m) => lengthOf(e[m]))])).toEqual(
+      EXPECTED,
+    );
+  });
+
+  it('gives every entry its members in the same order', () => {
+    for (const entry of entries) {
+      expect(Object.keys(entry), String(entry['name'])).toEqual(MEMBERS);
+    }
+  });
+
+  it('keeps ids unique whole numbers from 1 to 21', () => {
+    const ids = entries.map((e) => e['id'] as number);
+    expect(ids.every(Number.isInteger)).toBe(true);
+    expect([...ids].sort((a, b) => a - b)).toEqual(Array.from({ length: 21 }, (_, i) => i + 1));
+  });
+
+  it('has a null specialist in 1 entry and a null prevention in 10, and nothing else null', () => {
+    const nullIn = (member: string) => entries.filter((e) => e[member] === null).length;
+    expect(MEMBERS.map((m) => [m, nullIn(m)])).toEqual(
+      MEMBERS.map((m) => [m, { specialist: 1, prevention: 10 }[m] ?? 0]),
+    );
+  });
+
+  it.each([
+    ['description', 150, 450],
+    ['condition', 250, 1200],
+    ['treatment', 250, 1250],
+  ])('has a %s of %i to %i characters, one paragraph', (member, min, max) => {
+    const outside = entries
+      .map((e) => [e['name'], e[member]] as [string, unknown])
+      .filter(([, t]) => typeof t !== 'string' || t.length < min || t.length > max || /\n/.test(t));
+    expect(outside).toEqual([]);
+  });
+
+  it('has lists of distinct, trimmed, non-empty texts', () => {
+    const faults: string[] = [];
+    for (const entry of entries) {
+      for (const member of lists) {
+        const list = entry[member];
+        if (list === null) continue;
+        const items = list as unknown[];
+        if (items.length === 0) faults.push(`${entry['name']}.${member} is empty`);
+        if (new Set(items).size !== items.length) faults.push(`${entry['name']}.${member} repeats`);
+        for (const item of items) {
+          if (typeof item !== 'string' || item === '' || item !== item.trim()) {
+            faults.push(`${entry['name']}.${member}: ${JSON.stringify(item)}`);
+          }
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('writes apostrophes as the right single quotation mark', () => {
+    expect(text).toContain('’');
+    expect(text).not.toContain("'");
+  });
+
+  it('lists "Ibuprofen" among the drugs for arthritis', () => {
+    expect(entriesWithId(catalogue, '4')[0].drugused).toContain('Ibuprofen');
+  });
+
+  it.each([
+    [
+      '3',
+      'Allergies',
+      [
+        'What is Allergies?',
+        'Drugs Used to Allergies',
+        'How is Allergies treated?',
+        'Specialist',
+        'How is Allergies diagnosed?',
+      ],
+    ],
+    [
+      '7',
+      'Dry skin',
+      [
+        'What is Dry skin?',
+        'Drugs Used to Dry skin',
+        'How is Dry skin treated?',
+        'How is Dry skin diagnosed?',
+      ],
+    ],
+    [
+      '8',
+      'Flu',
+      [
+        'What is Flu?',
+        'Drugs Used to Flu',
+        'How is Flu treated?',
+        'Prevent Flu',
+        'Specialist',
+        'How is Flu diagnosed?',
+      ],
+    ],
+  ])('entry %s, %s, has the sections %j', (id, name, headings) => {
+    const [entry] = entriesWithId(catalogue, id);
+    expect(entry.name).toBe(name);
+    expect(treatmentSections(entry).map((s) => s.heading)).toEqual(headings);
+  });
+});
+
+describe('entriesWithId', () => {
+  it.each([
+    ['4', ['Arthritis']],
+    ['04', ['Arthritis']],
+    ['8', ['Flu']],
+    ['20', ['Bronchitis']],
+    ['21', ['Osteoporosis']],
+    ['22', []],
+    ['0', []],
+    ['-1', []],
+    ['abc', []],
+    ['4abc', []],
+    ['', []],
+    [null, []],
+  ])('reads %j as a number: %j', (id, names) => {
+    expect(entriesWithId(catalogue, id).map((e) => e.name)).toEqual(names);
+  });
+
+  it('keeps every match in file order, and compares numbers, not texts', () => {
+    const file = {
+      treatment: [
+        { id: 4, name: 'A' },
+        { id: '4', name: 'B' },
+        { id: 4, name: 'C' },
+      ],
+    };
+    expect(entriesWithId(file, '4').map((e) => e.name)).toEqual(['A', 'C']);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [{ id: 4 }]],
+    ['an object without entries', {}],
+    ['entries that are not a list', { treatment: { id: 4 } }],
+    ['entries that are not objects', { treatment: [null, 4, 'x'] }],
+  ])('finds nothing in %s', (_what, file) => {
+    expect(entriesWithId(file, '4')).toEqual([]);
+  });
+});

@@ -1,0 +1,223 @@
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import type { Router } from '@angular/router';
+import type { MockInstance } from 'vitest';
+
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { type AdsStub, createScreen } from '../testing/screen-test-bed';
+import { TREATMENT_CATALOGUE, type TreatmentEntry } from './treatment-catalogue';
+import { TreatmentdetailsPage, treatmentSections } from './treatmentdetails.page';
+
+const FLU: TreatmentEntry = {
+  id: 8,
+  name: 'Flu',
+  description: 'An infection.',
+  symptoms: ['Fever', 'Cough'],
+  condition: 'A swab.',
+  treatment: 'Rest.',
+  specialist: ['Primary Care Provider (PCP)'],
+  prevention: ['Vaccine', 'Wash hands'],
+  drugused: ['Tamiflu', 'Benzoyl Peroxide', 'A/B & C'],
+};
+const ACNE = { ...FLU, id: 1, name: 'Acne' };
+const FILE = { treatment: [ACNE, FLU] };
+
+describe('treatmentSections', () => {
+  const shape = (entry: TreatmentEntry) =>
+    treatmentSections(entry).map((s) => [s.kind, s.heading, 'text' in s ? s.text : s.items]);
+
+  it('writes the name into five headings, in a fixed order', () => {
+    expect(shape(FLU)).toEqual([
+      ['paragraph', 'What is Flu?', 'An infection.'],
+      ['drugs', 'Drugs Used to Flu', FLU.drugused],
+      ['paragraph', 'How is Flu treated?', 'Rest.'],
+      ['bullets', 'Prevent Flu', FLU.prevention],
+      ['bullets', 'Specialist', FLU.specialist],
+      ['paragraph', 'How is Flu diagnosed?', 'A swab.'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a null prevention',
+      { prevention: null },
+      ['What is', 'Drugs', 'How is Flu treated', 'Specialist', 'How is Flu diagnosed'],
+    ],
+    [
+      'null prevention and specialist',
+      { prevention: null, specialist: null },
+      ['What is', 'Drugs', 'How is Flu treated', 'How is Flu diagnosed'],
+    ],
+    [
+      'a missing description and drug list',
+      { description: undefined, drugused: undefined },
+      ['How is Flu treated', 'Prevent', 'Specialist', 'How is Flu diagnosed'],
+    ],
+    [
+      'an empty list and an empty text',
+      { specialist: [], condition: '' },
+      ['What is', 'Drugs', 'How is Flu treated', 'Prevent', 'Specialist', 'How is Flu diagnosed'],
+    ],
+  ])('leaves out only sections whose member is null or missing: %s', (_what, over, starts) => {
+    const headings = treatmentSections({ ...FLU, ...over }).map((s) => s.heading);
+    expect(headings).toHaveLength(starts.length);
+    headings.forEach((heading, i) => expect(heading.startsWith(starts[i])).toBe(true));
+  });
+
+  it('shows a list member that is a single text as one row', () => {
+    const [, drugs] = treatmentSections({ ...FLU, drugused: 'Tamiflu' });
+    expect(drugs).toEqual({ kind: 'drugs', heading: 'Drugs Used to Flu', items: ['Tamiflu'] });
+  });
+});
+
+describe('TreatmentdetailsPage', () => {
+  let fixture: ComponentFixture<TreatmentdetailsPage>;
+  let page: TreatmentdetailsPage;
+  let http: HttpTestingController;
+  let ads: AdsStub;
+  let navigate: MockInstance<Router['navigate']>;
+  let readAtShow: TestRequest[];
+
+  function create(id = '8') {
+    readAtShow = [];
+    ({ fixture, page, http, ads, navigate } = createScreen(TreatmentdetailsPage, { id }, () => {
+      const stub = TestBed.inject(AdPlacements) as unknown as AdsStub;
+      stub.showInterstitialIfReady.mockImplementation(async () => {
+        readAtShow = TestBed.inject(HttpTestingController).match(TREATMENT_CATALOGUE);
+      });
+    }));
+  }
+
+  function read(): TestRequest {
+    expect(readAtShow).toHaveLength(1);
+    return readAtShow[0];
+  }
+
+  function answer(body: unknown) {
+    read().flush(typeof body === 'string' ? body : JSON.stringify(body));
+    fixture.detectChanges();
+  }
+
+  const dom = () => fixture.nativeElement as HTMLElement;
+  const title = () => dom().querySelector('ion-title')?.textContent?.trim();
+  const headings = () => [...dom().querySelectorAll('.section-heading')].map((h) => h.textContent);
+  const drugRows = () => [...dom().querySelectorAll<HTMLElement>('.drug-row')];
+  const panel = () => dom().querySelector('.panel');
+
+  afterEach(() => http.verify());
+
+  it('starts reading the catalogue as text, then asks to show an ad; untitled until it arrives', () => {
+    create();
+    expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+    expect(ads.loadInterstitial).not.toHaveBeenCalled();
+    expect(read().request.method).toBe('GET');
+    expect(read().request.responseType).toBe('text');
+    expect(title()).toBeUndefined();
+    expect(panel()).toBeNull();
+    expect(dom().querySelector('ion-back-button')).not.toBeNull();
+    expect(dom().querySelector('.busy-overlay, ion-spinner')).toBeNull();
+
+    answer(FILE);
+    expect(page.treatmentdetailsinsert).toEqual([FLU]);
+    expect(title()).toBe('Flu');
+    expect(headings()).toEqual([
+      'What is Flu?',
+      'Drugs Used to Flu',
+      'How is Flu treated?',
+      'Prevent Flu',
+      'Specialist',
+      'How is Flu diagnosed?',
+    ]);
+    expect([...dom().querySelectorAll('.section-text')].map((p) => p.textContent)).toEqual([
+      'An infection.',
+      'Rest.',
+      'A swab.',
+    ]);
+    expect([...dom().querySelectorAll('.section-list li')].map((li) => li.textContent)).toEqual([
+      'Vaccine',
+      'Wash hands',
+      'Primary Care Provider (PCP)',
+    ]);
+    // The symptoms are in the file but not on the screen.
+    expect(dom().textContent).not.toContain('Fever');
+  });
+
+  it('"View" opens each drug by its name exactly, with "otherpage"; the name itself does nothing', () => {
+    create();
+    answer(FILE);
+    expect(drugRows().map((r) => r.querySelector('.drug-name')?.textContent)).toEqual(FLU.drugused);
+    drugRows()[0].querySelector<HTMLElement>('.drug-name')!.click();
+    expect(navigate).not.toHaveBeenCalled();
+    drugRows().forEach((row, i) => {
+      row.querySelector<HTMLElement>('ion-button.drug-view')!.click();
+      expect(navigate).toHaveBeenLastCalledWith([
+        'drugdetails',
+        (FLU.drugused as string[])[i],
+        'otherpage',
+      ]);
+    });
+    expect(navigate).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows markup in the file as typed', () => {
+    create('1');
+    answer({ treatment: [{ ...ACNE, name: '<i>Acne</i>', description: 'Spots <b>bold</b>' }] });
+    expect(title()).toBe('<i>Acne</i>');
+    expect(headings()[0]).toBe('What is <i>Acne</i>?');
+    expect(dom().querySelector('.section-text')?.textContent).toBe('Spots <b>bold</b>');
+    expect(dom().querySelector('.panel b, .panel i, ion-title i')).toBeNull();
+  });
+
+  it.each(['22', 'abc', '-1', '', '8.5'])(
+    'the id "%s" matches nothing: no title, no panel',
+    (id) => {
+      create(id);
+      answer(FILE);
+      expect(page.treatmentdetailsinsert).toEqual([]);
+      expect(title()).toBeUndefined();
+      expect(panel()).toBeNull();
+    },
+  );
+
+  it('reads "08" as the number 8', () => {
+    create('08');
+    answer(FILE);
+    expect(title()).toBe('Flu');
+  });
+
+  it.each([
+    [
+      'is missing',
+      (req: TestRequest) => req.flush('Not found', { status: 404, statusText: 'Not Found' }),
+    ],
+    ['cannot be reached', (req: TestRequest) => req.error(new ProgressEvent('error'))],
+    ['is not JSON', (req: TestRequest) => req.flush('<!doctype html><html></html>')],
+    [
+      'has a trailing comma',
+      (req: TestRequest) => req.flush('{"treatment": [{"id": 8, "name": "Flu"},]}'),
+    ],
+    ['uses single quotes', (req: TestRequest) => req.flush("{'treatment': [{'id': 8}]}")],
+  ])('a catalogue that %s logs once and leaves the screen as while loading', (_what, fail) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    create();
+    fail(read());
+    fixture.detectChanges();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(page.treatmentdetailsinsert).toBeUndefined();
+    expect(title()).toBeUndefined();
+    expect(panel()).toBeNull();
+    expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['a list', [FLU]],
+    ['entries that are not a list', { treatment: FLU }],
+  ])('a catalogue that decodes to %s shows no entry, without an error', (_what, body) => {
+    create();
+    answer(body);
+    expect(page.treatmentdetailsinsert).toEqual([]);
+    expect(panel()).toBeNull();
+  });
+});
