@@ -120,6 +120,28 @@ describe('PlaceholderAdSdk', () => {
     expect(document.querySelector('.ad-placeholder-interstitial')).toBeNull();
   });
 
+  it.each([
+    ['Escape', (ad: Element) => ad.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+    ['its button', (ad: Element) => ad.querySelector('button')!.click()],
+  ])('takes the focus while shown and gives it back when closed with %s', (_how, close) => {
+    const input = document.body.appendChild(document.createElement('input'));
+    input.focus();
+    const sdk = new PlaceholderAdSdk(document, 0);
+    sdk.start('k', () => undefined);
+    sdk.loadInterstitial('u');
+    vi.advanceTimersByTime(0);
+    sdk.showInterstitial('u');
+    const ad = document.querySelector('.ad-placeholder-interstitial')!;
+    expect(ad.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(ad.querySelector('button'));
+    ad.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', cancelable: true }));
+    expect(document.activeElement).toBe(ad.querySelector('button'));
+    close(ad);
+    expect(document.querySelector('.ad-placeholder-interstitial')).toBeNull();
+    expect(document.activeElement).toBe(input);
+    input.remove();
+  });
+
   it('loads nothing before it is started', () => {
     const sdk = new PlaceholderAdSdk(document, 10);
     sdk.loadInterstitial('u');

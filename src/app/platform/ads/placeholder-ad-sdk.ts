@@ -75,6 +75,7 @@ export class PlaceholderAdSdk implements AdSdk {
     const overlay = this.doc.createElement('div');
     overlay.className = 'ad-placeholder-interstitial';
     overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', 'Advertisement');
     Object.assign(overlay.style, {
       position: 'fixed',
@@ -102,8 +103,23 @@ export class PlaceholderAdSdk implements AdSdk {
       background: '#fff',
       color: '#222',
     });
-    close.addEventListener('click', () => overlay.remove());
+    // Like a native interstitial it takes the focus, and gives it back where it was when closed.
+    const focusedBefore = this.doc.activeElement as HTMLElement | null;
+    const dismiss = () => {
+      overlay.remove();
+      if (focusedBefore?.isConnected) focusedBefore.focus();
+    };
+    close.addEventListener('click', dismiss);
+    overlay.addEventListener('keydown', (ev) => {
+      if (ev.key === 'Escape') dismiss();
+      // The close button is the only control; the focus stays on it.
+      if (ev.key === 'Tab') {
+        ev.preventDefault();
+        close.focus();
+      }
+    });
     overlay.append(label, close);
     this.doc.body.appendChild(overlay);
+    close.focus();
   }
 }
