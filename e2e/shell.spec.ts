@@ -128,3 +128,26 @@ test('the start page fixes the viewport and turns telephone detection off', asyn
     'telephone=no',
   );
 });
+
+test('the menu button shows only where the menu is not always beside the screens', async ({
+  page,
+}) => {
+  const menuButton = page.getByRole('button', { name: 'Open menu' });
+  await openApp(page);
+  await expect(menuButton).toBeVisible();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(page.locator('ion-menu')).toBeVisible();
+  await expect(menuButton).toBeHidden();
+  await page.setViewportSize({ width: 412, height: 839 });
+  await expect(menuButton).toBeVisible();
+});
+
+test('the still picture of the home screen gives way to the app, and only the home screen has it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.locator('#first-paint')).toHaveCount(0);
+  await page.goto('/disclimer');
+  await expect(page.locator('#first-paint')).toHaveCount(0);
+  await expect(topScreen(page).locator('ion-title')).toHaveText('Disclaimer');
+});
