@@ -5,7 +5,15 @@ export function topScreen(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
-export type Misbehaviour = 'offline' | 'error' | 'not-json' | 'slow';
+export type Misbehaviour =
+  | 'offline'
+  | 'error'
+  | 'not-json'
+  | 'slow'
+  | 'null'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'rate-limited';
 
 /** Tells the service emulator how endpoints should misbehave from now on. */
 export async function setScenario(

@@ -22,7 +22,10 @@ import {
   capacitorSplashScreen,
   capacitorStatusBar,
 } from './platform/device-services';
+import { DIALLER, TelLinkDialler } from './platform/dialler';
 import { EMAIL_COMPOSER, MailtoComposer } from './platform/email-composer';
+import { KEY_VALUE_STORAGE, PreferencesStorage } from './platform/key-value-storage';
+import { DEVICE_POSITION, capacitorPosition } from './platform/position';
 
 @NgModule({
   declarations: [AppComponent],
@@ -38,6 +41,10 @@ import { EMAIL_COMPOSER, MailtoComposer } from './platform/email-composer';
     { provide: SHARE_SHEET, useValue: capacitorShare },
     { provide: EMAIL_COMPOSER, useFactory: () => new MailtoComposer() },
     { provide: AD_SDK, useFactory: () => new PlaceholderAdSdk() },
+    { provide: DEVICE_POSITION, useValue: capacitorPosition },
+    // One store for all screens, so its operations keep their order across screens.
+    { provide: KEY_VALUE_STORAGE, useFactory: () => new PreferencesStorage() },
+    { provide: DIALLER, useFactory: () => new TelLinkDialler() },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,9 @@
 import { drugServerHandlers } from './drug-server/handlers';
+import { placesServiceHandlers } from './places-service/handlers';
 import { symptomServiceHandlers } from './symptom-service/handlers';
 
-export const handlers = [...drugServerHandlers, ...symptomServiceHandlers];
+export const handlers = [
+  ...drugServerHandlers,
+  ...symptomServiceHandlers,
+  ...placesServiceHandlers,
+];

@@ -4,11 +4,21 @@ import { HttpResponse, delay, type HttpResponseResolver } from 'msw';
  * Tests tell the emulator how an endpoint should misbehave through localStorage, e.g.
  *   localStorage.setItem('ailwise.emulator', JSON.stringify({ 'drug-term': 'offline' }))
  * offline: the transfer fails; error: status 500 with a JSON error body;
- * not-json: status 200 with an HTML body; slow: the normal answer after 1.5 s.
+ * not-json: status 200 with an HTML body; slow: the normal answer after 1.5 s;
+ * null: status 200 with the JSON body null; unauthorized, forbidden, rate-limited: the RapidAPI
+ * gateway's 401, 403 and 429 with its JSON message body.
  */
 export const SCENARIO_KEY = 'ailwise.emulator';
 
-export type Misbehaviour = 'offline' | 'error' | 'not-json' | 'slow';
+export type Misbehaviour =
+  | 'offline'
+  | 'error'
+  | 'not-json'
+  | 'slow'
+  | 'null'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'rate-limited';
 
 function misbehaviourFor(endpoint: string): Misbehaviour | undefined {
   try {
@@ -32,6 +42,23 @@ export function endpoint(name: string, resolver: HttpResponseResolver): HttpResp
         return HttpResponse.json({ message: 'Internal server error' }, { status: 500 });
       case 'not-json':
         return HttpResponse.html('<html><body>Service unavailable</body></html>', { status: 200 });
+      case 'null':
+        return HttpResponse.json(null);
+      case 'unauthorized':
+        return HttpResponse.json(
+          { message: 'Invalid API key. Go to https://docs.rapidapi.com/docs/keys for more info.' },
+          { status: 401 },
+        );
+      case 'forbidden':
+        return HttpResponse.json(
+          { message: 'You are not subscribed to this API.' },
+          { status: 403 },
+        );
+      case 'rate-limited':
+        return HttpResponse.json(
+          { message: 'You have exceeded the rate limit per second for your plan.' },
+          { status: 429 },
+        );
       case 'slow':
         await delay(1500);
         return resolver(info);

@@ -1,9 +1,109 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-// This screen's content comes with its own feature; until then it offers only the way back.
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
+import { type Coordinates, DEVICE_POSITION } from '../platform/position';
+import { getJsonAnyStatus } from '../requests/json-any-status';
+import { nearbyPlacesUrl, placesHeaders } from '../requests/places-service';
+import { DOCTOR_DETAILS_KEY, type DoctorRecord, doctorRecords } from './doctor-record';
+
+/** The keyword searched for: what was typed, or "doctor" for the nearby way. */
+export function searchKeyword(pagename: string, designation: string): string {
+  return pagename === 'others' ? designation : 'doctor';
+}
+
+/** The first letter of each word in upper case; the other letters stay as typed. */
+export function listTitle(designation: string): string {
+  return designation.replace(/(^|\s)(\S)/gu, (_match, space: string, first: string) =>
+    space.concat(first.toUpperCase()),
+  );
+}
+
 @Component({
   selector: 'app-doctorlist',
   templateUrl: './doctorlist.page.html',
+  styleUrl: './doctorlist.page.scss',
   standalone: false,
 })
-export class DoctorlistPage {}
+export class DoctorlistPage implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly ads = inject(AdPlacements);
+  private readonly storage = inject(KEY_VALUE_STORAGE);
+  private readonly position = inject(DEVICE_POSITION);
+
+  designation = '';
+  pagename = '';
+  /** Unset while waiting, so the placeholders show. */
+  nearbydoctor?: DoctorRecord[];
+  noResultsShown = false;
+
+  protected title = '';
+  protected readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
+
+  ngOnInit(): void {
+    this.designation = this.route.snapshot.paramMap.get('designation') ?? '';
+    this.title = listTitle(this.designation);
+    void this.storage.ready().then(
+      () => this.doctorlistload(),
+      (err) => console.error('Key-value storage could not be opened', err),
+    );
+  }
+
+  doctorlistload(): void {
+    this.pagename = this.route.snapshot.paramMap.get('pagename') ?? '';
+    const keyword = searchKeyword(this.pagename, this.designation);
+    this.position.current().then(
+      (at) => this.searchNear(keyword, at),
+      (err) => {
+        console.error('Error getting location', err);
+        this.noResultsShown = true;
+      },
+    );
+  }
+
+  showinerstial(): void {
+    void this.ads.showInterstitialIfReady();
+  }
+
+  viewinfo(doctor: DoctorRecord): void {
+    // Not awaited: the storage applies operations in order, so the details screen's read finds it.
+    this.storage
+      .set(DOCTOR_DETAILS_KEY, JSON.stringify(doctor))
+      .catch((err) => console.error('Chosen doctor could not be stored', err));
+    void this.router.navigate(['doctordetails']);
+  }
+
+  private searchNear(keyword: string, at: Coordinates): void {
+    const url = nearbyPlacesUrl(keyword, at.latitude, at.longitude);
+    if (url === undefined) {
+      console.error('Nearby doctors request could not be formed');
+      this.noResultsShown = true;
+      return;
+    }
+    getJsonAnyStatus(this.http, url, placesHeaders()).subscribe({
+      next: (answer) => this.showAnswer(answer),
+      error: (err) => {
+        console.error('Nearby doctors request failed', err);
+        this.noResultsShown = true;
+      },
+    });
+  }
+
+  private showAnswer(answer: unknown): void {
+    this.noResultsShown = false;
+    this.nearbydoctor = [];
+    // null, false, 0 and the empty text: nothing was answered.
+    if (!answer) {
+      this.noResultsShown = true;
+      return;
+    }
+    this.showinerstial();
+    const records = doctorRecords(answer);
+    if (records.length === 0) this.noResultsShown = true;
+    else this.nearbydoctor.push(...records);
+  }
+}

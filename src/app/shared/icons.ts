@@ -2,14 +2,19 @@ import { addIcons } from 'ionicons';
 import {
   appsOutline,
   arrowForward,
+  call,
   checkmark,
   close,
   ellipseOutline,
   homeOutline,
   informationCircleOutline,
+  link,
+  locate,
   lockClosedOutline,
   mailOutline,
+  navigate,
   peopleOutline,
+  search,
   starOutline,
 } from 'ionicons/icons';
 
@@ -18,14 +23,19 @@ export function registerIcons(): void {
   addIcons({
     appsOutline,
     arrowForward,
+    call,
     checkmark,
     close,
     ellipseOutline,
     homeOutline,
     informationCircleOutline,
+    link,
+    locate,
     lockClosedOutline,
     mailOutline,
+    navigate,
     peopleOutline,
+    search,
     starOutline,
   });
 }

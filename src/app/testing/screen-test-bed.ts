@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { type Type } from '@angular/core';
+import { type Provider, type Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import type { MockInstance } from 'vitest';
@@ -25,12 +26,14 @@ export interface ScreenTest<T> {
 /**
  * Creates a screen on the given route values, with a testing HTTP backend, a stubbed ad SDK and
  * a router whose navigations are recorded. `beforeCreate` runs after set-up and before the
- * screen is created, for spies that must see its first requests.
+ * screen is created, for spies that must see its first requests; `providers` stand in for the
+ * device services the screen uses.
  */
 export function createScreen<T>(
   screen: Type<T>,
   params: Record<string, string>,
   beforeCreate?: () => void,
+  providers: Provider[] = [],
 ): ScreenTest<T> {
   const ads: AdsStub = {
     loadInterstitial: vi.fn().mockResolvedValue(undefined),
@@ -39,7 +42,7 @@ export function createScreen<T>(
   // A failed verify() skips the usual reset; start clean so one failure does not cascade.
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [IonicModule, BusyOverlayComponent],
+    imports: [FormsModule, IonicModule, BusyOverlayComponent],
     declarations: [screen],
     providers: [
       provideHttpClient(),
@@ -47,6 +50,7 @@ export function createScreen<T>(
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: AdPlacements, useValue: ads },
+      ...providers,
     ],
   });
   const http = TestBed.inject(HttpTestingController);

@@ -1,0 +1,306 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import {
+  type Misbehaviour,
+  closeInterstitialsWhenShown,
+  handoffs,
+  openApp,
+  recordSystemHandoffs,
+  setScenario,
+  topScreen,
+} from './support';
+
+const HOST = 'places.emulator.invalid';
+const MAP_SEARCH_URL = 'https://maps.example.com/search?q=';
+const STORED = 'CapacitorStorage.doctordetails';
+
+test.use({ geolocation: { latitude: 48.8566, longitude: 2.3522 }, permissions: ['geolocation'] });
+
+/** Every request the app sends to the places service, as the service receives it. */
+function placesRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).host === HOST) seen.push(r);
+  });
+  return seen;
+}
+
+const nearbyUrl = (keyword: string) =>
+  `https://${HOST}/FindPlacesNearby?type=doctor&radius=10000&keyword=${keyword}&language=en&location=48.8566,2.3522`;
+
+const title = (page: Page) => topScreen(page).locator('ion-header ion-title').first();
+const rows = (page: Page) => topScreen(page).locator('.doctor-row');
+const rowNames = (page: Page) => rows(page).locator('.doctor-name');
+const designationInput = (page: Page) => topScreen(page).getByPlaceholder('e.g Cardiologist');
+const nameInput = (page: Page) => topScreen(page).getByPlaceholder('e.g Dr. Venholt');
+const back = (page: Page) => topScreen(page).locator('ion-back-button').click();
+
+/** The names a screen reader gives the details screen's action buttons, in order. */
+async function actionNames(page: Page): Promise<(string | null)[]> {
+  const buttons = topScreen(page).locator('.doctor-actions').getByRole('button');
+  return Promise.all((await buttons.all()).map((b) => b.getAttribute('aria-label')));
+}
+
+async function openDoctorSearch(page: Page) {
+  await topScreen(page).getByText('Doctor', { exact: true }).click();
+  await expect(title(page)).toHaveText('Search Doctors');
+}
+
+async function expectAlert(page: Page, message: string) {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Alert');
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('doctor finder', () => {
+  test.beforeEach(async ({ page }) => {
+    await recordSystemHandoffs(page);
+    await openApp(page);
+  });
+
+  test('by designation: an alert when empty, then the matching doctors', async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
+    const requests = placesRequests(page);
+    await openDoctorSearch(page);
+
+    await nameInput(page).fill('Venholt');
+    await topScreen(page).getByRole('button', { name: 'Search by designation' }).click();
+    await expectAlert(page, 'Please enter designation');
+    await expect(page).toHaveURL(/\/doctor$/);
+
+    // The return key starts nothing; only the buttons do.
+    await designationInput(page).fill('heart surgeon');
+    await designationInput(page).press('Enter');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/doctor$/);
+
+    await topScreen(page).getByRole('button', { name: 'Search by designation' }).click();
+    await expect(page).toHaveURL(/\/doctorlist\/heart%20surgeon\/others$/);
+    await expect(title(page)).toHaveText('Heart Surgeon');
+    await expect(rowNames(page)).toHaveText([
+      'Dr. Anna Venholt, Cardiologist',
+      'Northgate Heart & Vascular Clinic',
+    ]);
+    expect(requests.map((r) => r.url())).toEqual([nearbyUrl('heart%20surgeon')]);
+    const headers = await requests[0].allHeaders();
+    expect(headers['x-rapidapi-host']).toBe(HOST);
+    expect(headers['x-rapidapi-key']).toMatch(/^[a-z0-9]{50}$/);
+
+    await back(page);
+    await expect(title(page)).toHaveText('Search Doctors');
+    await expect(designationInput(page)).toHaveValue('heart surgeon');
+    await expect(nameInput(page)).toHaveValue('Venholt');
+  });
+
+  test('by name: an alert when empty, then the doctor of that name', async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
+    const requests = placesRequests(page);
+    await openDoctorSearch(page);
+    await designationInput(page).fill('Cardiologist');
+    await topScreen(page).getByRole('button', { name: 'Search by name' }).click();
+    await expectAlert(page, 'Please enter doctor name');
+
+    await nameInput(page).fill('dr. venholt');
+    await topScreen(page).getByRole('button', { name: 'Search by name' }).click();
+    await expect(page).toHaveURL(/\/doctorlist\/dr.%20venholt\/others$/);
+    await expect(title(page)).toHaveText('Dr. Venholt');
+    await expect(rowNames(page)).toHaveText(['Dr. Anna Venholt, Cardiologist']);
+    expect(requests.map((r) => r.url())).toEqual([nearbyUrl('dr.%20venholt')]);
+  });
+
+  test('nearby: every doctor around, with the lines each one has', async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
+    const requests = placesRequests(page);
+    await openDoctorSearch(page);
+    await designationInput(page).fill('Cardiologist');
+    await nameInput(page).fill('Venholt');
+    await topScreen(page).getByRole('button', { name: 'Nearby Doctors' }).click();
+
+    await expect(page).toHaveURL(/\/doctorlist\/doctor\/neraby$/);
+    await expect(title(page)).toHaveText('Doctor');
+    await expect(rows(page)).toHaveCount(7);
+    const lines = await rows(page).evaluateAll((all) =>
+      all.map((row) =>
+        ['.doctor-name', '.doctor-address', '.doctor-distance'].map(
+          (s) => row.querySelector(s)?.textContent?.trim() ?? null,
+        ),
+      ),
+    );
+    expect(lines).toEqual([
+      ['Dr. Anna Venholt, Cardiologist', '48 Harbour Road, Suite 3, Eastwick', '0.42 miles'],
+      ['Riverside Family Practice', '12 Mill Lane #4 & Elm Court, Riverside', '1.00 miles'],
+      ['Dr. Lars Kimmel', '7 Birch Avenue, Northfield', '1.55 miles'],
+      ['Northgate Heart & Vascular Clinic', null, '2.55 miles'],
+      ['Dr. Mira Osei, Paediatrician', '210 Station Street, Westbrook', null],
+      ['Dr. Ida <b>Brandt</b>', '3 Quay <i>Street</i>, Old Town', '5.52 miles'],
+      ['Dr. José Müller-Ibáñez', 'Calle Mayor 5, 2º, Villanueva', '6.20 miles'],
+    ]);
+    // Markup from the service is text, not elements.
+    await expect(rows(page).locator('b, i')).toHaveCount(0);
+    await expect(topScreen(page).getByText('No results found')).toHaveCount(0);
+    expect(requests.map((r) => r.url())).toEqual([nearbyUrl('doctor')]);
+  });
+
+  test('the interstitial loaded on the search screen shows when the doctors arrive', async ({
+    page,
+  }) => {
+    await openDoctorSearch(page);
+    await page.waitForTimeout(2000);
+    await topScreen(page).getByRole('button', { name: 'Nearby Doctors' }).click();
+    const ad = page.locator('.ad-placeholder-interstitial');
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await expect(rows(page)).toHaveCount(7);
+  });
+
+  test('a designation holding "/", "?", "%", "&", "#", quotes and accents arrives whole', async ({
+    page,
+  }) => {
+    await closeInterstitialsWhenShown(page);
+    const requests = placesRequests(page);
+    const typed = `ear/nose? 100% & #1 "Ö'zil" ünal`;
+    await openDoctorSearch(page);
+    await designationInput(page).fill(typed);
+    await topScreen(page).getByRole('button', { name: 'Search by designation' }).click();
+    await expect(title(page)).toHaveText(`Ear/nose? 100% & #1 "Ö'zil" Ünal`);
+    await expect(topScreen(page).getByText('No results found')).toBeVisible();
+    expect(requests).toHaveLength(1);
+    const query = new URL(requests[0].url()).searchParams;
+    expect([...query.keys()]).toEqual(['type', 'radius', 'keyword', 'language', 'location']);
+    expect(query.get('keyword')).toBe(typed);
+  });
+
+  test('choosing the second row replaces the stored doctor; back shows the same rows', async ({
+    page,
+  }) => {
+    await closeInterstitialsWhenShown(page);
+    const requests = placesRequests(page);
+    await openDoctorSearch(page);
+    await topScreen(page).getByRole('button', { name: 'Nearby Doctors' }).click();
+    await expect(rows(page)).toHaveCount(7);
+
+    await rows(page).nth(0).click();
+    await expect(title(page)).toHaveText('Doctor Details');
+    await expect(topScreen(page).locator('.doctor-name')).toHaveText(
+      'Dr. Anna Venholt, Cardiologist',
+    );
+    await back(page);
+
+    await rows(page).nth(1).click();
+    await expect(title(page)).toHaveText('Doctor Details');
+    const details = topScreen(page);
+    await expect(details.locator('.doctor-name')).toHaveText('Riverside Family Practice');
+    await expect(details.locator('.doctor-distance')).toHaveText('1.00 mi');
+    await expect(details.locator('.address-heading')).toHaveText('Address');
+    await expect(details.locator('.address-text')).toHaveText(
+      '12 Mill Lane #4 & Elm Court, Riverside',
+    );
+    const stored = await page.evaluate((key) => localStorage.getItem(key), STORED);
+    expect(JSON.parse(stored!)).toEqual({
+      id: '8B20D5E6A1F34C7BB9E2A4D0C6F18E57',
+      name: 'Riverside Family Practice',
+      phone_number: '+1 (555) 0100 ext. 7',
+      website: 'http://riverside-practice.example.org',
+      address: '12 Mill Lane #4 & Elm Court, Riverside',
+      distance: '1.00',
+      lat: 48.8464,
+      lng: 2.3609,
+    });
+
+    await back(page);
+    await expect(title(page)).toHaveText('Doctor');
+    await expect(rows(page)).toHaveCount(7);
+    await expect(rowNames(page).nth(1)).toHaveText('Riverside Family Practice');
+    expect(requests).toHaveLength(1);
+  });
+
+  test('details hand the call, the web site and the map to the system', async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
+    await openDoctorSearch(page);
+    await topScreen(page).getByRole('button', { name: 'Nearby Doctors' }).click();
+    await rows(page).nth(1).click();
+
+    const details = topScreen(page);
+    await expect(details.locator('.doctor-actions ion-button')).toHaveCount(3);
+    expect(await actionNames(page)).toEqual(['Call', 'Open web site', 'Show on map']);
+    await details.getByRole('button', { name: 'Call' }).click();
+    await details.getByRole('button', { name: 'Open web site' }).click();
+    await details.getByRole('button', { name: 'Show on map' }).click();
+    await details.getByRole('button', { name: 'Route Directions' }).click();
+    const map = `${MAP_SEARCH_URL}12%20Mill%20Lane%20%234%20%26%20Elm%20Court%2C%20Riverside`;
+    await expect
+      .poll(() => handoffs(page))
+      .toEqual([
+        { kind: 'link', value: 'tel:+1 (555) 0100 ext. 7' },
+        { kind: 'open', value: 'http://riverside-practice.example.org' },
+        { kind: 'open', value: map },
+        { kind: 'open', value: map },
+      ]);
+    await expect(title(page)).toHaveText('Doctor Details');
+  });
+
+  test('details offer no call or web site they do not have, nor a javascript: site', async ({
+    page,
+  }) => {
+    await closeInterstitialsWhenShown(page);
+    await openDoctorSearch(page);
+    await topScreen(page).getByRole('button', { name: 'Nearby Doctors' }).click();
+    await rows(page).filter({ hasText: 'Dr. Lars Kimmel' }).click();
+    await expect(topScreen(page).locator('.doctor-name')).toHaveText('Dr. Lars Kimmel');
+    expect(await actionNames(page)).toEqual(['Show on map']);
+    await back(page);
+
+    await rows(page).filter({ hasText: 'Brandt' }).click();
+    await expect(topScreen(page).locator('.doctor-name')).toHaveText('Dr. Ida <b>Brandt</b>');
+    expect(await actionNames(page)).toEqual(['Call', 'Show on map']);
+    await expect(topScreen(page).locator('.doctor-card b')).toHaveCount(0);
+  });
+
+  const failures: [string, Misbehaviour | undefined, string, boolean][] = [
+    ['no network', 'offline', 'doctor', true],
+    ['a body that is not JSON', 'not-json', 'doctor', true],
+    ['a JSON null body', 'null', 'doctor', false],
+    ["the gateway's 500", 'error', 'doctor', false],
+    ["the gateway's 401", 'unauthorized', 'doctor', false],
+    ["the gateway's 403", 'forbidden', 'doctor', false],
+    ["the gateway's 429", 'rate-limited', 'doctor', false],
+    ['an empty results list', undefined, 'nobody', false],
+  ];
+  for (const [name, misbehaviour, keyword, placeholdersStay] of failures) {
+    test(`${name} shows "No results found"${placeholdersStay ? ' under the placeholders' : ''}`, async ({
+      page,
+    }) => {
+      await closeInterstitialsWhenShown(page);
+      if (misbehaviour) await setScenario(page, { places: misbehaviour });
+      const requests = placesRequests(page);
+      await openDoctorSearch(page);
+      await designationInput(page).fill(keyword);
+      await topScreen(page).getByRole('button', { name: 'Search by designation' }).click();
+      await expect(topScreen(page).getByText('No results found')).toBeVisible();
+      await expect(topScreen(page).locator('.placeholder-row')).toHaveCount(
+        placeholdersStay ? 10 : 0,
+      );
+      await expect(rows(page)).toHaveCount(0);
+      expect(requests).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('doctor finder with the position refused', () => {
+  test.use({ permissions: [] });
+
+  test('keeps the ten placeholders, shows "No results found" and sends nothing', async ({
+    page,
+  }) => {
+    const requests = placesRequests(page);
+    await openApp(page);
+    await openDoctorSearch(page);
+    await topScreen(page).getByRole('button', { name: 'Nearby Doctors' }).click();
+    await expect(title(page)).toHaveText('Doctor');
+    await expect(topScreen(page).getByText('No results found')).toBeVisible();
+    await expect(topScreen(page).locator('.placeholder-row')).toHaveCount(10);
+    expect(requests).toEqual([]);
+  });
+});

@@ -1,0 +1,191 @@
+import { ComponentFixture } from '@angular/core/testing';
+
+import { environment } from '../../environments/environment';
+import { DOCTOR_DETAILS_KEY, type DoctorRecord } from '../doctorlist/doctor-record';
+import { DIALLER } from '../platform/dialler';
+import { SYSTEM_BROWSER } from '../platform/device-services';
+import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
+import { memoryStorage } from '../testing/memory-storage';
+import { type AdsStub, createScreen } from '../testing/screen-test-bed';
+import { DoctordetailsPage, callLink, mapLink, webSiteLink } from './doctordetails.page';
+
+const FULL: DoctorRecord = {
+  id: 'a1',
+  name: 'Dr. Anna Venholt',
+  phone_number: '+1 555 0142',
+  website: 'https://venholt.example.com/',
+  address: '48 Harbour Road',
+  distance: '1.55',
+  lat: 48.86,
+  lng: 2.36,
+};
+
+const ALL_ACTIONS = ['Call', 'Open web site', 'Show on map'];
+
+describe('DoctordetailsPage', () => {
+  let fixture: ComponentFixture<DoctordetailsPage>;
+  let ads: AdsStub;
+  let storage: ReturnType<typeof memoryStorage>;
+  let browser: { open: ReturnType<typeof vi.fn> };
+  let dialler: { open: ReturnType<typeof vi.fn> };
+
+  async function create(stored: string | undefined) {
+    storage = memoryStorage(stored === undefined ? {} : { [DOCTOR_DETAILS_KEY]: stored });
+    browser = { open: vi.fn().mockResolvedValue(undefined) };
+    dialler = { open: vi.fn() };
+    ({ fixture, ads } = createScreen(DoctordetailsPage, {}, undefined, [
+      { provide: KEY_VALUE_STORAGE, useValue: storage },
+      { provide: SYSTEM_BROWSER, useValue: browser },
+      { provide: DIALLER, useValue: dialler },
+    ]));
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+  }
+
+  const showRecord = (record: object) => create(JSON.stringify(record));
+  const dom = () => fixture.nativeElement as HTMLElement;
+  const text = (selector: string) => dom().querySelector(selector)?.textContent?.trim();
+  const actions = () =>
+    [...dom().querySelectorAll('.doctor-actions ion-button')].map((b) =>
+      b.getAttribute('aria-label'),
+    );
+  const tap = (selector: string) => dom().querySelector<HTMLElement>(selector)!.click();
+
+  it('shows the stored doctor with three actions, and runs no ad', async () => {
+    await showRecord(FULL);
+    expect(storage.get).toHaveBeenCalledExactlyOnceWith(DOCTOR_DETAILS_KEY);
+    expect(text('ion-title')).toBe('Doctor Details');
+    expect(text('.doctor-name')).toBe('Dr. Anna Venholt');
+    expect(text('.doctor-distance')).toBe('1.55 mi');
+    expect(text('.address-heading')).toBe('Address');
+    expect(text('.address-text')).toBe('48 Harbour Road');
+    expect(actions()).toEqual(ALL_ACTIONS);
+    expect(text('.route-directions')).toBe('Route Directions');
+    expect(ads.loadInterstitial).not.toHaveBeenCalled();
+    expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+    expect(storage.set).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, DoctorRecord, string[]]>([
+    ['no phone number and no web site', { name: 'Dr. X', address: 'A' }, ['Show on map']],
+    ['an empty phone number', { ...FULL, phone_number: '' }, ['Open web site', 'Show on map']],
+    ['an empty web site', { ...FULL, website: '' }, ['Call', 'Show on map']],
+    ['an http web site', { ...FULL, website: 'http://x.example.org' }, ALL_ACTIONS],
+    ['an upper-case scheme', { ...FULL, website: 'HTTPS://X.EXAMPLE.ORG' }, ALL_ACTIONS],
+    ['a javascript: address', { ...FULL, website: 'javascript:alert(1)' }, ['Call', 'Show on map']],
+    [
+      'a mixed-case javascript:',
+      { ...FULL, website: 'JavaScript:alert(1)' },
+      ['Call', 'Show on map'],
+    ],
+    [
+      'a data: address',
+      { ...FULL, website: 'data:text/html,<script>1</script>' },
+      ['Call', 'Show on map'],
+    ],
+    ['a file: address', { ...FULL, website: 'file:///etc/passwd' }, ['Call', 'Show on map']],
+    ['an address without scheme', { ...FULL, website: 'www.example.com' }, ['Call', 'Show on map']],
+    ['a scheme with nothing after it', { ...FULL, website: 'https://' }, ['Call', 'Show on map']],
+    ['blanks before the scheme', { ...FULL, website: ' javascript:x' }, ['Call', 'Show on map']],
+    ['nothing but a name', { name: 'Dr. X' }, ['Show on map']],
+  ])('a record with %s offers %j', async (_name, record, offered) => {
+    await showRecord(record);
+    expect(actions()).toEqual(offered);
+  });
+
+  it('leaves out the distance line of a record without a distance', async () => {
+    await showRecord({ ...FULL, distance: undefined });
+    expect(dom().querySelector('.doctor-distance')).toBeNull();
+  });
+
+  it('shows texts with markup as typed', async () => {
+    await showRecord({ ...FULL, name: '<b>Dr. X</b>', address: '<img src=x onerror=alert(1)>' });
+    expect(text('.doctor-name')).toBe('<b>Dr. X</b>');
+    expect(text('.address-text')).toBe('<img src=x onerror=alert(1)>');
+    expect(dom().querySelector('.doctor-card b, .address-panel img')).toBeNull();
+  });
+
+  it.each<[string, string | undefined]>([
+    ['nothing stored', undefined],
+    ['text that is not JSON', '{"name":'],
+    ['JSON null', 'null'],
+    ['a list', JSON.stringify([FULL])],
+    ['a text', '"Dr. X"'],
+  ])('with %s shows only the title bar and offers nothing', async (_name, stored) => {
+    await create(stored);
+    expect(text('ion-title')).toBe('Doctor Details');
+    expect(dom().querySelector('.doctor-card, .address-panel, .route-directions')).toBeNull();
+    expect(actions()).toEqual([]);
+  });
+
+  describe('the actions', () => {
+    it('call the number exactly as the service wrote it', async () => {
+      await showRecord({ ...FULL, phone_number: '+44 (0) 20 7946 0958 ext. 12' });
+      tap('.action-call');
+      expect(dialler.open).toHaveBeenCalledExactlyOnceWith('tel:+44 (0) 20 7946 0958 ext. 12');
+      expect(browser.open).not.toHaveBeenCalled();
+    });
+
+    it('open the web site unchanged in the system browser', async () => {
+      const website = 'https://venholt.example.com/a%20b?from=list#top';
+      await showRecord({ ...FULL, website });
+      tap('.action-website');
+      expect(browser.open).toHaveBeenCalledExactlyOnceWith(website);
+    });
+
+    it('open the same map search from the arrow and "Route Directions"', async () => {
+      await showRecord({ ...FULL, address: '12 Mill Lane #4 & Elm Court' });
+      tap('.action-map');
+      tap('.route-directions');
+      const expected = `${environment.MAP_SEARCH_URL}12%20Mill%20Lane%20%234%20%26%20Elm%20Court`;
+      expect(browser.open.mock.calls).toEqual([[expected], [expected]]);
+    });
+
+    it('ask the system only, and stay on the screen when it cannot open a link', async () => {
+      await showRecord(FULL);
+      browser.open.mockRejectedValue(new Error('no browser'));
+      tap('.action-map');
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(text('.doctor-name')).toBe('Dr. Anna Venholt');
+    });
+  });
+});
+
+describe('doctor detail links', () => {
+  it.each([
+    ['+1 555 0142', 'tel:+1 555 0142'],
+    ['0800-DOCTOR', 'tel:0800-DOCTOR'],
+    ['*123#', 'tel:*123#'],
+  ])('calls %j with %j', (phone, link) => {
+    expect(callLink(phone)).toBe(link);
+  });
+
+  it.each([
+    ['48 Harbour Road', '48%20Harbour%20Road'],
+    ['#4 & Elm', '%234%20%26%20Elm'],
+    ['a=b&q=c', 'a%3Db%26q%3Dc'],
+    ['Calle Mayor 5, 2º', 'Calle%20Mayor%205%2C%202%C2%BA'],
+    [undefined, ''],
+  ])('searches the map for %j, adding no query key', (address, encoded) => {
+    const link = mapLink(address);
+    expect(link).toBe(environment.MAP_SEARCH_URL + encoded);
+    const query = new URL(link).searchParams;
+    expect([...query.keys()]).toEqual(['q']);
+    expect(query.get('q')).toBe(address ?? '');
+  });
+
+  it.each([
+    ['https://a.example.com/', 'https://a.example.com/'],
+    ['http://a.example.com', 'http://a.example.com'],
+    ['Https://a.example.com/x y', 'Https://a.example.com/x y'],
+    ['javascript:alert(1)', undefined],
+    ['https:a.example.com', undefined],
+    ['ftp://a.example.com', undefined],
+    ['mailto:a@example.com', undefined],
+    ['//a.example.com', undefined],
+    ['http://[bad', undefined],
+    [undefined, undefined],
+  ])('opens the web site %j as %j', (website, link) => {
+    expect(webSiteLink(website)).toBe(link);
+  });
+});

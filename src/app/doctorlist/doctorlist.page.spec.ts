@@ -1,0 +1,261 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
+import { Router } from '@angular/router';
+
+import { environment } from '../../environments/environment';
+import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
+import { type Coordinates, DEVICE_POSITION } from '../platform/position';
+import { memoryStorage } from '../testing/memory-storage';
+import { type AdsStub, createScreen } from '../testing/screen-test-bed';
+import { DOCTOR_DETAILS_KEY } from './doctor-record';
+import { DoctorlistPage, listTitle, searchKeyword } from './doctorlist.page';
+
+const HOST = environment.PLACES_API_HOST;
+const nearbyUrl = (keyword: string) =>
+  `https://${HOST}/FindPlacesNearby?type=doctor&radius=10000&keyword=${keyword}&language=en&location=48.8566,2.3522`;
+
+type TestRequest = ReturnType<HttpTestingController['expectOne']>;
+
+const VENHOLT = {
+  id: 'a1',
+  name: 'Dr. Anna Venholt',
+  address: '48 Harbour Road',
+  phone_number: '+1 555 0142',
+  website: 'https://venholt.example.com/',
+  distance: 2500,
+  location: { lat: 48.86, lng: 2.36 },
+};
+const KIMMEL = { id: 'b2', name: 'Dr. Lars Kimmel', location: { lat: 48.87, lng: 2.34 } };
+const OSEI = { id: 'c3', name: 'Dr. Mira Osei', address: '210 Station Street' };
+
+describe('DoctorlistPage', () => {
+  let fixture: ComponentFixture<DoctorlistPage>;
+  let page: DoctorlistPage;
+  let http: HttpTestingController;
+  let ads: AdsStub;
+  let navigate: MockInstance<Router['navigate']>;
+  let storage: ReturnType<typeof memoryStorage>;
+  let position: { current: ReturnType<typeof vi.fn<() => Promise<Coordinates>>> };
+  let log: MockInstance<typeof console.error>;
+
+  async function create(
+    params: Record<string, string> = { designation: 'doctor', pagename: 'neraby' },
+    at: Promise<Coordinates> = Promise.resolve({ latitude: 48.8566, longitude: 2.3522 }),
+  ) {
+    storage = memoryStorage();
+    position = { current: vi.fn(() => at) };
+    ({ fixture, page, http, ads, navigate } = createScreen(DoctorlistPage, params, undefined, [
+      { provide: KEY_VALUE_STORAGE, useValue: storage },
+      { provide: DEVICE_POSITION, useValue: position },
+    ]));
+    await settle();
+  }
+
+  async function settle() {
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+  }
+
+  const dom = () => fixture.nativeElement as HTMLElement;
+  const title = () => dom().querySelector('ion-title')!.textContent;
+  const placeholders = () => dom().querySelectorAll('.placeholder-row').length;
+  const noResults = () => dom().querySelector('.no-results')?.textContent?.trim();
+  const rows = () =>
+    [...dom().querySelectorAll('.doctor-row')].map((row) => [
+      row.querySelector('.doctor-name')!.textContent!.trim(),
+      row.querySelector('.doctor-address')?.textContent?.trim(),
+      row.querySelector('.doctor-distance')?.textContent?.trim(),
+    ]);
+
+  async function answer(respond: (req: TestRequest) => void, keyword = 'doctor') {
+    respond(http.expectOne(nearbyUrl(keyword)));
+    await settle();
+  }
+
+  beforeEach(() => {
+    log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    http.verify();
+    log.mockRestore();
+  });
+
+  it('waits with ten placeholder rows, asks once for the position and sends the request', async () => {
+    await create();
+    expect(title()).toBe('Doctor');
+    expect(placeholders()).toBe(10);
+    expect(noResults()).toBeUndefined();
+    expect(position.current).toHaveBeenCalledExactlyOnceWith();
+    const req = http.expectOne(nearbyUrl('doctor'));
+    expect(req.request.method).toBe('GET');
+    expect(req.request.headers.get('x-rapidapi-host')).toBe(HOST);
+    expect(req.request.headers.get('x-rapidapi-key')).toBe(environment.PLACES_API_KEY);
+    expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+    expect(ads.loadInterstitial).not.toHaveBeenCalled();
+    req.flush({ results: [] });
+  });
+
+  it('lists the places in the answer order, each line only where the record has it', async () => {
+    await create();
+    await answer((req) => req.flush({ results: [VENHOLT, KIMMEL, OSEI] }));
+    expect(placeholders()).toBe(0);
+    expect(noResults()).toBeUndefined();
+    expect(rows()).toEqual([
+      ['Dr. Anna Venholt', '48 Harbour Road', '1.55 miles'],
+      ['Dr. Lars Kimmel', undefined, undefined],
+      ['Dr. Mira Osei', '210 Station Street', undefined],
+    ]);
+    expect(page.nearbydoctor?.[1]).toEqual({
+      id: 'b2',
+      name: 'Dr. Lars Kimmel',
+      lat: 48.87,
+      lng: 2.34,
+    });
+    expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows texts with markup as typed', async () => {
+    await create();
+    await answer((req) =>
+      req.flush({ results: [{ name: '<img src=x onerror=alert(1)>', address: '<b>1</b> Quay' }] }),
+    );
+    expect(rows()).toEqual([['<img src=x onerror=alert(1)>', '<b>1</b> Quay', undefined]]);
+    expect(dom().querySelector('.doctor-row b, .doctor-row img[src="x"]')).toBeNull();
+  });
+
+  describe('the search keyword and title', () => {
+    it.each([
+      ['others', 'heart surgeon', 'heart%20surgeon', 'Heart Surgeon'],
+      ['others', 'Dr. Venholt', 'Dr.%20Venholt', 'Dr. Venholt'],
+      ['others', 'A&B #1', 'A%26B%20%231', 'A&B #1'],
+      ['others', 'ear/nose?', 'ear%2Fnose%3F', 'Ear/nose?'],
+      ['others', '   ', '%20%20%20', '   '],
+      ['neraby', 'doctor', 'doctor', 'Doctor'],
+      ['anything', 'cardiologist', 'doctor', 'Cardiologist'],
+    ])(
+      'pagename %j with %j searches %s under the title %j',
+      async (pagename, designation, keyword, shown) => {
+        await create({ designation, pagename });
+        expect(title()).toBe(shown);
+        await answer((req) => req.flush({ results: [] }), keyword);
+      },
+    );
+
+    it.each([
+      ['heart surgeon', 'Heart Surgeon'],
+      ['cARDIO  surgeon', 'CARDIO  Surgeon'],
+      ['élise müller', 'Élise Müller'],
+      ["o'neil-smith", "O'neil-smith"],
+      ['  two  spaces ', '  Two  Spaces '],
+      ['', ''],
+    ])('titles %j as %j', (designation, shown) => {
+      expect(listTitle(designation)).toBe(shown);
+    });
+
+    it('takes the typed text only for "others"', () => {
+      expect(searchKeyword('others', 'x')).toBe('x');
+      expect(searchKeyword('Others', 'x')).toBe('doctor');
+    });
+  });
+
+  describe('each failure', () => {
+    // [case, how the answer comes, placeholders stay, interstitial]
+    const failures: [string, (req: TestRequest) => void, boolean, boolean][] = [
+      ['a network failure', (req) => req.error(new ProgressEvent('error')), true, false],
+      ['a body that is not JSON', (req) => req.flush('<html>Bad gateway</html>'), true, false],
+      ['an empty body', (req) => req.flush(''), true, false],
+      ['JSON null', (req) => req.flush('null'), false, false],
+      ['JSON false', (req) => req.flush('false'), false, false],
+      ['JSON zero', (req) => req.flush('0'), false, false],
+      ['JSON empty text', (req) => req.flush('""'), false, false],
+      ...([401, 403, 429, 500] as const).map(
+        (status): [string, (req: TestRequest) => void, boolean, boolean] => [
+          `status ${status} with the gateway's body`,
+          (req) => req.flush('{"message":"Invalid API key."}', { status, statusText: 'Error' }),
+          false,
+          true,
+        ],
+      ),
+      ['an empty results list', (req) => req.flush({ results: [] }), false, true],
+      ['results that is not a list', (req) => req.flush({ results: { a: 1 } }), false, true],
+      ['a list as the answer', (req) => req.flush([VENHOLT]), false, true],
+      ['a text as the answer', (req) => req.flush('"doctors"'), false, true],
+      ['places of the wrong type', (req) => req.flush({ results: [1, 'x', null] }), false, true],
+    ];
+
+    it.each(failures)('%s', async (_name, respond, placeholdersStay, interstitial) => {
+      await create();
+      await answer(respond);
+      expect(placeholders()).toBe(placeholdersStay ? 10 : 0);
+      expect(rows()).toEqual([]);
+      expect(noResults()).toBe('No results found');
+      expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(interstitial ? 1 : 0);
+      expect(page.nearbydoctor).toEqual(placeholdersStay ? undefined : []);
+    });
+
+    it.each([
+      ['refused', () => Promise.reject(Object.assign(new Error('denied'), { code: 1 }))],
+      ['not a position', () => Promise.resolve({ latitude: NaN, longitude: 2.35 })],
+    ])('a position %s sends nothing and leaves the placeholders', async (_name, at) => {
+      await create(undefined, at());
+      http.expectNone(() => true);
+      expect(placeholders()).toBe(10);
+      expect(noResults()).toBe('No results found');
+      expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+    });
+
+    it('logs a refused position as "Error getting location" with the error', async () => {
+      const refusal = new Error('User denied Geolocation');
+      await create(undefined, Promise.reject(refusal));
+      expect(log).toHaveBeenCalledWith('Error getting location', refusal);
+    });
+
+    it('does not search when the storage cannot be opened', async () => {
+      storage = memoryStorage();
+      storage.ready.mockRejectedValue(new Error('no storage'));
+      position = { current: vi.fn() };
+      ({ fixture, http } = createScreen(
+        DoctorlistPage,
+        { designation: 'x', pagename: 'others' },
+        undefined,
+        [
+          { provide: KEY_VALUE_STORAGE, useValue: storage },
+          { provide: DEVICE_POSITION, useValue: position },
+        ],
+      ));
+      await settle();
+      expect(position.current).not.toHaveBeenCalled();
+      http.expectNone(() => true);
+    });
+  });
+
+  describe('choosing a doctor', () => {
+    const tapRow = (index: number) =>
+      dom().querySelectorAll<HTMLElement>('.doctor-row')[index].click();
+
+    it('stores the row record, replacing the one before, and opens the details', async () => {
+      await create();
+      await answer((req) => req.flush({ results: [VENHOLT, KIMMEL] }));
+      tapRow(0);
+      tapRow(1);
+      expect(storage.set).toHaveBeenCalledTimes(2);
+      expect(JSON.parse(storage.values.get(DOCTOR_DETAILS_KEY)!)).toEqual({
+        id: 'b2',
+        name: 'Dr. Lars Kimmel',
+        lat: 48.87,
+        lng: 2.34,
+      });
+      expect(navigate.mock.calls).toEqual([[['doctordetails']], [['doctordetails']]]);
+    });
+
+    it('opens the details without waiting for the write', async () => {
+      await create();
+      await answer((req) => req.flush({ results: [VENHOLT] }));
+      storage.set.mockReturnValue(new Promise(() => undefined));
+      tapRow(0);
+      expect(navigate).toHaveBeenCalledWith(['doctordetails']);
+    });
+  });
+});
