@@ -1,4 +1,5 @@
+import { drugLabelHandlers } from './drug-label/handlers';
 import { drugServerHandlers } from './drug-server/handlers';
 import { symptomServiceHandlers } from './symptom-service/handlers';
 
-export const handlers = [...drugServerHandlers, ...symptomServiceHandlers];
+export const handlers = [...drugServerHandlers, ...drugLabelHandlers, ...symptomServiceHandlers];

@@ -28,7 +28,11 @@ export const LABEL_SECTIONS = [
     member: 'pregnancy_or_breast_feeding',
     heading: 'Pregnancy or Breast Feeding',
   },
-  { field: 'recent_major_changes', member: 'recent_major_changes', heading: 'Recent Major Changes' },
+  {
+    field: 'recent_major_changes',
+    member: 'recent_major_changes',
+    heading: 'Recent Major Changes',
+  },
   { field: 'pediatric_use', member: 'pediatric_use', heading: 'Pediatric Use' },
   { field: 'how_supplied', member: 'how_supplied', heading: 'How Supplied' },
   { field: 'clinical_studies', member: 'clinical_studies', heading: 'Clinical Studies' },
@@ -66,8 +70,7 @@ const OPENFDA_FIELDS = [
 ] as const;
 
 export type LabelField =
-  | (typeof LABEL_SECTIONS)[number]['field']
-  | (typeof OPENFDA_FIELDS)[number]['field'];
+  (typeof LABEL_SECTIONS)[number]['field'] | (typeof OPENFDA_FIELDS)[number]['field'];
 
 export interface LabelPanel {
   title: string;
