@@ -128,7 +128,7 @@ test.describe('drug search', () => {
     await expect(alert.locator('.alert-message')).toHaveText('Please enter a drug name');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
-    await topScreen(page).getByRole('button', { name: 'Search' }).click();
+    await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
     await expect(alert.locator('.alert-message')).toHaveText('Please enter a drug name');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page).toHaveURL(/\/drugsearch$/);
@@ -154,7 +154,7 @@ test.describe('drug search', () => {
     await expect(list(page).locator('li')).toHaveText(['Advil']);
 
     // The button leaves the text in the input.
-    await topScreen(page).getByRole('button', { name: 'Search' }).click();
+    await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page).toHaveURL(/\/drugdetails\/Advil\/otherpage$/);
     await topScreen(page).locator('ion-back-button').click();
     await expect(input(page)).toHaveValue('Advil');
@@ -234,22 +234,20 @@ test.describe('drug details', () => {
     await page.goto('/drugdetails/Nasalcrom/otherpage');
     await expect(topScreen(page).locator('ion-title')).toHaveText('Drug & Medication Details');
     await expect(title(page)).toHaveText('NasalCrom,Nasal Allergy Symptom Controller');
-    await expect(headings(page)).toHaveText(
-      [
-        'What is NasalCrom,Nasal Allergy Symptom Controller?',
-        'Dosage',
-        'Indications and Usage',
-        'Purpose',
-        'Active Ingredient',
-        'Inactive Ingredient',
-        'Storage and Handling',
-        'Pregnancy or Breast Feeding',
-        'Ask Doctor',
-        'Stop Use',
-        'Do Not Use',
-        'Warnings',
-      ].filter((h) => !h.startsWith('What is')),
-    );
+    // This label has no description, so no "What is" section.
+    await expect(headings(page)).toHaveText([
+      'Dosage',
+      'Indications and Usage',
+      'Purpose',
+      'Active Ingredient',
+      'Inactive Ingredient',
+      'Storage and Handling',
+      'Pregnancy or Breast Feeding',
+      'Ask Doctor',
+      'Stop Use',
+      'Do Not Use',
+      'Warnings',
+    ]);
     await expect(topScreen(page).locator('.label-text').first()).toContainText(
       'spray once into each nostril; repeat 3-4 times a day (every 4-6 hours); if needed, may be used up to 6 times a day.,Use every day',
     );
