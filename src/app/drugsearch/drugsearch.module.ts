@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { DrugsearchPageRoutingModule } from './drugsearch-routing.module';
 import { DrugsearchPage } from './drugsearch.page';
 
 @NgModule({
-  imports: [IonicModule, DrugsearchPageRoutingModule],
+  imports: [FormsModule, IonicModule, DrugsearchPageRoutingModule],
   declarations: [DrugsearchPage],
 })
 export class DrugsearchPageModule {}

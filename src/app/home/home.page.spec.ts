@@ -118,6 +118,43 @@ describe('HomePage quick drug search', () => {
     log.mockRestore();
   });
 
+  describe('answers out of order', () => {
+    const terms = (...names: string[]) => ({
+      results: names.map((display) => ({ display, slug: display.toLowerCase() })),
+    });
+
+    it("shows the latest request's suggestions, whatever arrives last", () => {
+      type('asp');
+      type('aspi');
+      type('aspir');
+      const [asp, aspi, aspir] = ['asp', 'aspi', 'aspir'].map((t) => http.expectOne(termUrl(t)));
+      aspir.flush(terms('Aspirin'));
+      asp.flush(terms('Asparaginase', 'Aspirin'));
+      aspi.flush(terms('Aspirin', 'Aspirin Low Dose'));
+      expect(page.homesugestivedata?.map((s) => s.displayname)).toEqual(['Aspirin']);
+      expect([page.busyShown, page.clearShown, page.suggestionsShown]).toEqual([false, true, true]);
+    });
+
+    it('keeps the indicator on until the latest answer, and no earlier failure hides it', () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      type('ibu');
+      type('ibup');
+      type('ibupr');
+      const [ibu, ibup, ibupr] = ['ibu', 'ibup', 'ibupr'].map((t) => http.expectOne(termUrl(t)));
+      ibu.flush(terms('Ibuprofen'));
+      ibup.error(new ProgressEvent('error'));
+      expect(page.busyShown).toBe(true);
+      expect(page.homesugestivedata).toBeUndefined();
+      ibupr.flush({ results: [] });
+      expect([page.busyShown, page.clearShown, page.suggestionsShown]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      log.mockRestore();
+    });
+  });
+
   it('keeps the last suggestions, hidden, when the text gets short again', () => {
     type('ibu');
     http

@@ -42,6 +42,10 @@ export class HomePage implements OnInit {
   clearShown = false;
   suggestionsShown = false;
 
+  // Answers can arrive in any order; one that belongs to an earlier request than the latest
+  // would show names for a text the user has typed past.
+  private requestsSent = 0;
+
   protected readonly guides: readonly TreatmentGuide[] = [
     { caption: 'Arthritis', picture: 'assets/treatment/arthritis.jpg', id: 4 },
     { caption: 'Diabetes', picture: 'assets/treatment/diabetes.jpg', id: 6 },
@@ -99,11 +103,14 @@ export class HomePage implements OnInit {
 
     if (text.length > 2) {
       this.busyShown = true;
+      const request = ++this.requestsSent;
       this.http.get<DrugTermAnswer>(drugTermUrl(text)).subscribe({
-        next: (answer) => this.showSuggestions(answer),
+        next: (answer) => {
+          if (request === this.requestsSent) this.showSuggestions(answer);
+        },
         error: (err) => {
-          this.hideSearchExtras();
           console.error('Drug suggestions failed', err);
+          if (request === this.requestsSent) this.hideSearchExtras();
         },
       });
     } else {

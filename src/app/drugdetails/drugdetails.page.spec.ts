@@ -1,0 +1,193 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
+
+import { environment } from '../../environments/environment';
+import { drugLabelUrl } from '../requests/drug-label';
+import { type AdsStub, createScreen } from '../testing/screen-test-bed';
+import { DrugdetailsPage } from './drugdetails.page';
+
+type TestRequest = ReturnType<HttpTestingController['expectOne']>;
+
+const ADVIL = {
+  openfda: {
+    brand_name: ['Advil'],
+    generic_name: ['IBUPROFEN'],
+    product_type: ['HUMAN OTC DRUG'],
+  },
+  purpose: ['Pain reliever/fever reducer'],
+  warnings: ['<b>Allergy alert:</b> ibuprofen may cause', 'a severe allergic reaction & more'],
+  indications_and_usage: ['Temporarily relieves minor aches and pains'],
+};
+const found = (...results: unknown[]) => ({
+  meta: { results: { total: results.length } },
+  results,
+});
+
+describe('DrugdetailsPage', () => {
+  let fixture: ComponentFixture<DrugdetailsPage>;
+  let page: DrugdetailsPage;
+  let http: HttpTestingController;
+  let ads: AdsStub;
+
+  function create(drugname = 'Advil', pagename = 'otherpage') {
+    ({ fixture, page, http, ads } = createScreen(DrugdetailsPage, { drugname, pagename }));
+  }
+
+  const dom = () => fixture.nativeElement as HTMLElement;
+  const text = (selector: string) =>
+    [...dom().querySelectorAll(selector)].map((e) => e.textContent!.trim());
+  const overlay = () => dom().querySelector('.busy-overlay');
+  const notice = () => dom().querySelector('.no-results');
+  const panel = () => dom().querySelector('.label-panel');
+
+  function labelRequest(): TestRequest {
+    return http.expectOne((req) => req.url.startsWith(`${environment.FDA_LABEL_URL}/`));
+  }
+
+  function answer(body: unknown, status = 200) {
+    labelRequest().flush(JSON.stringify(body), {
+      status,
+      statusText: status === 200 ? 'OK' : 'Not Found',
+    });
+    fixture.detectChanges();
+  }
+
+  afterEach(() => http.verify());
+
+  it('asks for the label by brand name, busy until the answer, then shows the panel', () => {
+    create();
+    const req = labelRequest();
+    expect(req.request.method).toBe('GET');
+    expect(req.request.url).toBe(drugLabelUrl('Advil', 'otherpage'));
+    expect(req.request.headers.keys()).toEqual([]);
+    expect(overlay()).not.toBeNull();
+    req.flush(JSON.stringify(found(ADVIL, { openfda: { brand_name: ['Second'] } })));
+    fixture.detectChanges();
+
+    expect(overlay()).toBeNull();
+    expect(notice()).toBeNull();
+    expect(text('.label-title')).toEqual(['Advil']);
+    expect(text('.label-line')).toEqual(['Generic: IBUPROFEN', 'Product Type: HUMAN OTC DRUG']);
+    expect(text('.label-heading')).toEqual(['Indications and Usage', 'Purpose', 'Warnings']);
+    expect(text('.label-text')[2]).toBe(
+      '<b>Allergy alert:</b> ibuprofen may cause,a severe allergic reaction & more',
+    );
+    expect(panel()!.querySelector('b')).toBeNull();
+    expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+    expect(ads.loadInterstitial).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ganericpage', 'openfda.generic_name:"ibuprofen"'],
+    ['otherpage', 'openfda.brand_name:"ibuprofen"'],
+    ['anything', 'openfda.brand_name:"ibuprofen"'],
+  ])('with the marker %s searches %s', (marker, search) => {
+    create('ibuprofen', marker);
+    expect(new URL(labelRequest().request.url).searchParams.get('search')).toBe(search);
+  });
+
+  // Route values come from the address; they may only ever be the searched term.
+  it.each([
+    'Amoxicillin / Clavulanate',
+    '100%',
+    '%2F..%2F',
+    'a"b',
+    "O'Brien",
+    'x&api_key=other&limit=99',
+    'Ácido fólico',
+    '../../drug/event.json?x=',
+  ])('keeps the route name %j inside the search value', (name) => {
+    create(name, 'otherpage');
+    const url = new URL(labelRequest().request.url);
+    expect(`${url.origin}${url.pathname}`).toBe(`${environment.FDA_LABEL_URL}/drug/label.json`);
+    expect([...url.searchParams.keys()]).toEqual(['api_key', 'search']);
+    expect(url.searchParams.get('api_key')).toBe(environment.FDA_API_KEY);
+    expect(url.searchParams.get('search')).toBe(`openfda.brand_name:"${name.replace(/"/g, ' ')}"`);
+  });
+
+  it('titles a label without a brand name by the route value', () => {
+    create('zinc oxide', 'ganericpage');
+    answer(found({ openfda: { generic_name: ['ZINC OXIDE'] }, description: ['An ointment'] }));
+    expect(text('.label-title')).toEqual(['zinc oxide']);
+    expect(text('.label-heading')).toEqual(['What is zinc oxide?']);
+  });
+
+  it('shows members that are not lists of texts as plain text', () => {
+    create();
+    answer(
+      found({
+        openfda: { brand_name: 'Odd', generic_name: 7, product_type: { kind: 'otc' } },
+        description: 42,
+        adverse_reactions: [1, 'two', null],
+        dosage_and_administration: { text: ['Take one'] },
+      }),
+    );
+    expect(text('.label-title')).toEqual(['Odd']);
+    expect(text('.label-line')).toEqual(['Generic: 7', 'Product Type: {"kind":"otc"}']);
+    expect(text('.label-text')).toEqual(['42', '{"text":["Take one"]}', '1,two,']);
+  });
+
+  describe('end states', () => {
+    it.each([
+      ['openFDA not-found', { error: { code: 'NOT_FOUND', message: 'No matches found!' } }, 404],
+      ['an empty results list', found(), 200],
+      ['a first label without openfda', found({ description: ['x'] }, ADVIL), 200],
+      ['results that are not a list', { results: 'Advil' }, 200],
+      ['a list', [ADVIL], 200],
+      ['a text', 'Advil', 200],
+      ['true', true, 200],
+      ['a 401 error object', { error: { code: 'API_KEY_INVALID' } }, 401],
+    ])('%s: the interstitial step, then "No results found"', (_case, body, status) => {
+      create();
+      answer(body, status);
+      expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+      expect(notice()?.textContent).toBe('No results found');
+      expect(panel()).toBeNull();
+      expect(overlay()).toBeNull();
+      expect(page.pilldetailsdata).toBeUndefined();
+    });
+
+    it.each([
+      ['null', null],
+      ['false', false],
+      ['0', 0],
+      ['the empty text', ''],
+    ])('an answer that decodes to %s leaves the screen blank, with no interstitial', (_c, body) => {
+      create();
+      answer(body);
+      expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+      expect(notice()).toBeNull();
+      expect(panel()).toBeNull();
+      expect(overlay()).toBeNull();
+    });
+
+    it.each([
+      ['a network failure', (req: TestRequest) => req.error(new ProgressEvent('error'))],
+      ['a body that is not JSON', (req: TestRequest) => req.flush('<html>Bad gateway</html>')],
+      ['an empty body', (req: TestRequest) => req.flush('')],
+      [
+        'a 500 that is not JSON',
+        (req: TestRequest) => req.flush('oops', { status: 500, statusText: 'Server Error' }),
+      ],
+    ])('%s: logged, "No results found" and no interstitial', (_case, fail) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      create();
+      fail(labelRequest());
+      fixture.detectChanges();
+      expect(log).toHaveBeenCalled();
+      expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+      expect(notice()?.textContent).toBe('No results found');
+      expect(panel()).toBeNull();
+      expect(overlay()).toBeNull();
+      log.mockRestore();
+    });
+  });
+
+  it('still runs the interstitial step when the answer comes after the screen has closed', () => {
+    create();
+    const req = labelRequest();
+    fixture.destroy();
+    req.flush(JSON.stringify(found(ADVIL)));
+    expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+  });
+});

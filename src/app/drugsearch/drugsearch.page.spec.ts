@@ -1,0 +1,298 @@
+import type { MockInstance } from 'vitest';
+import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  type TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+
+import { environment } from '../../environments/environment';
+import { AdPlacements } from '../platform/ads/ad-placements';
+import { InputAlert } from '../shared/input-alert';
+import { DrugsearchPageModule } from './drugsearch.module';
+import { DrugsearchPage } from './drugsearch.page';
+
+const SUGGESTIONS = `${environment.DRUG_SERVER_URL}/apps/pellar/ajax.php`;
+
+function keyup(value: string, keyCode = 65): KeyboardEvent {
+  return { keyCode, which: keyCode, target: { value } } as unknown as KeyboardEvent;
+}
+
+describe('DrugsearchPage', () => {
+  let fixture: ComponentFixture<DrugsearchPage>;
+  let page: DrugsearchPage;
+  let http: HttpTestingController;
+  let navigate: MockInstance<Router['navigate']>;
+  let alert: { show: ReturnType<typeof vi.fn> };
+  let ads: { loadInterstitial: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    alert = { show: vi.fn().mockResolvedValue(undefined) };
+    ads = { loadInterstitial: vi.fn().mockResolvedValue(undefined) };
+    TestBed.configureTestingModule({
+      imports: [DrugsearchPageModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        { provide: AdPlacements, useValue: ads },
+        { provide: InputAlert, useValue: alert },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    fixture = TestBed.createComponent(DrugsearchPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  const dom = () => fixture.nativeElement as HTMLElement;
+  const extras = () => [page.busyShown, page.clearShown, page.suggestionsShown];
+  const shownNames = () => {
+    fixture.detectChanges();
+    return [...dom().querySelectorAll('ul.suggestions li')].map((li) => li.textContent);
+  };
+
+  function type(text: string, keyCode?: number) {
+    page.drugname = text;
+    page.drugsuggastive(keyup(text, keyCode));
+  }
+
+  const pending = () => http.match(SUGGESTIONS);
+  const fields = (req: TestRequest) => [...(req.request.body as FormData).entries()];
+  const ok = (req: TestRequest, body: string) => req.flush(body, { status: 200, statusText: 'OK' });
+
+  it('starts on brand names with nothing shown, and loads an interstitial', () => {
+    expect(page.medband).toBe('b');
+    expect(page.drugname).toBeUndefined();
+    expect(extras()).toEqual([false, false, false]);
+    expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
+    expect(dom().querySelector('ion-title')!.textContent).toBe('Drugs & Medications Search');
+    expect(
+      [...dom().querySelectorAll('ion-segment-button')].map((b) => b.textContent!.trim()),
+    ).toEqual(['Brand Name', 'Generic Name']);
+  });
+
+  it('sends nothing for two letters, and one multipart POST at the third', () => {
+    type('a');
+    type('as');
+    expect(pending()).toEqual([]);
+    expect(extras()).toEqual([false, false, false]);
+
+    type('asp');
+    const [req] = pending();
+    expect(req.request.method).toBe('POST');
+    expect(req.request.url).toBe(SUGGESTIONS);
+    expect(req.request.params.keys()).toEqual([]);
+    expect(req.request.headers.keys()).toEqual([]);
+    expect(fields(req)).toEqual([
+      ['action', 'auto_popup'],
+      ['keyword', 'asp'],
+      ['med_type', 'b'],
+    ]);
+    expect(page.busyShown).toBe(true);
+    ok(req, '');
+  });
+
+  it.each([
+    ['the generic choice', 'g', '  IBU ', 'g'],
+    ['three spaces, unchanged', 'b', '   ', 'b'],
+  ] as const)('sends %s', (_case, medband, text, medType) => {
+    page.medband = medband;
+    type(text);
+    const [req] = pending();
+    expect(fields(req)).toEqual([
+      ['action', 'auto_popup'],
+      ['keyword', text],
+      ['med_type', medType],
+    ]);
+    ok(req, '');
+  });
+
+  it('sends again on every release, also of a key that changes nothing', () => {
+    type('asp');
+    type('asp');
+    type('asp');
+    const sent = pending();
+    expect(sent).toHaveLength(3);
+    for (const req of sent) ok(req, '');
+  });
+
+  it.each([
+    [
+      'a list, status 200',
+      200,
+      '<li>Aspirin</li><li>Aspirin Low Dose</li>',
+      true,
+      ['Aspirin', 'Aspirin Low Dose'],
+    ],
+    ['an empty body, status 200', 200, '', true, []],
+    ['list items with status 500', 500, '<li>Aspirin</li>', false, []],
+    ['status 404', 404, 'Not found', false, []],
+    ['status 204', 204, '', false, []],
+  ])('an answer with %s', (_case, status, body, open, names) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    type('asp');
+    pending()[0].flush(body, { status, statusText: 'x' });
+    expect(page.suggesteddata).toBe(body);
+    expect(extras()).toEqual([false, open, open]);
+    expect(shownNames()).toEqual(names);
+  });
+
+  it('a request that fails without an answer hides the extras, keeps the last list, and logs', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    type('asp');
+    ok(pending()[0], '<li>Aspirin</li>');
+    type('aspx');
+    pending()[0].error(new ProgressEvent('error'));
+    expect(extras()).toEqual([false, false, false]);
+    expect(page.suggesteddata).toBe('<li>Aspirin</li>');
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('hides the list when the text gets short again, keeping the answer', () => {
+    type('asp');
+    ok(pending()[0], '<li>Aspirin</li>');
+    type('as');
+    expect(extras()).toEqual([false, false, false]);
+    expect(page.suggesteddata).toBe('<li>Aspirin</li>');
+    expect(shownNames()).toEqual([]);
+  });
+
+  describe('answers out of order', () => {
+    it("shows the latest request's names, whatever arrives last", () => {
+      type('asp');
+      type('aspi');
+      type('aspir');
+      const [asp, aspi, aspir] = pending();
+      ok(aspir, '<li>Aspirin</li>');
+      expect(shownNames()).toEqual(['Aspirin']);
+      ok(asp, '<li>Asparaginase</li><li>Aspirin</li>');
+      ok(aspi, '<li>Aspirin</li><li>Aspirin Low Dose</li>');
+      expect(shownNames()).toEqual(['Aspirin']);
+      expect(page.suggesteddata).toBe('<li>Aspirin</li>');
+    });
+
+    it('keeps the indicator on until the latest answer, and no earlier failure hides it', () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      type('asp');
+      type('aspi');
+      type('aspir');
+      const [asp, aspi, aspir] = pending();
+      ok(asp, '<li>Asparaginase</li>');
+      aspi.flush('x', { status: 500, statusText: 'Server Error' });
+      expect(extras()).toEqual([true, false, false]);
+      expect(page.suggesteddata).toBeUndefined();
+      aspir.error(new ProgressEvent('error'));
+      expect(extras()).toEqual([false, false, false]);
+      log.mockRestore();
+    });
+  });
+
+  describe('Enter', () => {
+    it.each([
+      ['not set', undefined],
+      ['empty', ''],
+      ['null', null],
+    ])('with the input %s shows the alert and sends nothing', (_case, value) => {
+      page.drugname = value;
+      page.drugsuggastive(keyup(value ?? '', 13));
+      expect(alert.show).toHaveBeenCalledWith('Please enter a drug name');
+      expect(navigate).not.toHaveBeenCalled();
+      expect(pending()).toEqual([]);
+    });
+
+    it.each([
+      ['two letters, Enter', 'ab', 13, 'b', ['drugdetails', 'ab', 'otherpage'], false],
+      ['three spaces, line feed', '   ', 10, 'b', ['drugdetails', '   ', 'otherpage'], true],
+      ['a generic name', 'aspirin', 13, 'g', ['drugdetails', 'aspirin', 'ganericpage'], true],
+      ['a name with a slash', 'a / b', 13, 'b', ['drugdetails', 'a / b', 'otherpage'], true],
+    ] as const)(
+      'with %s opens the details and keeps the text',
+      (_c, text, key, band, route, asks) => {
+        page.medband = band;
+        type(text, key);
+        expect(alert.show).not.toHaveBeenCalled();
+        expect(navigate).toHaveBeenCalledWith([...route]);
+        expect(page.drugname).toBe(text);
+        const sent = pending();
+        expect(sent).toHaveLength(asks ? 1 : 0);
+        for (const req of sent) ok(req, '<li>Aspirin</li>');
+        // The answer sent with the same key release fills the list behind the details screen.
+        expect(page.suggestionsShown).toBe(asks);
+      },
+    );
+  });
+
+  it('the Search button checks the text and opens the details with the marker', () => {
+    page.searchsubmit();
+    expect(alert.show).toHaveBeenCalledWith('Please enter a drug name');
+    page.drugname = 'Advil';
+    page.medband = 'g';
+    page.searchsubmit();
+    expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Advil', 'ganericpage']);
+    expect(page.drugname).toBe('Advil');
+  });
+
+  describe('a pick', () => {
+    function showList(markup: string) {
+      type('asp');
+      ok(pending()[0], markup);
+      fixture.detectChanges();
+      return dom().querySelector<HTMLElement>('ul.suggestions')!;
+    }
+
+    it.each([
+      ['b', 'otherpage'],
+      ['g', 'ganericpage'],
+    ] as const)('opens the tapped name with medband %s, and empties the input', (band, marker) => {
+      page.medband = band;
+      const list = showList('<li>Aspirin</li><li>Aspirin Low Dose</li>');
+      list.querySelectorAll('li')[1].click();
+      expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Aspirin Low Dose', marker]);
+      expect(page.drugname).toBe('');
+      expect(extras()).toEqual([false, false, false]);
+    });
+
+    it('works from the keyboard', () => {
+      const item = showList('<li>Aspirin</li>').querySelector('li')!;
+      item.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Aspirin', 'otherpage']);
+    });
+
+    it.each([
+      ['the list itself', (list: HTMLElement) => list],
+      ['an empty item', (list: HTMLElement) => list.querySelectorAll('li')[1]],
+    ])('does nothing on %s', (_case, target) => {
+      const list = showList('<li>Aspirin</li><li></li>');
+      target(list).click();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(page.suggestionsShown).toBe(true);
+    });
+
+    it("cannot be led away by the server's markup", () => {
+      const list = showList(
+        '<li onclick="window.picked=1"><a href="javascript:void 0">Aspirin</a></li><script>window.ran=1</script>',
+      );
+      expect(list.innerHTML).toBe('<li tabindex="0" role="button">Aspirin</li>');
+      expect(list.querySelector('a, script, [onclick]')).toBeNull();
+    });
+  });
+
+  it('clearing empties the input and hides the extras but keeps the answer', () => {
+    type('asp');
+    ok(pending()[0], '<li>Aspirin</li>');
+    page.crosebtnclick();
+    expect(page.drugname).toBe('');
+    expect(extras()).toEqual([false, false, false]);
+    expect(page.suggesteddata).toBe('<li>Aspirin</li>');
+  });
+});

@@ -1,0 +1,26 @@
+import { environment } from '../../environments/environment';
+
+/** The marker that asks for a drug by its generic name; any other marker asks by brand name. */
+export const GENERIC_MARKER = 'ganericpage';
+export const BRAND_MARKER = 'otherpage';
+
+// Inside a quoted phrase a double quote would end the phrase early and a backslash would escape
+// the closing quote; either lets a name change the query. Both become a space, which the
+// service's word split treats the same way as the character itself.
+const PHRASE_BREAKERS = /["\\]/g;
+
+/**
+ * The openFDA `search` value for a drug name. The name goes in as a quoted phrase: unquoted,
+ * the service splits it at its spaces and may answer with another drug's label.
+ */
+export function labelSearch(drugname: string, pagename: string | null): string {
+  const field = pagename === GENERIC_MARKER ? 'openfda.generic_name' : 'openfda.brand_name';
+  return `${field}:"${drugname.replace(PHRASE_BREAKERS, ' ')}"`;
+}
+
+/** The label request: `api_key` then `search`, each percent-encoded as a whole. */
+export function drugLabelUrl(drugname: string, pagename: string | null): string {
+  const key = encodeURIComponent(environment.FDA_API_KEY);
+  const search = encodeURIComponent(labelSearch(drugname, pagename));
+  return `${environment.FDA_LABEL_URL}/drug/label.json?api_key=${key}&search=${search}`;
+}

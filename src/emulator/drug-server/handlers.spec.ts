@@ -1,0 +1,70 @@
+import { getResponse } from 'msw';
+
+import { drugLabelUrl } from '../../app/requests/drug-label';
+import { drugSuggestionForm, drugSuggestionUrl } from '../../app/requests/drug-server';
+import { labelAnswer } from '../drug-label/handlers';
+import { SCENARIO_KEY } from '../scenario';
+import { drugServerHandlers, suggestedNames } from './handlers';
+
+async function post(body: FormData | string) {
+  const request = new Request(drugSuggestionUrl(), { method: 'POST', body });
+  const response = await getResponse(drugServerHandlers, request);
+  if (!response) throw new Error('no handler');
+  return { status: response.status, text: await response.text() };
+}
+
+afterEach(() => localStorage.removeItem(SCENARIO_KEY));
+
+describe('drug suggestion emulator', () => {
+  it.each([
+    ['asp', 'b', '<li>Aspirin</li>'],
+    ['ASP', 'b', '<li>Aspirin</li>'],
+    ['aspirin', 'g', '<li>Aspirin</li><li>Acetaminophen, Aspirin, And Caffeine</li>'],
+    ['zzzz', 'b', ''],
+    ['   ', 'b', ''],
+  ] as const)('suggests for %j (%s) as list items', async (keyword, type, markup) => {
+    expect(await post(drugSuggestionForm(keyword, type))).toEqual({ status: 200, text: markup });
+  });
+
+  it('keeps to ten names, those that start with the keyword first', () => {
+    const names = suggestedNames('in', 'g');
+    expect(names).toHaveLength(10);
+    const starting = names.filter((n) => n.toLowerCase().startsWith('in'));
+    expect(names.slice(0, starting.length)).toEqual(starting);
+  });
+
+  it.each([
+    ['servererror', 500, '<li>Server error</li>'],
+    ['emptyanswer', 200, ''],
+  ])('answers the keyword %s with status %i', async (keyword, status, text) => {
+    expect(await post(drugSuggestionForm(keyword, 'b'))).toEqual({ status, text });
+  });
+
+  it('answers nothing to another action', async () => {
+    const form = new FormData();
+    form.append('action', 'other');
+    form.append('keyword', 'asp');
+    expect(await post(form)).toEqual({ status: 200, text: '' });
+  });
+
+  it('can be made to fail', async () => {
+    localStorage.setItem(SCENARIO_KEY, JSON.stringify({ 'drug-suggestion': 'error' }));
+    expect((await post(drugSuggestionForm('asp', 'b'))).status).toBe(500);
+  });
+
+  // A picked suggestion leads to a label under the marker it is picked with.
+  it.each([
+    ['b', 'otherpage'],
+    ['g', 'ganericpage'],
+  ] as const)('every %s name finds a label', (type, marker) => {
+    const letters = 'abcdefghijklmnopqrstuvwxyz';
+    const names = new Set([...letters].flatMap((l) => suggestedNames(l, type)));
+    for (const letterPair of [...letters].flatMap((a) => [...letters].map((b) => a + b))) {
+      for (const n of suggestedNames(letterPair, type)) names.add(n);
+    }
+    expect(names.size).toBeGreaterThan(50);
+    for (const name of names) {
+      expect(labelAnswer(new URL(drugLabelUrl(name, marker))).status, name).toBe(200);
+    }
+  });
+});
