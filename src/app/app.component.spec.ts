@@ -4,7 +4,13 @@ import { MenuController, Platform } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
 import { AppComponent, SHARE_MESSAGE } from './app.component';
-import { SHARE_SHEET, SPLASH_SCREEN, STATUS_BAR, SYSTEM_BROWSER } from './platform/device-services';
+import {
+  SHARE_SHEET,
+  SPLASH_SCREEN,
+  STATUS_BAR,
+  SYSTEM_BROWSER,
+  TEXT_SIZE,
+} from './platform/device-services';
 import { EMAIL_COMPOSER } from './platform/email-composer';
 
 describe('AppComponent', () => {
@@ -19,6 +25,7 @@ describe('AppComponent', () => {
       platform: { ready: () => new Promise<string>((resolve) => (ready = () => resolve('dom'))) },
       statusBar: { setBackgroundColor: log('statusBar') },
       splash: { hide: log('splash') },
+      textSize: { followSystem: log('textSize') },
       browser: { open: log('browser') },
       share: { share: log('share') },
       mail: { open: vi.fn().mockRejectedValue(new Error('no mail account')) },
@@ -36,6 +43,7 @@ describe('AppComponent', () => {
         { provide: Platform, useValue: fakes.platform },
         { provide: STATUS_BAR, useValue: fakes.statusBar },
         { provide: SPLASH_SCREEN, useValue: fakes.splash },
+        { provide: TEXT_SIZE, useValue: fakes.textSize },
         { provide: SYSTEM_BROWSER, useValue: fakes.browser },
         { provide: SHARE_SHEET, useValue: fakes.share },
         { provide: EMAIL_COMPOSER, useValue: fakes.mail },
@@ -46,12 +54,12 @@ describe('AppComponent', () => {
     return TestBed.inject(AppComponent);
   }
 
-  it('colours the status bar and then hides the splash screen, only once the platform is ready', async () => {
+  it('colours the status bar, sizes the text and then hides the splash screen, only once the platform is ready', async () => {
     create();
     await Promise.resolve();
     expect(calls).toEqual([]);
     ready();
-    await vi.waitFor(() => expect(calls).toEqual(['statusBar(#637791)', 'splash()']));
+    await vi.waitFor(() => expect(calls).toEqual(['statusBar(#637791)', 'textSize()', 'splash()']));
   });
 
   it('"Home" only closes the menu', () => {

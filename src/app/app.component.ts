@@ -3,7 +3,13 @@ import { Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
-import { SHARE_SHEET, SPLASH_SCREEN, STATUS_BAR, SYSTEM_BROWSER } from './platform/device-services';
+import {
+  SHARE_SHEET,
+  SPLASH_SCREEN,
+  STATUS_BAR,
+  SYSTEM_BROWSER,
+  TEXT_SIZE,
+} from './platform/device-services';
 import { EMAIL_COMPOSER } from './platform/email-composer';
 import { registerIcons } from './shared/icons';
 
@@ -20,6 +26,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly statusBar = inject(STATUS_BAR);
+  private readonly textSize = inject(TEXT_SIZE);
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly emailComposer = inject(EMAIL_COMPOSER);
@@ -37,6 +44,8 @@ export class AppComponent {
       await this.statusBar
         .setBackgroundColor(STATUS_BAR_COLOR)
         .catch((err) => console.warn('Status bar', err));
+      // Before the splash screen goes, so the first screen does not reflow in view.
+      await this.textSize.followSystem().catch((err) => console.warn('Text size', err));
       await this.splashScreen.hide().catch((err) => console.warn('Splash screen', err));
     });
   }

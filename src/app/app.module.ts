@@ -17,10 +17,12 @@ import {
   SPLASH_SCREEN,
   STATUS_BAR,
   SYSTEM_BROWSER,
+  TEXT_SIZE,
   capacitorBrowser,
   capacitorShare,
   capacitorSplashScreen,
   capacitorStatusBar,
+  capacitorTextZoom,
 } from './platform/device-services';
 import { DIALLER, TelLinkDialler } from './platform/dialler';
 import { EMAIL_COMPOSER, MailtoComposer } from './platform/email-composer';
@@ -37,6 +39,7 @@ import { DEVICE_POSITION, capacitorPosition } from './platform/position';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: STATUS_BAR, useValue: capacitorStatusBar },
     { provide: SPLASH_SCREEN, useValue: capacitorSplashScreen },
+    { provide: TEXT_SIZE, useValue: capacitorTextZoom },
     { provide: SYSTEM_BROWSER, useValue: capacitorBrowser },
     { provide: SHARE_SHEET, useValue: capacitorShare },
     { provide: EMAIL_COMPOSER, useFactory: () => new MailtoComposer() },

@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
+import { TextZoom } from '@capacitor/text-zoom';
 
 // Thin adapters over the Capacitor plugins, so screens and tests depend on what they use
 // and the same code runs in a browser and on a phone.
@@ -16,6 +17,11 @@ export interface SplashScreenControl {
   hide(): Promise<void>;
 }
 
+export interface TextSizeControl {
+  /** Sizes the app's text as the user has set the phone's text size. */
+  followSystem(): Promise<void>;
+}
+
 export interface SystemBrowser {
   open(url: string): Promise<void>;
 }
@@ -26,6 +32,7 @@ export interface ShareSheet {
 
 export const STATUS_BAR = new InjectionToken<StatusBarControl>('StatusBarControl');
 export const SPLASH_SCREEN = new InjectionToken<SplashScreenControl>('SplashScreenControl');
+export const TEXT_SIZE = new InjectionToken<TextSizeControl>('TextSizeControl');
 export const SYSTEM_BROWSER = new InjectionToken<SystemBrowser>('SystemBrowser');
 export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet');
 
@@ -39,6 +46,15 @@ export const capacitorStatusBar: StatusBarControl = {
 export const capacitorSplashScreen: SplashScreenControl = {
   hide: async () => {
     if (Capacitor.isPluginAvailable('SplashScreen')) await SplashScreen.hide();
+  },
+};
+
+// A browser already sizes text by its own font-size setting; a phone's web view needs telling.
+export const capacitorTextZoom: TextSizeControl = {
+  followSystem: async () => {
+    if (!Capacitor.isPluginAvailable('TextZoom')) return;
+    const { value } = await TextZoom.getPreferred();
+    await TextZoom.set({ value });
   },
 };
 
