@@ -282,7 +282,7 @@ describe('DrugsearchPage', () => {
       const list = showList(
         '<li onclick="window.picked=1"><a href="javascript:void 0">Aspirin</a></li><script>window.ran=1</script>',
       );
-      expect(list.innerHTML).toBe('<li tabindex="0" role="button">Aspirin</li>');
+      expect(list.innerHTML).toBe('<li tabindex="0" role="option">Aspirin</li>');
       expect(list.querySelector('a, script, [onclick]')).toBeNull();
     });
   });

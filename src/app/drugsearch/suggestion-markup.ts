@@ -13,11 +13,11 @@ const LIST_MARKUP = {
 
 const purifier = DOMPurify(window);
 
-// Each suggested name can be reached and chosen from the keyboard as well as by a tap.
+// Each name is an option of the list, to be chosen from the keyboard as well as by a tap.
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (node.nodeName === 'LI') {
     node.setAttribute('tabindex', '0');
-    node.setAttribute('role', 'button');
+    node.setAttribute('role', 'option');
   }
 });
 

@@ -1,0 +1,231 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openApp, setScenario, topScreen } from './support';
+
+/**
+ * Every screen of the app in each state a user can meet it in, reached on the emulator.
+ * The accessibility and text-size checks walk this one table.
+ */
+export interface ScreenState {
+  name: string;
+  /** Opened straight from its address; without one the state starts from the home screen. */
+  path?: string;
+  viewport?: { width: number; height: number };
+  reach?: (page: Page) => Promise<void>;
+}
+
+export const POSITION = { latitude: 48.8566, longitude: 2.3522 };
+
+const shows = (page: Page, text: string | RegExp) =>
+  expect(topScreen(page).getByText(text).first()).toBeVisible();
+
+// Checked once it has finished coming in: mid-animation its text is still faded.
+export const alertShown = (page: Page) =>
+  expect(page.locator('ion-alert .alert-wrapper')).toHaveCSS('opacity', '1');
+
+const homeSearch = (page: Page) =>
+  topScreen(page).getByRole('textbox', { name: 'Search Medicines' });
+const drugInput = (page: Page) =>
+  topScreen(page).getByRole('textbox', { name: 'Enter a drug name' });
+
+/** Through the profile, which loads an interstitial, to the body-location screen, which shows it. */
+export async function showInterstitial(page: Page): Promise<void> {
+  await topScreen(page).getByText('Symptoms', { exact: true }).click();
+  await topScreen(page)
+    .locator('button.gender-tile', { hasText: /^\s*Male\s*$/ })
+    .click();
+  await page.waitForTimeout(2000);
+  await topScreen(page).getByText('Continue').click();
+  await expect(page.locator('.ad-placeholder-interstitial')).toBeVisible();
+}
+
+/** Sets a misbehaviour of the emulator, then opens the address anew. */
+const misbehaving =
+  (scenario: Parameters<typeof setScenario>[1]) =>
+  async (page: Page): Promise<void> => {
+    await setScenario(page, scenario);
+    await page.reload();
+  };
+
+export const SCREENS: ScreenState[] = [
+  { name: 'home', reach: (page) => shows(page, 'Treatment Guides') },
+  {
+    name: 'home with suggestions',
+    reach: async (page) => {
+      await homeSearch(page).pressSequentially('ibu');
+      await expect(topScreen(page).locator('.suggestions ion-item').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'home alert',
+    reach: async (page) => {
+      await homeSearch(page).press('Enter');
+      await alertShown(page);
+    },
+  },
+  {
+    name: 'side menu open',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    },
+  },
+  {
+    name: 'wide screen with the menu beside',
+    viewport: { width: 1280, height: 800 },
+    reach: (page) => shows(page, 'Treatment Guides'),
+  },
+  { name: 'interstitial shown', reach: showInterstitial },
+  { name: 'disclaimer', path: '/disclimer', reach: (page) => shows(page, 'Disclaimer') },
+  { name: 'profile', path: '/ailwise', reach: (page) => shows(page, 'Continue') },
+  {
+    name: 'profile alert',
+    path: '/ailwise',
+    reach: async (page) => {
+      await topScreen(page).getByText('Continue').click();
+      await alertShown(page);
+    },
+  },
+  {
+    name: 'symptom list, filtered and ticked',
+    path: '/bodylocation/1976/male',
+    reach: async (page) => {
+      await topScreen(page).getByPlaceholder('Search, e.g. heartburn').pressSequentially('cough');
+      await topScreen(page).getByRole('checkbox', { name: 'Cough', exact: true }).click();
+    },
+  },
+  { name: 'body parts', path: '/bodysublocation/1976/male', reach: (page) => shows(page, 'Toes') },
+  {
+    name: 'symptoms of a body part',
+    path: '/bodysubsymptom/1976/male/36/Nose%2C%20ears%2C%20throat%20%26%20neck',
+    reach: (page) => expect(topScreen(page).locator('.symptom-row').first()).toBeVisible(),
+  },
+  {
+    name: 'diagnosis',
+    path: '/diagnosis/1976/male/%5B15%5D',
+    reach: (page) => shows(page, 'Tension headache'),
+  },
+  {
+    name: 'diagnosis busy',
+    path: '/diagnosis/1976/male/%5B10%5D',
+    reach: async (page) => {
+      await misbehaving({ diagnosis: 'slow' })(page);
+      await expect(page.locator('.busy-overlay')).toBeVisible();
+    },
+  },
+  {
+    name: 'condition details, longer than the screen',
+    path: '/symptomdetails/101',
+    viewport: { width: 360, height: 400 },
+    reach: (page) => shows(page, 'Overview'),
+  },
+  {
+    name: 'disclaimer, longer than the screen',
+    path: '/disclimer',
+    viewport: { width: 360, height: 400 },
+    reach: (page) => shows(page, 'Disclaimer'),
+  },
+  { name: 'treatment list', path: '/treatment', reach: (page) => shows(page, 'Osteoporosis') },
+  {
+    name: 'treatment details with every section',
+    path: '/treatmentdetails/8',
+    reach: (page) => shows(page, 'How is Flu diagnosed?'),
+  },
+  {
+    name: 'treatment details of an unknown id',
+    path: '/treatmentdetails/22',
+    reach: (page) => expect(topScreen(page).locator('ion-back-button')).toBeVisible(),
+  },
+  { name: 'drug search', path: '/drugsearch', reach: (page) => shows(page, 'Search by') },
+  {
+    name: 'drug search with suggestions',
+    path: '/drugsearch',
+    reach: async (page) => {
+      await drugInput(page).pressSequentially('asp');
+      await expect(topScreen(page).locator('ul.suggestions li').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'drug search alert',
+    path: '/drugsearch',
+    reach: async (page) => {
+      await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await alertShown(page);
+    },
+  },
+  {
+    name: 'drug label',
+    path: '/drugdetails/Advil/otherpage',
+    reach: (page) => expect(topScreen(page).locator('.label-title')).toBeVisible(),
+  },
+  {
+    name: 'drug label with two brand names',
+    path: '/drugdetails/NasalCrom/otherpage',
+    reach: (page) => expect(topScreen(page).locator('.label-title')).toBeVisible(),
+  },
+  {
+    name: 'drug label busy',
+    path: '/drugdetails/Advil/otherpage',
+    reach: async (page) => {
+      await misbehaving({ 'drug-label': 'slow' })(page);
+      await expect(page.locator('.busy-overlay')).toBeVisible();
+    },
+  },
+  {
+    name: 'drug label not found',
+    path: '/drugdetails/Zzzyzx/otherpage',
+    reach: (page) => shows(page, 'No results found'),
+  },
+  { name: 'doctor search', path: '/doctor', reach: (page) => shows(page, 'Nearby Doctors') },
+  {
+    name: 'doctor search alert',
+    path: '/doctor',
+    reach: async (page) => {
+      await topScreen(page).getByRole('button', { name: 'Search by name' }).click();
+      await alertShown(page);
+    },
+  },
+  {
+    name: 'doctor list',
+    path: '/doctorlist/doctor/neraby',
+    reach: (page) => expect(topScreen(page).locator('.doctor-row').first()).toBeVisible(),
+  },
+  {
+    name: 'doctor list waiting',
+    path: '/doctorlist/doctor/neraby',
+    reach: async (page) => {
+      await misbehaving({ places: 'slow' })(page);
+      await expect(topScreen(page).locator('.placeholder-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'doctor list failed',
+    path: '/doctorlist/doctor/neraby',
+    reach: async (page) => {
+      await misbehaving({ places: 'offline' })(page);
+      await shows(page, 'No results found');
+    },
+  },
+  {
+    name: 'doctor list empty',
+    path: '/doctorlist/nobody/others',
+    reach: (page) => shows(page, 'No results found'),
+  },
+  {
+    name: 'doctor details',
+    path: '/doctorlist/doctor/neraby',
+    reach: async (page) => {
+      await topScreen(page).locator('.doctor-row').first().click();
+      await shows(page, 'Route Directions');
+    },
+  },
+];
+
+/** Opens a row's screen and brings it into its state. */
+export async function reachState(page: Page, state: ScreenState): Promise<void> {
+  if (state.viewport) await page.setViewportSize(state.viewport);
+  // Deep links start without the home screen, so without the ad banner it starts.
+  if (state.path) await page.goto(state.path);
+  else await openApp(page);
+  await state.reach?.(page);
+}
