@@ -1,0 +1,169 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import escapeHtml from 'escape-html';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { openFdaClient } from './openfda';
+import type { ServerSettings } from './settings';
+import { DrugSuggestions, type Source } from './suggestions';
+
+export interface AppOptions {
+  settings: ServerSettings;
+  /** Where the log lines go; false for none. */
+  log?: NodeJS.WritableStream | false;
+  timeoutMs?: number;
+  countLimit?: number;
+  cacheTtlMs?: number;
+  cacheEntries?: number;
+  /** The cache's clock, in milliseconds. */
+  now?: () => number;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    lookup: { source: Source; termLength: number } | null;
+    failure: string | null;
+  }
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export const TERM_PATH = '/apps/pellar/api/good-rx/term.php';
+export const POPUP_PATH = '/apps/pellar/ajax.php';
+
+/** A URL's path only: the query holds what the user typed. */
+function pathOf(url: string): string {
+  return url.split('?', 1)[0].slice(0, 200);
+}
+
+const termSchema = {
+  querystring: {
+    type: 'object',
+    properties: { term: { type: 'string' } },
+  },
+  response: {
+    200: {
+      type: 'object',
+      required: ['results'],
+      properties: {
+        results: {
+          type: 'array',
+          items: {
+            type: 'object',
+            required: ['display', 'slug'],
+            properties: { display: { type: 'string' }, slug: { type: 'string' } },
+          },
+        },
+      },
+    },
+  },
+} as const;
+
+const popupSchema = {
+  body: {
+    type: 'object',
+    required: ['action', 'keyword', 'med_type'],
+    properties: {
+      action: { const: 'auto_popup' },
+      keyword: { type: 'string' },
+      med_type: { enum: ['b', 'g'] },
+    },
+  },
+} as const;
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const { settings } = options;
+  const app = Fastify({
+    logger:
+      options.log === false
+        ? false
+        : {
+            level: 'info',
+            ...(options.log ? { stream: options.log } : {}),
+            serializers: {
+              req: (req: FastifyRequest) => ({ method: req.method, path: pathOf(req.url) }),
+            },
+          },
+    disableRequestLogging: true,
+    trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
+  });
+
+  const suggestions = new DrugSuggestions({
+    openFda: openFdaClient({
+      baseUrl: settings.openfdaUrl,
+      apiKey: settings.openfdaApiKey,
+      timeoutMs: options.timeoutMs ?? 3000,
+      countLimit: options.countLimit ?? 1000,
+    }),
+    ttlMs: options.cacheTtlMs ?? DAY_MS,
+    maxEntries: options.cacheEntries ?? 20_000,
+    now: options.now,
+  });
+
+  app.decorateRequest('lookup', null);
+  app.decorateRequest('failure', null);
+
+  // The one line a request leaves: no query, no typed text beyond its length, no key.
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      {
+        method: request.method,
+        path: pathOf(request.url),
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime * 10) / 10,
+        cache: request.lookup?.source,
+        termLength: request.lookup?.termLength,
+        error: request.failure ?? undefined,
+      },
+      'request',
+    );
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) {
+      request.failure = error.code ?? error.name;
+      return reply.code(status).send({ statusCode: status, error: 'Internal Server Error' });
+    }
+    return reply.code(status).send(error);
+  });
+
+  await app.register(cors, { origin: settings.allowedOrigins, methods: ['GET', 'POST'] });
+  await app.register(rateLimit, { max: settings.rateLimitPerMinute, timeWindow: 60_000 });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fields: 8, fieldNameSize: 32, fieldSize: 1024, files: 0, parts: 8 },
+  });
+
+  app.get('/healthz', { config: { rateLimit: false } }, async () => ({ status: 'ok' }));
+
+  app.get<{ Querystring: { term?: string } }>(
+    TERM_PATH,
+    { schema: termSchema },
+    async (request) => {
+      const text = request.query.term ?? '';
+      const answer = await suggestions.suggest('brand', text);
+      request.lookup = { source: answer.source, termLength: text.length };
+      // The home screen hides its list on an empty answer, which is all it needs to know.
+      return { results: answer.suggestions ?? [] };
+    },
+  );
+
+  app.post<{ Body: { keyword: string; med_type: 'b' | 'g' } }>(
+    POPUP_PATH,
+    { schema: popupSchema },
+    async (request, reply) => {
+      const text = request.body.keyword;
+      const kind = request.body.med_type === 'g' ? 'generic' : 'brand';
+      const answer = await suggestions.suggest(kind, text);
+      request.lookup = { source: answer.source, termLength: text.length };
+      reply.type('text/html; charset=utf-8');
+      if (answer.suggestions === undefined) return reply.code(503).send('');
+      return answer.suggestions.map((s) => `<li>${escapeHtml(s.display)}</li>`).join('');
+    },
+  );
+
+  return app;
+}
