@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import escapeHtml from 'escape-html';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { openFdaClient } from './openfda';
 import type { ServerSettings } from './settings';
@@ -85,7 +85,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
               req: (req: FastifyRequest) => ({ method: req.method, path: pathOf(req.url) }),
             },
           },
-    disableRequestLogging: true,
+    logController: new LogController({ disableRequestLogging: true }),
     trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
   });
 
@@ -146,6 +146,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       const text = request.query.term ?? '';
       const answer = await suggestions.suggest('brand', text);
       request.lookup = { source: answer.source, termLength: text.length };
+      request.failure = answer.failure ?? null;
       // The home screen hides its list on an empty answer, which is all it needs to know.
       return { results: answer.suggestions ?? [] };
     },
@@ -159,6 +160,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       const kind = request.body.med_type === 'g' ? 'generic' : 'brand';
       const answer = await suggestions.suggest(kind, text);
       request.lookup = { source: answer.source, termLength: text.length };
+      request.failure = answer.failure ?? null;
       reply.type('text/html; charset=utf-8');
       if (answer.suggestions === undefined) return reply.code(503).send('');
       return answer.suggestions.map((s) => `<li>${escapeHtml(s.display)}</li>`).join('');

@@ -19,6 +19,8 @@ export interface Answer {
   /** Undefined when openFDA could not be asked and nothing cached could stand in. */
   suggestions: Suggestion[] | undefined;
   source: Source;
+  /** Why openFDA gave no answer, when it did not. */
+  failure?: string;
 }
 
 interface Candidate {
@@ -123,8 +125,11 @@ export class DrugSuggestions {
       const standIn =
         this.cache.get(key, { allowStale: true }) ??
         this.fromPrefix(kind, term, { stale: true, incomplete: true });
-      if (standIn) return { suggestions: topSuggestions(standIn.candidates), source: 'stale' };
-      return { suggestions: undefined, source: 'unavailable' };
+      const failure = error.reason;
+      if (standIn) {
+        return { suggestions: topSuggestions(standIn.candidates), source: 'stale', failure };
+      }
+      return { suggestions: undefined, source: 'unavailable', failure };
     }
   }
 

@@ -18,6 +18,8 @@ export interface Label {
 export type Behaviour = 'normal' | 'reset' | 'slow' | 'rate-limited' | 'failing';
 
 export interface CountRequest {
+  /** The query's keys in the order sent. */
+  keys: string[];
   apiKey: string | null;
   search: string | null;
   count: string | null;
@@ -102,12 +104,14 @@ export async function startStandIn(options: {
   const labels = options.labels ?? (fixtureLabels as Label[]);
   const requests: CountRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
+  let closed: Promise<void> | undefined;
 
   const answer = (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     if (url.pathname !== '/drug/label.json') return fail(res, 404, 'NOT_FOUND', 'Not Found');
     const q = url.searchParams;
     const request = {
+      keys: [...q.keys()],
       apiKey: q.get('api_key'),
       search: q.get('search'),
       count: q.get('count'),
@@ -167,11 +171,13 @@ export async function startStandIn(options: {
     url: `http://127.0.0.1:${port}`,
     requests,
     behaviour: 'normal',
-    async close() {
-      for (const timer of timers) clearTimeout(timer);
-      server.closeAllConnections();
-      server.close();
-      await once(server, 'close');
+    close() {
+      closed ??= new Promise((resolve) => {
+        for (const timer of timers) clearTimeout(timer);
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closed;
     },
   };
   return standIn;
