@@ -33,8 +33,7 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const FIELDS = ['openfda.brand_name', 'openfda.generic_name'] as const;
-type Field = (typeof FIELDS)[number];
+type Field = 'openfda.brand_name' | 'openfda.generic_name';
 
 // Words may hold no capital (operators are capitals) and none of the query syntax's marks.
 const WORD = `[^\\s\\p{Lu}+\\-=&|><!(){}\\[\\]^"~*?:\\\\/]+`;
