@@ -6,7 +6,7 @@ import Fastify, { LogController, type FastifyInstance, type FastifyRequest } fro
 
 import { openFdaClient } from './openfda';
 import type { ServerSettings } from './settings';
-import { DrugSuggestions, type Source } from './suggestions';
+import { DrugSuggestions, type Source, type Suggestion } from './suggestions';
 
 export interface AppOptions {
   settings: ServerSettings;
@@ -42,22 +42,6 @@ const termSchema = {
     type: 'object',
     properties: { term: { type: 'string' } },
   },
-  response: {
-    200: {
-      type: 'object',
-      required: ['results'],
-      properties: {
-        results: {
-          type: 'array',
-          items: {
-            type: 'object',
-            required: ['display', 'slug'],
-            properties: { display: { type: 'string' }, slug: { type: 'string' } },
-          },
-        },
-      },
-    },
-  },
 } as const;
 
 const popupSchema = {
@@ -71,6 +55,29 @@ const popupSchema = {
     },
   },
 } as const;
+
+// A cached answer is the same list each time it is served, so it is written out only once.
+const written = new WeakMap<readonly Suggestion[], { json?: string; html?: string }>();
+
+function renderings(list: readonly Suggestion[]): { json?: string; html?: string } {
+  let forms = written.get(list);
+  if (forms === undefined) written.set(list, (forms = {}));
+  return forms;
+}
+
+function asJson(list: readonly Suggestion[]): string {
+  const forms = renderings(list);
+  forms.json ??= JSON.stringify({
+    results: list.map(({ display, slug }) => ({ display, slug })),
+  });
+  return forms.json;
+}
+
+function asListItems(list: readonly Suggestion[]): string {
+  const forms = renderings(list);
+  forms.html ??= list.map((s) => `<li>${escapeHtml(s.display)}</li>`).join('');
+  return forms.html;
+}
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { settings } = options;
@@ -105,7 +112,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorateRequest('failure', null);
 
   // The one line a request leaves: no query, no typed text beyond its length, no key.
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     request.log.info(
       {
         method: request.method,
@@ -118,6 +125,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       },
       'request',
     );
+    done();
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
@@ -132,40 +140,44 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await app.register(cors, { origin: settings.allowedOrigins, methods: ['GET', 'POST'] });
   await app.register(rateLimit, { max: settings.rateLimitPerMinute, timeWindow: 60_000 });
-  await app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
-    limits: { fields: 8, fieldNameSize: 32, fieldSize: 1024, files: 0, parts: 8 },
-  });
 
   app.get('/healthz', { config: { rateLimit: false } }, async () => ({ status: 'ok' }));
 
   app.get<{ Querystring: { term?: string } }>(
     TERM_PATH,
     { schema: termSchema },
-    async (request) => {
+    async (request, reply) => {
       const text = request.query.term ?? '';
       const answer = await suggestions.suggest('brand', text);
       request.lookup = { source: answer.source, termLength: text.length };
       request.failure = answer.failure ?? null;
       // The home screen hides its list on an empty answer, which is all it needs to know.
-      return { results: answer.suggestions ?? [] };
+      reply.type('application/json; charset=utf-8');
+      return asJson(answer.suggestions ?? []);
     },
   );
 
-  app.post<{ Body: { keyword: string; med_type: 'b' | 'g' } }>(
-    POPUP_PATH,
-    { schema: popupSchema },
-    async (request, reply) => {
-      const text = request.body.keyword;
-      const kind = request.body.med_type === 'g' ? 'generic' : 'brand';
-      const answer = await suggestions.suggest(kind, text);
-      request.lookup = { source: answer.source, termLength: text.length };
-      request.failure = answer.failure ?? null;
-      reply.type('text/html; charset=utf-8');
-      if (answer.suggestions === undefined) return reply.code(503).send('');
-      return answer.suggestions.map((s) => `<li>${escapeHtml(s.display)}</li>`).join('');
-    },
-  );
+  // Only the drug search screen's endpoint takes a form; the form parser stays out of the rest.
+  await app.register(async (scope) => {
+    await scope.register(multipart, {
+      attachFieldsToBody: 'keyValues',
+      limits: { fields: 8, fieldNameSize: 32, fieldSize: 1024, files: 0, parts: 8 },
+    });
+    scope.post<{ Body: { keyword: string; med_type: 'b' | 'g' } }>(
+      POPUP_PATH,
+      { schema: popupSchema },
+      async (request, reply) => {
+        const text = request.body.keyword;
+        const kind = request.body.med_type === 'g' ? 'generic' : 'brand';
+        const answer = await suggestions.suggest(kind, text);
+        request.lookup = { source: answer.source, termLength: text.length };
+        request.failure = answer.failure ?? null;
+        reply.type('text/html; charset=utf-8');
+        if (answer.suggestions === undefined) return reply.code(503).send('');
+        return asListItems(answer.suggestions);
+      },
+    );
+  });
 
   return app;
 }

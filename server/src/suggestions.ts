@@ -12,12 +12,14 @@ export interface Suggestion {
   slug: string;
 }
 
+const NONE: readonly Suggestion[] = Object.freeze([]);
+
 /** How an answer was made, for the request's log line. */
 export type Source = 'short' | 'hit' | 'prefix' | 'miss' | 'stale' | 'unavailable';
 
 export interface Answer {
   /** Undefined when openFDA could not be asked and nothing cached could stand in. */
-  suggestions: Suggestion[] | undefined;
+  suggestions: readonly Suggestion[] | undefined;
   source: Source;
   /** Why openFDA gave no answer, when it did not. */
   failure?: string;
@@ -36,6 +38,8 @@ interface Entry {
   /** Every name openFDA gave that begins with the term, most labels first. */
   candidates: Candidate[];
   complete: boolean;
+  /** What is answered; the same list on every hit, so callers may keep its renderings. */
+  top: readonly Suggestion[];
 }
 
 export interface SuggestionOptions {
@@ -82,10 +86,11 @@ export function displayName(name: string): string {
   });
 }
 
-function topSuggestions(candidates: Candidate[]): Suggestion[] {
-  return candidates
+function makeEntry(candidates: Candidate[], complete: boolean): Entry {
+  const top = candidates
     .slice(0, MAX_SUGGESTIONS)
     .map((c) => ({ display: displayName(c.name), slug: c.name }));
+  return { candidates, complete, top };
 }
 
 export class DrugSuggestions {
@@ -105,21 +110,21 @@ export class DrugSuggestions {
 
   async suggest(kind: Kind, text: string): Promise<Answer> {
     const term = normaliseTerm(text);
-    if (!isSearchable(term)) return { suggestions: [], source: 'short' };
+    if (!isSearchable(term)) return { suggestions: NONE, source: 'short' };
     const key = `${kind}:${term}`;
 
     const cached = this.cache.get(key);
-    if (cached) return { suggestions: topSuggestions(cached.candidates), source: 'hit' };
+    if (cached) return { suggestions: cached.top, source: 'hit' };
 
     const fromPrefix = this.fromPrefix(kind, term, { stale: false });
     if (fromPrefix?.complete) {
       this.cache.set(key, fromPrefix);
-      return { suggestions: topSuggestions(fromPrefix.candidates), source: 'prefix' };
+      return { suggestions: fromPrefix.top, source: 'prefix' };
     }
 
     try {
-      const entry = await this.ask(key, kind, term);
-      return { suggestions: topSuggestions(entry.candidates), source: 'miss' };
+      const answered = await this.ask(key, kind, term);
+      return { suggestions: answered.top, source: 'miss' };
     } catch (error) {
       if (!(error instanceof OpenFdaUnavailable)) throw error;
       const standIn =
@@ -127,7 +132,7 @@ export class DrugSuggestions {
         this.fromPrefix(kind, term, { stale: true, incomplete: true });
       const failure = error.reason;
       if (standIn) {
-        return { suggestions: topSuggestions(standIn.candidates), source: 'stale', failure };
+        return { suggestions: standIn.top, source: 'stale', failure };
       }
       return { suggestions: undefined, source: 'unavailable', failure };
     }
@@ -142,12 +147,10 @@ export class DrugSuggestions {
     const chars = Array.from(term);
     for (let length = chars.length - 1; length >= 1; length--) {
       const prefix = chars.slice(0, length).join('');
-      const entry = this.cache.get(`${kind}:${prefix}`, { allowStale: take.stale });
-      if (entry && (entry.complete || take.incomplete)) {
-        return {
-          candidates: entry.candidates.filter((c) => c.match.startsWith(term)),
-          complete: entry.complete,
-        };
+      const found = this.cache.get(`${kind}:${prefix}`, { allowStale: take.stale });
+      if (found && (found.complete || take.incomplete)) {
+        const candidates = found.candidates.filter((c) => c.match.startsWith(term));
+        return makeEntry(candidates, found.complete);
       }
     }
     return undefined;
@@ -160,9 +163,9 @@ export class DrugSuggestions {
     const request = this.options.openFda
       .countNames(kind, searchWords(term))
       .then(({ names, complete }) => {
-        const entry = { candidates: candidatesFor(term, names), complete };
-        this.cache.set(key, entry);
-        return entry;
+        const answered = makeEntry(candidatesFor(term, names), complete);
+        this.cache.set(key, answered);
+        return answered;
       })
       .finally(() => this.pending.delete(key));
     this.pending.set(key, request);
