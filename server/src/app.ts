@@ -10,12 +10,10 @@ import { DrugSuggestions, type Source, type Suggestion } from './suggestions';
 
 export interface AppOptions {
   settings: ServerSettings;
-  /** Where the log lines go; false for none. */
-  log?: NodeJS.WritableStream | false;
+  /** Where the log lines go; standard output when not given. */
+  log?: NodeJS.WritableStream;
   timeoutMs?: number;
   countLimit?: number;
-  cacheTtlMs?: number;
-  cacheEntries?: number;
   /** The cache's clock, in milliseconds. */
   now?: () => number;
 }
@@ -82,16 +80,13 @@ function asListItems(list: readonly Suggestion[]): string {
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { settings } = options;
   const app = Fastify({
-    logger:
-      options.log === false
-        ? false
-        : {
-            level: 'info',
-            ...(options.log ? { stream: options.log } : {}),
-            serializers: {
-              req: (req: FastifyRequest) => ({ method: req.method, path: pathOf(req.url) }),
-            },
-          },
+    logger: {
+      level: 'info',
+      ...(options.log ? { stream: options.log } : {}),
+      serializers: {
+        req: (req: FastifyRequest) => ({ method: req.method, path: pathOf(req.url) }),
+      },
+    },
     logController: new LogController({ disableRequestLogging: true }),
     trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
   });
@@ -103,8 +98,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       timeoutMs: options.timeoutMs ?? 3000,
       countLimit: options.countLimit ?? 1000,
     }),
-    ttlMs: options.cacheTtlMs ?? DAY_MS,
-    maxEntries: options.cacheEntries ?? 20_000,
+    ttlMs: DAY_MS,
+    // A short term's answer may hold a thousand names, a longer one's a few.
+    maxEntries: 50_000,
+    maxNames: 500_000,
     now: options.now,
   });
 

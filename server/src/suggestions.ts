@@ -46,6 +46,8 @@ export interface SuggestionOptions {
   openFda: OpenFdaClient;
   ttlMs: number;
   maxEntries: number;
+  /** Bounds the cache's memory: the names all its entries hold together. */
+  maxNames: number;
   /** The cache's clock, in milliseconds. */
   now?: () => number;
 }
@@ -101,6 +103,8 @@ export class DrugSuggestions {
     const now = options.now;
     this.cache = new LRUCache<string, Entry>({
       max: options.maxEntries,
+      maxSize: options.maxNames,
+      sizeCalculation: (entry) => entry.candidates.length + 1,
       ttl: options.ttlMs,
       // An expired answer is still better than none while openFDA is down.
       noDeleteOnStaleGet: true,
