@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Behaviour } from './openfda-stand-in';
+import {
+  askPopup,
+  askTerm,
+  listItems,
+  startDrugServer,
+  termSuggestions,
+  type Running,
+} from './support';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+// Ways openFDA lets the server down: it drops the connection, takes longer than the time
+// limit, refuses for the rate limit, fails, or is not there at all.
+const failures: {
+  name: string;
+  reason: string;
+  breakOpenFda: (server: Running) => Promise<void> | void;
+}[] = [
+  ...(
+    [
+      ['reset', 'unreachable'],
+      ['slow', 'timeout'],
+      ['rate-limited', 'status 429'],
+      ['failing', 'status 500'],
+    ] as [Behaviour, string][]
+  ).map(([behaviour, reason]) => ({
+    name: behaviour,
+    reason,
+    breakOpenFda: (server: Running) => {
+      server.standIn.behaviour = behaviour;
+    },
+  })),
+  {
+    name: 'not listening',
+    reason: 'unreachable',
+    breakOpenFda: (server: Running) => server.standIn.close(),
+  },
+];
+
+describe('when openFDA fails', () => {
+  let server: Running;
+  let clock = 0;
+  afterEach(() => server.close());
+
+  for (const { name, reason, breakOpenFda } of failures) {
+    it(`answers from the cache, else with nothing (${name})`, async () => {
+      clock = 0;
+      server = await startDrugServer({ now: () => clock, timeoutMs: 200, slowMs: 3000 });
+      const tylenol = await termSuggestions(server, 'tyl');
+      clock += 2 * DAY;
+      await breakOpenFda(server);
+
+      // An answer past its time still stands in, for the term and for longer ones.
+      assert.deepEqual(await termSuggestions(server, 'tyl'), tylenol);
+      assert.deepEqual(listItems(await (await askPopup(server, 'tyl')).text()), [
+        'Tylenol',
+        'Tylenol Extra Strength',
+        'Tylenol Pm',
+        'Tylenol Cold + Flu Severe',
+      ]);
+      assert.deepEqual(
+        (await termSuggestions(server, 'tylenol p')).map((s) => s.slug),
+        ['TYLENOL PM'],
+      );
+
+      // Nothing cached: an empty list on term.php, 503 on ajax.php.
+      const term = await askTerm(server, 'ibu');
+      assert.equal(term.status, 200);
+      assert.deepEqual(await term.json(), { results: [] });
+      const popup = await askPopup(server, 'ibu');
+      assert.equal(popup.status, 503);
+      assert.equal(await popup.text(), '');
+
+      const lines = server.logLines().filter((l) => l['msg'] === 'request');
+      assert.deepEqual(
+        lines.map((l) => l['cache']),
+        ['miss', 'stale', 'stale', 'stale', 'unavailable', 'unavailable'],
+      );
+      assert.deepEqual(
+        lines.map((l) => l['error']),
+        [undefined, ...Array(5).fill(reason)],
+      );
+    });
+  }
+
+  it('does not remember a failure', async () => {
+    server = await startDrugServer();
+    server.standIn.behaviour = 'failing';
+    assert.equal((await askPopup(server, 'aspirin')).status, 503);
+    server.standIn.behaviour = 'normal';
+    assert.equal(listItems(await (await askPopup(server, 'aspirin')).text()).length, 2);
+    assert.equal(server.standIn.requests.length, 2);
+  });
+
+  it('takes an answer it cannot read as a failure', async () => {
+    server = await startDrugServer();
+    const wrongKey = await startDrugServer({
+      settings: { openfdaApiKey: 'Other'.padEnd(40, '1') },
+    });
+    try {
+      assert.equal((await askPopup(wrongKey, 'aspirin')).status, 503);
+      assert.equal(wrongKey.logLines().find((l) => l['msg'] === 'request')!['error'], 'status 403');
+    } finally {
+      await wrongKey.close();
+    }
+  });
+});

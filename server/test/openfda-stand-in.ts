@@ -1,0 +1,193 @@
+import { once } from 'node:events';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import fixtureLabels from './fixtures/labels.json';
+
+// A local stand-in for openFDA's drug label endpoint, answering counts in its shapes and
+// refusing, as openFDA would, any search it cannot parse. It accepts only the searches the
+// drug server is meant to send, so a test sees at once when typed text changed the query.
+
+export interface Label {
+  brand_name: string[];
+  generic_name: string[];
+  /** How many labels of this kind the stand-in holds. */
+  labels: number;
+}
+
+export type Behaviour = 'normal' | 'reset' | 'slow' | 'rate-limited' | 'failing';
+
+export interface CountRequest {
+  /** The query's keys in the order sent. */
+  keys: string[];
+  apiKey: string | null;
+  search: string | null;
+  count: string | null;
+  limit: string | null;
+}
+
+export interface StandIn {
+  url: string;
+  requests: CountRequest[];
+  behaviour: Behaviour;
+  close(): Promise<void>;
+}
+
+type Field = 'openfda.brand_name' | 'openfda.generic_name';
+
+// Words may hold no capital (operators are capitals) and none of the query syntax's marks.
+const WORD = `[^\\s\\p{Lu}+\\-=&|><!(){}\\[\\]^"~*?:\\\\/]+`;
+const CLAUSE = new RegExp(`^(openfda\\.(?:brand|generic)_name):(${WORD})(\\*?)$`, 'u');
+
+const META = {
+  disclaimer: 'Stand-in data for tests; not for any medical decision.',
+  terms: 'https://open.fda.gov/terms/',
+  license: 'https://open.fda.gov/license/',
+  last_updated: '2025-01-01',
+};
+
+interface Clause {
+  field: Field;
+  word: string;
+  prefix: boolean;
+}
+
+/** The search's clauses, or undefined where openFDA would not parse it as meant. */
+export function parseSearch(search: string): Clause[] | undefined {
+  const clauses: Clause[] = [];
+  const parts = search.split(' AND ');
+  for (const [i, part] of parts.entries()) {
+    const m = CLAUSE.exec(part);
+    if (!m) return undefined;
+    const prefix = m[3] === '*';
+    if (prefix && i !== parts.length - 1) return undefined;
+    clauses.push({ field: m[1] as Field, word: m[2], prefix });
+  }
+  const fields = new Set(clauses.map((c) => c.field));
+  return fields.size === 1 ? clauses : undefined;
+}
+
+/** Words as openFDA's analyser makes them of a name. */
+function tokens(value: string): string[] {
+  return value
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}'.]+/u)
+    .map((t) => t.replace(/^['.]+|['.]+$/g, ''))
+    .filter((t) => t !== '');
+}
+
+function valuesOf(label: Label, field: Field): string[] {
+  return field === 'openfda.brand_name' ? label.brand_name : label.generic_name;
+}
+
+function matches(label: Label, clauses: Clause[]): boolean {
+  const words = valuesOf(label, clauses[0].field).flatMap(tokens);
+  return clauses.every((c) => words.some((w) => (c.prefix ? w.startsWith(c.word) : w === c.word)));
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+function fail(res: ServerResponse, status: number, code: string, message: string): void {
+  send(res, status, { error: { code, message } });
+}
+
+export async function startStandIn(options: {
+  apiKey: string;
+  labels?: Label[];
+  slowMs?: number;
+  port?: number;
+}): Promise<StandIn> {
+  const labels = options.labels ?? (fixtureLabels as Label[]);
+  const requests: CountRequest[] = [];
+  const timers = new Set<NodeJS.Timeout>();
+  let closed: Promise<void> | undefined;
+
+  const answer = (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (url.pathname !== '/drug/label.json') return fail(res, 404, 'NOT_FOUND', 'Not Found');
+    const q = url.searchParams;
+    const request = {
+      keys: [...q.keys()],
+      apiKey: q.get('api_key'),
+      search: q.get('search'),
+      count: q.get('count'),
+      limit: q.get('limit'),
+    };
+    requests.push(request);
+
+    switch (standIn.behaviour) {
+      case 'reset':
+        return req.socket.destroy();
+      case 'rate-limited':
+        return fail(res, 429, 'OVER_RATE_LIMIT', 'You have exceeded your rate limit.');
+      case 'failing':
+        return fail(res, 500, 'SERVER_ERROR', 'Check your request and try again');
+      case 'slow': {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          fail(res, 404, 'NOT_FOUND', 'No matches found!');
+        }, options.slowMs ?? 5000);
+        timers.add(timer);
+        return;
+      }
+    }
+
+    if (request.apiKey !== options.apiKey) {
+      return fail(res, 403, 'API_KEY_INVALID', 'Your API key is invalid.');
+    }
+    const clauses = parseSearch(request.search ?? '');
+    const limit = Number(request.limit);
+    if (!clauses || request.count !== `${clauses[0].field}.exact`) {
+      return fail(res, 400, 'BAD_REQUEST', 'Invalid search or count');
+    }
+    if (!Number.isInteger(limit) || limit < 1 || limit > 1000) {
+      return fail(res, 400, 'BAD_REQUEST', 'Limit must be between 1 and 1000');
+    }
+
+    const counts = new Map<string, number>();
+    for (const label of labels.filter((l) => matches(l, clauses))) {
+      for (const name of valuesOf(label, clauses[0].field)) {
+        counts.set(name, (counts.get(name) ?? 0) + label.labels);
+      }
+    }
+    if (counts.size === 0) return fail(res, 404, 'NOT_FOUND', 'No matches found!');
+    const results = [...counts]
+      .map(([term, count]) => ({ term, count }))
+      .sort((a, b) => b.count - a.count)
+      .slice(0, limit);
+    send(res, 200, { meta: META, results });
+  };
+
+  const server = createServer(answer);
+  server.listen(options.port ?? 0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address() as AddressInfo;
+
+  const standIn: StandIn = {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    behaviour: 'normal',
+    close() {
+      closed ??= new Promise((resolve) => {
+        for (const timer of timers) clearTimeout(timer);
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closed;
+    },
+  };
+  return standIn;
+}
+
+// Run on its own, it stands in for openFDA on a local run of the drug server:
+//   node server/dist/test/openfda-stand-in.js [port]
+// and answers to any key of the right form that OPENFDA_API_KEY holds.
+if (require.main === module) {
+  const apiKey = process.env['OPENFDA_API_KEY'] ?? '';
+  startStandIn({ apiKey, port: Number(process.argv[2] ?? 0) }).then((s) => {
+    console.log(`openFDA stand-in at ${s.url}`);
+  });
+}

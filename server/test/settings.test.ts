@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { readServerSettings } from '../src/settings';
+import { startStandIn } from './openfda-stand-in';
+import { TEST_KEY } from './support';
+
+const MAIN = join(__dirname, '..', 'src', 'main.js');
+const valid = { OPENFDA_API_KEY: TEST_KEY };
+
+describe('settings', () => {
+  it('needs only the key, and fills in the rest', () => {
+    assert.deepEqual(readServerSettings(valid), {
+      settings: {
+        port: 8080,
+        openfdaUrl: 'https://api.fda.gov',
+        openfdaApiKey: TEST_KEY,
+        allowedOrigins: ['https://localhost', 'capacitor://localhost'],
+        rateLimitPerMinute: 300,
+        trustProxy: [],
+      },
+      problems: [],
+    });
+  });
+
+  const accepted: [string, string, Record<string, unknown>][] = [
+    ['PORT', '0', { port: 0 }],
+    ['PORT', '65535', { port: 65535 }],
+    ['OPENFDA_URL', 'https://api.fda.gov', { openfdaUrl: 'https://api.fda.gov' }],
+    ['OPENFDA_URL', 'http://127.0.0.1:9000', { openfdaUrl: 'http://127.0.0.1:9000' }],
+    ['OPENFDA_URL', 'http://localhost:9000', { openfdaUrl: 'http://localhost:9000' }],
+    ['OPENFDA_URL', 'http://[::1]:9000', { openfdaUrl: 'http://[::1]:9000' }],
+    [
+      'ALLOWED_ORIGINS',
+      'https://localhost, capacitor://localhost,https://app.example.com',
+      { allowedOrigins: ['https://localhost', 'capacitor://localhost', 'https://app.example.com'] },
+    ],
+    ['ALLOWED_ORIGINS', 'http://localhost:4200', { allowedOrigins: ['http://localhost:4200'] }],
+    ['RATE_LIMIT_PER_MINUTE', '1', { rateLimitPerMinute: 1 }],
+    ['TRUST_PROXY', '10.0.0.0/8, loopback,::1', { trustProxy: ['10.0.0.0/8', 'loopback', '::1'] }],
+  ];
+  for (const [name, value, expected] of accepted) {
+    it(`takes ${name}=${value}`, () => {
+      const check = readServerSettings({ ...valid, [name]: value });
+      assert.deepEqual(check.problems, []);
+      assert.deepEqual({ ...check.settings, ...expected }, check.settings);
+    });
+  }
+
+  it('names a missing or empty key', () => {
+    for (const value of [undefined, '']) {
+      const check = readServerSettings({ OPENFDA_API_KEY: value });
+      assert.equal(check.settings, undefined);
+      assert.deepEqual(check.problems.length, 1);
+      assert.match(check.problems[0], /^OPENFDA_API_KEY is not set/);
+    }
+  });
+
+  const refused: [string, string][] = [
+    ['PORT', '65536'],
+    ['PORT', '-1'],
+    ['PORT', 'http'],
+    ['OPENFDA_URL', 'http://api.fda.gov'],
+    ['OPENFDA_URL', 'https://api.fda.gov/'],
+    ['OPENFDA_URL', 'https://api.fda.gov/drug'],
+    ['OPENFDA_URL', 'http://10.0.0.1:9000'],
+    ['OPENFDA_URL', 'http://localhost.example.com'],
+    ['OPENFDA_URL', 'ftp://api.fda.gov'],
+    ['OPENFDA_API_KEY', 'k'.repeat(39)],
+    ['OPENFDA_API_KEY', `${'k'.repeat(39)}-`],
+    ['ALLOWED_ORIGINS', '*'],
+    ['ALLOWED_ORIGINS', 'https://app.example.com/'],
+    ['ALLOWED_ORIGINS', 'https://localhost,,capacitor://localhost'],
+    ['RATE_LIMIT_PER_MINUTE', '0'],
+    ['RATE_LIMIT_PER_MINUTE', '1.5'],
+    ['TRUST_PROXY', '1'],
+    ['TRUST_PROXY', 'localhost'],
+    ['TRUST_PROXY', '10.0.0.0/33'],
+  ];
+  for (const [name, value] of refused) {
+    it(`refuses ${name}=${value} without repeating it`, () => {
+      const check = readServerSettings({ ...valid, [name]: value });
+      assert.equal(check.settings, undefined);
+      assert.equal(check.problems.length, 1);
+      assert.match(check.problems[0], new RegExp(`^${name} does not have the expected form`));
+      assert.ok(!check.problems[0].includes(value));
+    });
+  }
+});
+
+describe('starting the server', () => {
+  it('stops at once on a missing or malformed setting, printing no value', () => {
+    const run = spawnSync(process.execPath, [MAIN], {
+      env: { PATH: process.env['PATH'], PORT: 'not-a-port', OPENFDA_URL: 'http://api.example.com' },
+      encoding: 'utf8',
+      timeout: 10_000,
+    });
+    assert.equal(run.status, 1);
+    assert.match(run.stderr, /Cannot start: 3 setting\(s\)/);
+    assert.match(run.stderr, /OPENFDA_API_KEY is not set/);
+    assert.match(run.stderr, /PORT does not have the expected form/);
+    assert.match(run.stderr, /OPENFDA_URL does not have the expected form/);
+    assert.ok(!run.stderr.includes('not-a-port') && !run.stderr.includes('api.example.com'));
+    assert.equal(run.stdout, '');
+  });
+
+  it('serves suggestions once started with its settings, and stops on SIGTERM', async () => {
+    const standIn = await startStandIn({ apiKey: TEST_KEY });
+    const child = spawn(process.execPath, [MAIN], {
+      env: {
+        PATH: process.env['PATH'],
+        PORT: '0',
+        OPENFDA_URL: standIn.url,
+        OPENFDA_API_KEY: TEST_KEY,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    try {
+      let out = '';
+      child.stdout.setEncoding('utf8');
+      const address = await new Promise<string>((resolve, reject) => {
+        child.stdout.on('data', (chunk: string) => {
+          out += chunk;
+          const m = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+          if (m) resolve(m[1]);
+        });
+        child.once('exit', () => reject(new Error(`exited early: ${out}`)));
+      });
+      const response = await fetch(`${address}/apps/pellar/api/good-rx/term.php?term=aspirin`);
+      assert.deepEqual(await response.json(), {
+        results: [
+          { display: 'Aspirin', slug: 'ASPIRIN' },
+          { display: 'Aspirin Low Dose', slug: 'ASPIRIN LOW DOSE' },
+        ],
+      });
+      child.kill('SIGTERM');
+      const [code] = await once(child, 'exit');
+      assert.equal(code, 0);
+      assert.ok(!out.includes(TEST_KEY));
+    } finally {
+      child.kill();
+      await standIn.close();
+    }
+  });
+});

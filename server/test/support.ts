@@ -1,0 +1,102 @@
+import { Writable } from 'node:stream';
+import type { AddressInfo } from 'node:net';
+
+import { buildApp, POPUP_PATH, TERM_PATH, type AppOptions } from '../src/app';
+import { PHONE_ORIGINS, type ServerSettings } from '../src/settings';
+import { startStandIn, type StandIn } from './openfda-stand-in';
+
+/** A key of the right form; no service knows it. */
+export const TEST_KEY = 'TestOnlyKey'.padEnd(40, '0');
+
+export interface Running {
+  url: string;
+  standIn: StandIn;
+  /** The server's log lines so far, parsed. */
+  logLines(): Record<string, unknown>[];
+  /** The raw log text, for checking what must never be in it. */
+  logText(): string;
+  close(): Promise<void>;
+}
+
+/** The drug server listening on a free loopback port, with an openFDA stand-in behind it. */
+export async function startDrugServer(
+  options: Partial<Omit<AppOptions, 'settings'>> & {
+    settings?: Partial<ServerSettings>;
+    slowMs?: number;
+  } = {},
+): Promise<Running> {
+  const standIn = await startStandIn({ apiKey: TEST_KEY, slowMs: options.slowMs });
+  let text = '';
+  const log = new Writable({
+    write(chunk, _encoding, done) {
+      text += String(chunk);
+      done();
+    },
+  });
+  const settings: ServerSettings = {
+    port: 0,
+    openfdaUrl: standIn.url,
+    openfdaApiKey: TEST_KEY,
+    allowedOrigins: PHONE_ORIGINS,
+    rateLimitPerMinute: 1000,
+    trustProxy: [],
+    ...options.settings,
+  };
+  const app = await buildApp({ timeoutMs: 200, ...options, settings, log });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    standIn,
+    logText: () => text,
+    logLines: () =>
+      text
+        .split('\n')
+        .filter((line) => line !== '')
+        .map((line) => JSON.parse(line) as Record<string, unknown>),
+    async close() {
+      await app.close();
+      await standIn.close();
+    },
+  };
+}
+
+export interface Suggestion {
+  display: string;
+  slug: string;
+}
+
+export async function askTerm(
+  server: Running,
+  term: string,
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  return fetch(`${server.url}${TERM_PATH}?term=${encodeURIComponent(term)}`, { headers });
+}
+
+/** The suggestions of the home screen's endpoint, checking that it answered 200. */
+export async function termSuggestions(server: Running, term: string): Promise<Suggestion[]> {
+  const response = await askTerm(server, term);
+  if (response.status !== 200) throw new Error(`term.php answered ${response.status}`);
+  const body = (await response.json()) as { results: Suggestion[] };
+  return body.results;
+}
+
+/** The drug search screen's request: a multipart form of three fields, in this order. */
+export async function askPopup(
+  server: Running,
+  keyword: string,
+  medType = 'b',
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  const form = new FormData();
+  form.append('action', 'auto_popup');
+  form.append('keyword', keyword);
+  form.append('med_type', medType);
+  return fetch(`${server.url}${POPUP_PATH}`, { method: 'POST', body: form, headers });
+}
+
+/** The text inside each list item of an ajax.php answer, as sent. */
+export function listItems(html: string): string[] {
+  return [...html.matchAll(/<li>(.*?)<\/li>/g)].map((m) => m[1]);
+}
