@@ -90,7 +90,9 @@ export const SCREENS: ScreenState[] = [
     name: 'symptom list, filtered and ticked',
     path: '/bodylocation/1976/male',
     reach: async (page) => {
+      await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
       await topScreen(page).getByPlaceholder('Search, e.g. heartburn').pressSequentially('cough');
+      await expect(topScreen(page).getByText('Abdominal pain', { exact: true })).toBeHidden();
       await topScreen(page).getByRole('checkbox', { name: 'Cough', exact: true }).click();
     },
   },

@@ -31,7 +31,9 @@ test.describe('side menu', () => {
   test('lists its seven entries in order under "Menu"', async ({ page }) => {
     const menu = page.locator('ion-menu');
     await expect(menu.locator('ion-title')).toHaveText('Menu');
-    await expect(menu.locator('ion-item ion-label')).toHaveText(MENU);
+    await expect(menu.getByRole('navigation', { name: 'Menu' }).getByRole('button')).toHaveText(
+      MENU,
+    );
   });
 
   test('"Home" closes the menu and stays where it was', async ({ page }) => {

@@ -58,9 +58,15 @@ function layoutProblems(oneLineRows: string[]): string[] {
         if (!oneLine && (rect.left < -1 || rect.right > innerWidth + 1))
           problems.push(`runs off the screen: ${label}`);
         // Any box between the text and its scrolling area that clips it must hold it whole.
+        let inView = true;
         for (let a = flatParent(n); a && a !== document.body; a = flatParent(a)) {
           const style = getComputedStyle(a);
-          if (/auto|scroll/.test(style.overflowY + style.overflowX)) break;
+          if (/auto|scroll/.test(style.overflowY + style.overflowX)) {
+            // Text scrolled out of its area is not on screen now.
+            const area = a.getBoundingClientRect();
+            inView = rect.top >= area.top - 1 && rect.bottom <= area.bottom + 1;
+            break;
+          }
           if (!/hidden|clip/.test(style.overflowX + style.overflowY)) continue;
           const box = a.getBoundingClientRect();
           const cutAcross = rect.right > box.right + 1 || rect.left < box.left - 1;
@@ -70,7 +76,8 @@ function layoutProblems(oneLineRows: string[]): string[] {
             break;
           }
         }
-        if (rect.bottom > 0 && rect.top < innerHeight) pieces.push({ rect, node: n, label });
+        if (inView && rect.bottom > 0 && rect.top < innerHeight)
+          pieces.push({ rect, node: n, label });
       }
     }
   }

@@ -1,6 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular';
+import {
+  appsOutline,
+  homeOutline,
+  informationCircleOutline,
+  lockClosedOutline,
+  mailOutline,
+  peopleOutline,
+  starOutline,
+} from 'ionicons/icons';
 
 import { environment } from '../environments/environment';
 import {
@@ -11,7 +20,14 @@ import {
   TEXT_SIZE,
 } from './platform/device-services';
 import { EMAIL_COMPOSER } from './platform/email-composer';
-import { registerIcons } from './shared/icons';
+import { iconMask, registerIcons } from './shared/icons';
+
+interface MenuEntry {
+  label: string;
+  /** The icon as a CSS image, drawn in the menu's colour through a mask. */
+  icon: string;
+  run: () => void;
+}
 
 export const STATUS_BAR_COLOR = '#637791';
 export const SHARE_MESSAGE = 'Download this app absolutely free of cost from the following link: ';
@@ -32,6 +48,16 @@ export class AppComponent {
   private readonly emailComposer = inject(EMAIL_COMPOSER);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
+
+  protected readonly entries: readonly MenuEntry[] = [
+    { label: 'Home', icon: homeOutline, run: () => this.homeclick() },
+    { label: 'Feedback/Contact Us', icon: mailOutline, run: () => this.feedback() },
+    { label: 'Disclaimer', icon: informationCircleOutline, run: () => void this.disclamer() },
+    { label: 'Tell A Friend', icon: peopleOutline, run: () => this.tellfriend() },
+    { label: 'Privacy Policy', icon: lockClosedOutline, run: () => this.privacy() },
+    { label: 'Rate Us', icon: starOutline, run: () => this.rateus() },
+    { label: 'More Apps', icon: appsOutline, run: () => this.moreapps() },
+  ].map((entry) => ({ ...entry, icon: iconMask(entry.icon) }));
 
   constructor() {
     registerIcons();
