@@ -47,6 +47,8 @@ function layoutProblems(oneLineRows: string[]): string[] {
       const el = n.parentElement;
       if (!text || !el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
         continue;
+      // Text meant for screen readers only is clipped to nothing on purpose.
+      if (el.closest('.visually-hidden')) continue;
       const range = document.createRange();
       range.selectNodeContents(n);
       const rects = [...range.getClientRects()].filter((r) => r.width > 1 && r.height > 1);

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
@@ -23,6 +23,7 @@ export class BodylocationPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
+  private readonly changes = inject(ChangeDetectorRef);
 
   symtomcheckerlist?: SymptomRecord[];
   checkedItems: number[] = [];
@@ -58,6 +59,7 @@ export class BodylocationPage implements OnInit {
         );
         this.rowHidden = this.upperNames.map(() => false);
         this.applyFilter(this.searchterm.toUpperCase());
+        this.changes.markForCheck();
       },
       error: (err) => console.error('Symptom catalogue could not be read', err),
     });

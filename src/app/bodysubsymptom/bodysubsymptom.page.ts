@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
@@ -23,6 +23,7 @@ export class BodysubsymptomPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
+  private readonly changes = inject(ChangeDetectorRef);
 
   bodylocationname: string | null = null;
   bodylocatinid: string | null = null;
@@ -45,10 +46,12 @@ export class BodysubsymptomPage implements OnInit {
         this.busyShown = false;
         this.showinerstial();
         this.bodysymtomcheckerlist = symptomRecords(answer);
+        this.changes.markForCheck();
       },
       error: (err) => {
         this.busyShown = false;
         console.error('Symptoms of the body sub-location failed', err);
+        this.changes.markForCheck();
       },
     });
   }

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
@@ -64,6 +64,7 @@ export class DiagnosisPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
+  private readonly changes = inject(ChangeDetectorRef);
 
   possiblesymtoms?: PossibleCondition[];
   busyShown = false;
@@ -82,10 +83,12 @@ export class DiagnosisPage implements OnInit {
       next: (answer) => {
         this.busyShown = false;
         this.possiblesymtoms = conditionRecords(answer);
+        this.changes.markForCheck();
       },
       error: (err) => {
         this.busyShown = false;
         console.error('Diagnosis request failed', err);
+        this.changes.markForCheck();
       },
     });
   }

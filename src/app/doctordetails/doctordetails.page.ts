@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import {
@@ -46,6 +46,7 @@ export class DoctordetailsPage implements OnInit {
   private readonly storage = inject(KEY_VALUE_STORAGE);
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly dialler = inject(DIALLER);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** Unset until the stored record has been read, and when none is stored. */
   doctor?: DoctorRecord;
@@ -67,6 +68,7 @@ export class DoctordetailsPage implements OnInit {
         this.callOffered = hasText(doctor?.phone_number);
         this.webSiteOffered = webSiteLink(doctor?.website) !== undefined;
         this.doctor = doctor;
+        this.changes.markForCheck();
       },
       (err) => console.error('Chosen doctor could not be read', err),
     );

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
@@ -34,6 +34,7 @@ export class DoctorlistPage implements OnInit {
   private readonly ads = inject(AdPlacements);
   private readonly storage = inject(KEY_VALUE_STORAGE);
   private readonly position = inject(DEVICE_POSITION);
+  private readonly changes = inject(ChangeDetectorRef);
 
   designation = '';
   pagename = '';
@@ -61,6 +62,7 @@ export class DoctorlistPage implements OnInit {
       (err) => {
         console.error('Error getting location', err);
         this.noResultsShown = true;
+        this.changes.markForCheck();
       },
     );
   }
@@ -82,13 +84,18 @@ export class DoctorlistPage implements OnInit {
     if (url === undefined) {
       console.error('Nearby doctors request could not be formed');
       this.noResultsShown = true;
+      this.changes.markForCheck();
       return;
     }
     getJsonAnyStatus(this.http, url, placesHeaders()).subscribe({
-      next: (answer) => this.showAnswer(answer),
+      next: (answer) => {
+        this.showAnswer(answer);
+        this.changes.markForCheck();
+      },
       error: (err) => {
         console.error('Nearby doctors request failed', err);
         this.noResultsShown = true;
+        this.changes.markForCheck();
       },
     });
   }

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
@@ -20,6 +20,7 @@ export class DrugdetailsPage implements OnInit {
   private readonly http = inject(HttpClient);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
+  private readonly changes = inject(ChangeDetectorRef);
 
   pilldetailsdata?: LabelSummary[];
   busyShown = false;
@@ -35,11 +36,15 @@ export class DrugdetailsPage implements OnInit {
     const drugname = params.get('drugname') ?? '';
     this.busyShown = true;
     getJsonAnyStatus(this.http, drugLabelUrl(drugname, params.get('pagename')), {}).subscribe({
-      next: (answer) => this.showLabel(answer, drugname),
+      next: (answer) => {
+        this.showLabel(answer, drugname);
+        this.changes.markForCheck();
+      },
       error: (err) => {
         console.error('Drug label request failed', err);
         this.busyShown = false;
         this.noticeShown = true;
+        this.changes.markForCheck();
       },
     });
   }

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
@@ -23,6 +23,7 @@ export class DrugsearchPage implements OnInit {
   private readonly router = inject(Router);
   private readonly alert = inject(InputAlert);
   private readonly ads = inject(AdPlacements);
+  private readonly changes = inject(ChangeDetectorRef);
 
   medband: MedType = 'b';
   drugname?: string | null;
@@ -64,6 +65,7 @@ export class DrugsearchPage implements OnInit {
       .subscribe({
         next: (response) => {
           if (request === this.requestsSent) this.showAnswer(response.status, response.body ?? '');
+          this.changes.markForCheck();
         },
         error: (err: unknown) => {
           console.error('Drug suggestions failed', err);
@@ -73,6 +75,7 @@ export class DrugsearchPage implements OnInit {
           } else {
             this.hideSearchExtras();
           }
+          this.changes.markForCheck();
         },
       });
   }

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
@@ -30,6 +31,8 @@ describe('HomePage quick drug search', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         HomePage,
+        // Created outside a view here, the page only needs to be able to ask for a redraw.
+        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
         { provide: Router, useValue: { navigate } },
         { provide: MenuController, useValue: { open: vi.fn() } },
         { provide: InputAlert, useValue: alert },

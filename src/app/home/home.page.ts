@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 
@@ -35,6 +35,7 @@ export class HomePage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly alert = inject(InputAlert);
   private readonly ads = inject(AdPlacements);
+  private readonly changes = inject(ChangeDetectorRef);
 
   homedrugname?: string;
   homesugestivedata?: HomeSuggestion[];
@@ -107,10 +108,12 @@ export class HomePage implements OnInit {
       this.http.get<DrugTermAnswer>(drugTermUrl(text)).subscribe({
         next: (answer) => {
           if (request === this.requestsSent) this.showSuggestions(answer);
+          this.changes.markForCheck();
         },
         error: (err) => {
           console.error('Drug suggestions failed', err);
           if (request === this.requestsSent) this.hideSearchExtras();
+          this.changes.markForCheck();
         },
       });
     } else {

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
@@ -52,6 +52,7 @@ export class SymptomdetailsPage implements OnInit {
   private readonly http = inject(HttpClient);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
+  private readonly changes = inject(ChangeDetectorRef);
 
   symtomdetailsdata?: ConditionDetails[];
   busyShown = false;
@@ -69,10 +70,12 @@ export class SymptomdetailsPage implements OnInit {
         this.busyShown = false;
         this.showinerstial();
         this.symtomdetailsdata = [detailsRecord(answer)];
+        this.changes.markForCheck();
       },
       error: (err) => {
         console.error('Condition details request failed', err);
         this.busyShown = false;
+        this.changes.markForCheck();
       },
     });
   }

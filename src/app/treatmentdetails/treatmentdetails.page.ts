@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
@@ -43,6 +43,7 @@ export class TreatmentdetailsPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
+  private readonly changes = inject(ChangeDetectorRef);
 
   treatmentdetailsinsert?: TreatmentEntry[];
   protected entry?: TreatmentEntry;
@@ -68,6 +69,7 @@ export class TreatmentdetailsPage implements OnInit {
         this.treatmentdetailsinsert = entriesWithId(catalogue, id);
         this.entry = this.treatmentdetailsinsert[0];
         this.sections = this.entry ? treatmentSections(this.entry) : [];
+        this.changes.markForCheck();
       },
       error: (err) => console.error('Treatment catalogue could not be read', err),
     });
