@@ -34,38 +34,32 @@ function buildRelease() {
   run('npx', ['ng', 'build', '--configuration', 'production'], env);
 }
 
-// Files the browser needs before the first screen: what index.html names, and what they import
-// statically (esbuild's chunks name each other in `import ... from "./chunk-x.js"`).
-function initialFiles() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const seen = new Set();
-  const visit = (file) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    if (!file.endsWith('.js')) return;
-    const code = readFileSync(join(dist, file), 'utf8');
-    for (const m of code.matchAll(
-      /(?:^|[;}\s])import\s*(?:[\w*{}\s,$]+from\s*)?"\.\/([^"]+\.js)"/g,
-    ))
-      visit(m[1]);
-  };
-  named.forEach(visit);
-  return [...seen];
-}
-
-function sizes() {
-  const files = initialFiles();
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(join(dist, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+// What the browser fetches before the home screen works: its JS and CSS, as sent (gzip) and as
+// read. The still picture of the home screen needs none of it, but a tap does.
+async function startupCode(origin) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromeFlags });
+  try {
+    const page = await browser.newPage();
+    const files = new Map();
+    page.on('requestfinished', async (request) => {
+      const url = new URL(request.url());
+      if (!/\.(js|css)$/.test(url.pathname)) return;
+      const sizes = await request.sizes();
+      const body = await (await request.response())?.body();
+      files.set(url.pathname, { sent: sizes.responseBodySize, read: body?.length ?? 0 });
+    });
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => !document.getElementById('first-paint'));
+    await page.waitForLoadState('networkidle');
+    const all = [...files.values()];
+    return {
+      files: all.length,
+      sent: all.reduce((sum, f) => sum + f.sent, 0),
+      read: all.reduce((sum, f) => sum + f.read, 0),
+    };
+  } finally {
+    await browser.close();
   }
-  const lazy = readdirSync(dist).filter((f) => f.endsWith('.js') && !files.includes(f));
-  const lazyRaw = lazy.reduce((sum, f) => sum + statSync(join(dist, f)).size, 0);
-  return { files: files.length, raw, gzip, lazy: lazy.length, lazyRaw };
 }
 
 // Compressed as a web server would send it; a phone build reads the same files from the device.
@@ -200,7 +194,6 @@ const kB = (v) => `${(v / 1000).toFixed(1)} kB`;
 
 async function main() {
   if (!process.argv.includes('--no-build')) buildRelease();
-  const size = sizes();
   const server = await serve();
   const origin = `http://127.0.0.1:${server.address().port}`;
   if (process.argv.includes('--serve')) {
@@ -208,8 +201,13 @@ async function main() {
     return;
   }
 
+  const size = await startupCode(origin);
   const rows = [
-    ['initial JS+CSS, gzip -9', kB(size.gzip), `${size.files} files, ${kB(size.raw)} raw`],
+    [
+      'JS+CSS fetched to start the home screen, gzip',
+      kB(size.sent),
+      `${size.files} files, ${kB(size.read)} raw`,
+    ],
   ];
   const report = { size, modes: {} };
   for (const [name, config] of Object.entries(MODES)) {

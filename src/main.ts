@@ -1,18 +1,15 @@
-import { enableProdMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
-
-import { AppModule } from './app/app.module';
 import { startEmulator } from './emulator/start';
-import { environment } from './environments/environment';
 
-if (environment.production) {
-  enableProdMode();
-}
+// The page's still picture of the home screen is painted before the app's code is even fetched:
+// on a slow network the screen shows at once, and the code comes after it.
+const nextTask = () => new Promise((done) => setTimeout(done));
+const painted = new Promise((done) => requestAnimationFrame(done)).then(nextTask);
 
 // The emulator must answer before the first screen sends a request; release builds replace it with a no-op.
-startEmulator()
-  .catch((err) => console.warn('Service emulator did not start', err))
-  // Starting the app in a task of its own, not the one that ran the code, keeps each task short.
-  .then(() => new Promise((resolve) => setTimeout(resolve)))
-  .then(() => platformBrowser().bootstrapModule(AppModule))
+const emulator = startEmulator().catch((err) => console.warn('Service emulator did not start', err));
+
+painted
+  .then(() => Promise.all([import('./app/start'), emulator]))
+  // Starting the app in a task of its own, not the one that ran its code, keeps each task short.
+  .then(([{ startApp }]) => nextTask().then(startApp))
   .catch((err) => console.error(err));

@@ -83,13 +83,13 @@ describe('BodylocationPage', () => {
       .filter((r) => !r.hidden)
       .map((r) => r.querySelector('.symptom-name')!.textContent!.trim());
   const checkbox = (name: string) =>
-    el.querySelector<HTMLElement & { checked: boolean }>(`ion-checkbox[aria-label="${name}"]`)!;
+    el.querySelector<HTMLInputElement>(`input.symptom-tick[aria-label="${name}"]`)!;
   const addButton = () =>
     el.querySelector<HTMLElement & { disabled: boolean }>('ion-button.add-symptoms')!;
   const clearButton = () => el.querySelector<HTMLElement>('.search-clear');
 
   function tick(name: string) {
-    checkbox(name).dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    checkbox(name).click();
     fixture.detectChanges();
   }
 

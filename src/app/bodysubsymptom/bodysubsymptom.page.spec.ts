@@ -44,7 +44,7 @@ describe('BodysubsymptomPage', () => {
   }
 
   function tick(row: number) {
-    rows()[row].querySelector('ion-checkbox')!.dispatchEvent(new CustomEvent('ionChange'));
+    rows()[row].querySelector<HTMLInputElement>('input.symptom-tick')!.click();
     fixture.detectChanges();
   }
 
@@ -102,8 +102,12 @@ describe('BodysubsymptomPage', () => {
       expect(rows().map((r) => r.querySelector('.symptom-name')!.textContent)).toEqual(
         ANSWER.map((s) => s.Name),
       );
-      expect(rows().every((r) => r.querySelectorAll('ion-checkbox').length === 1)).toBe(true);
-      expect(dom().querySelector('ion-searchbar, ion-input, input')).toBeNull();
+      expect(rows().every((r) => r.querySelectorAll('input[type="checkbox"]').length === 1)).toBe(
+        true,
+      );
+      expect(
+        dom().querySelector('ion-searchbar, ion-input, input:not([type="checkbox"])'),
+      ).toBeNull();
     });
 
     it.each([
