@@ -124,7 +124,7 @@ test.describe('symptom check', () => {
     await expect(search).toHaveValue('abdominal p');
     await expect(topScreen(page).locator('.symptom-row:visible')).toHaveCount(3);
     await expect(addButton(page)).toHaveText('Add Symptoms 2');
-    await expect(tick(page, 'Abdominal pain')).toHaveAttribute('aria-checked', 'true');
+    await expect(tick(page, 'Abdominal pain')).toBeChecked();
     expect(requests.length).toBe(sent);
   });
 
