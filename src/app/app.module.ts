@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
   NgModule,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -35,6 +36,8 @@ import { DEVICE_POSITION, capacitorPosition } from './platform/position';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    // Ionic's start-up and the first drawing of the app run in tasks of their own.
+    provideAppInitializer(() => new Promise((resolve) => setTimeout(resolve))),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: STATUS_BAR, useValue: capacitorStatusBar },
