@@ -86,7 +86,7 @@ describe('BodylocationPage', () => {
     el.querySelector<HTMLInputElement>(`input.symptom-tick[aria-label="${name}"]`)!;
   const addButton = () =>
     el.querySelector<HTMLElement & { disabled: boolean }>('ion-button.add-symptoms')!;
-  const clearButton = () => el.querySelector<HTMLElement>('.search-clear');
+  const clearButton = () => el.querySelector<HTMLElement>('.search-clear:not([hidden])');
 
   function tick(name: string) {
     checkbox(name).click();
