@@ -2,7 +2,7 @@ import { getResponse } from 'msw';
 
 import { environment } from '../../environments/environment';
 import { SCENARIO_KEY } from '../scenario';
-import { INVALID_KEY } from '../symptom-service/handlers';
+import { INVALID_KEY } from '../rapidapi-gateway';
 import { type PlaceAnswer, placesServiceHandlers } from './handlers';
 
 const BASE = `https://${environment.PLACES_API_HOST}/FindPlacesNearby`;

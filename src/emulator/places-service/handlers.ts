@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { environment } from '../../environments/environment';
 import { endpoint } from '../scenario';
-import { INVALID_KEY } from '../symptom-service/handlers';
+import { type GatewayKey, gatewayRefusal } from '../rapidapi-gateway';
 import fixtures from './places.json';
 
 // Stand-in for TrueWay Places behind the RapidAPI gateway: FindPlacesNearby only.
@@ -47,12 +47,10 @@ const PLACES: readonly Fixture[] = fixtures;
 const MAX_RADIUS = 10000;
 const LOCATION = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/;
 
-/** The gateway's refusal when the key or host header is missing or wrong; undefined if both fit. */
-export function gatewayRefusal(headers: Headers): Response | undefined {
-  const keyFits = headers.get('x-rapidapi-key') === environment.PLACES_API_KEY;
-  const hostFits = headers.get('x-rapidapi-host') === environment.PLACES_API_HOST;
-  return keyFits && hostFits ? undefined : HttpResponse.json(INVALID_KEY, { status: 401 });
-}
+const PLACES_GATEWAY_KEY: GatewayKey = {
+  key: environment.PLACES_API_KEY,
+  host: environment.PLACES_API_HOST,
+};
 
 function matches(place: Fixture, keyword: string): boolean {
   const words = keyword.toLowerCase().split(/\s+/).filter(Boolean);
@@ -97,7 +95,7 @@ export const placesServiceHandlers = [
   http.get(
     `https://${environment.PLACES_API_HOST}/FindPlacesNearby`,
     endpoint('places', ({ request }) => {
-      const refusal = gatewayRefusal(request.headers);
+      const refusal = gatewayRefusal(request.headers, PLACES_GATEWAY_KEY);
       if (refusal) return refusal;
       const query = new URL(request.url).searchParams;
       const problem = nearbyQueryProblem(query);

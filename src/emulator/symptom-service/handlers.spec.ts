@@ -2,12 +2,12 @@ import { getResponse } from 'msw';
 
 import catalogue from '../../assets/json/symptoms.json';
 import { environment } from '../../environments/environment';
+import { INVALID_KEY, gatewayRefusal } from '../rapidapi-gateway';
 import { SCENARIO_KEY } from '../scenario';
 import {
   DIAGNOSIS_ISSUE_IDS,
-  INVALID_KEY,
+  SYMPTOM_GATEWAY_KEY,
   diagnosisFor,
-  gatewayRefusal,
   issueInfoFor,
   symptomServiceHandlers,
 } from './handlers';
@@ -41,15 +41,18 @@ describe('gateway header check', () => {
     ['a wrong host', { 'x-rapidapi-key': KEY, 'x-rapidapi-host': 'example.com' }],
     ['key and host swapped', { 'x-rapidapi-key': HOST, 'x-rapidapi-host': KEY }],
   ])('refuses %s with 401', async (_case, headers: Record<string, string>) => {
-    const refusal = gatewayRefusal(new Headers(headers));
+    const refusal = gatewayRefusal(new Headers(headers), SYMPTOM_GATEWAY_KEY);
     expect(refusal?.status).toBe(401);
     expect(await refusal?.json()).toEqual(INVALID_KEY);
   });
 
   it('lets the right key and host through, whatever the case of the header names', () => {
-    expect(gatewayRefusal(new Headers(GOOD_HEADERS))).toBeUndefined();
+    expect(gatewayRefusal(new Headers(GOOD_HEADERS), SYMPTOM_GATEWAY_KEY)).toBeUndefined();
     expect(
-      gatewayRefusal(new Headers({ 'X-RapidAPI-Key': KEY, 'X-RapidAPI-Host': HOST })),
+      gatewayRefusal(
+        new Headers({ 'X-RapidAPI-Key': KEY, 'X-RapidAPI-Host': HOST }),
+        SYMPTOM_GATEWAY_KEY,
+      ),
     ).toBeUndefined();
   });
 

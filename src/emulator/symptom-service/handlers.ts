@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import catalogue from '../../assets/json/symptoms.json';
 import { environment } from '../../environments/environment';
+import { type GatewayKey, gatewayRefusal } from '../rapidapi-gateway';
 import { endpoint } from '../scenario';
 import conditions from './conditions.json';
 import issueInfo from './issue-info.json';
@@ -36,16 +37,10 @@ const YEAR = /^\d{4}$/;
 // ---------------------------------------------------------------------------------------------
 // Gateway
 
-export const INVALID_KEY = {
-  message: 'Invalid API key. Go to https://docs.rapidapi.com/docs/keys for more info.',
+export const SYMPTOM_GATEWAY_KEY: GatewayKey = {
+  key: environment.SYMPTOM_API_KEY,
+  host: environment.SYMPTOM_API_HOST,
 };
-
-/** The gateway's refusal when the key or host header is missing or wrong; undefined if both fit. */
-export function gatewayRefusal(headers: Headers): Response | undefined {
-  const keyFits = headers.get('x-rapidapi-key') === environment.SYMPTOM_API_KEY;
-  const hostFits = headers.get('x-rapidapi-host') === environment.SYMPTOM_API_HOST;
-  return keyFits && hostFits ? undefined : HttpResponse.json(INVALID_KEY, { status: 401 });
-}
 
 // The service itself answers a bad request with a bare JSON string.
 function badRequest(message: string): Response {
@@ -193,7 +188,7 @@ export const symptomServiceHandlers = [
   http.get(
     `${base}/symptoms/:subLocationId/:selector`,
     endpoint('symptoms', ({ request, params }) => {
-      const refusal = gatewayRefusal(request.headers);
+      const refusal = gatewayRefusal(request.headers, SYMPTOM_GATEWAY_KEY);
       if (refusal) return refusal;
       const { subLocationId, selector } = params as { subLocationId: string; selector: string };
       if (!WHOLE_NUMBER.test(subLocationId)) return badRequest('Missing or invalid location');
@@ -206,7 +201,7 @@ export const symptomServiceHandlers = [
   http.get(
     `${base}/diagnosis`,
     endpoint('diagnosis', ({ request }) => {
-      const refusal = gatewayRefusal(request.headers);
+      const refusal = gatewayRefusal(request.headers, SYMPTOM_GATEWAY_KEY);
       if (refusal) return refusal;
       const query = new URL(request.url).searchParams;
       const problem = diagnosisQueryProblem(query);
@@ -217,7 +212,7 @@ export const symptomServiceHandlers = [
   http.get(
     `${base}/issues/:issueId/info`,
     endpoint('issue-info', ({ request, params }) => {
-      const refusal = gatewayRefusal(request.headers);
+      const refusal = gatewayRefusal(request.headers, SYMPTOM_GATEWAY_KEY);
       if (refusal) return refusal;
       const { issueId } = params as { issueId: string };
       if (!WHOLE_NUMBER.test(issueId)) return badRequest('Missing or invalid issue id');
