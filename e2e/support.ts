@@ -1,19 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import type { Misbehaviour } from '../src/emulator/scenario';
+
 /** The screen on top of the stack; Ionic keeps the ones below in the DOM, hidden. */
 export function topScreen(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
-export type Misbehaviour =
-  | 'offline'
-  | 'error'
-  | 'not-json'
-  | 'slow'
-  | 'null'
-  | 'unauthorized'
-  | 'forbidden'
-  | 'rate-limited';
+export type { Misbehaviour };
 
 /** Tells the service emulator how endpoints should misbehave from now on. */
 export async function setScenario(
