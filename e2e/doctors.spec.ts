@@ -225,10 +225,12 @@ test.describe('doctor finder', () => {
     const details = topScreen(page);
     await expect(details.locator('.doctor-actions ion-button')).toHaveCount(3);
     expect(await actionNames(page)).toEqual(['Call', 'Open web site', 'Show on map']);
-    await details.getByRole('button', { name: 'Call' }).click();
-    await details.getByRole('button', { name: 'Open web site' }).click();
-    await details.getByRole('button', { name: 'Show on map' }).click();
-    await details.getByRole('button', { name: 'Route Directions' }).click();
+    // Each hand-off is let through before the next tap: the system browser opens asynchronously.
+    const actions = ['Call', 'Open web site', 'Show on map', 'Route Directions'];
+    for (const [i, name] of actions.entries()) {
+      await details.getByRole('button', { name }).click();
+      await expect.poll(() => handoffs(page).then((h) => h.length)).toBe(i + 1);
+    }
     const map = `${MAP_SEARCH_URL}12%20Mill%20Lane%20%234%20%26%20Elm%20Court%2C%20Riverside`;
     await expect
       .poll(() => handoffs(page))
