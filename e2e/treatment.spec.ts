@@ -199,6 +199,7 @@ test.describe('treatment guides with a catalogue that cannot be used', () => {
       await page.route('**/assets/json/treatment.json', (route) =>
         answer ? route.fulfill(answer) : route.abort('failed'),
       );
+      await closeInterstitialsWhenShown(page);
       await openApp(page);
       await topScreen(page).getByText('Treatment', { exact: true }).click();
       await expect(tiles(page)).toHaveCount(TILES.length);
