@@ -4,8 +4,9 @@
 //   npm run bench -- --no-build --serve   only serve it, to look at by hand
 // It prints figures; nothing here passes or fails.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -63,13 +64,16 @@ async function startupCode(origin) {
 }
 
 // Compressed as a web server would send it; a phone build reads the same files from the device.
+// The compressed copies go to a folder of their own, so none ends up in a phone build.
 function serve() {
-  for (const file of readdirSync(dist, { recursive: true })) {
-    const path = join(dist, String(file));
+  const served = mkdtempSync(join(tmpdir(), 'ailwise-bench-'));
+  cpSync(dist, served, { recursive: true });
+  for (const file of readdirSync(served, { recursive: true })) {
+    const path = join(served, String(file));
     if (/\.(js|css|html|json|svg)$/.test(path) && statSync(path).size > 1024)
       writeFileSync(`${path}.gz`, gzipSync(readFileSync(path), { level: 9 }));
   }
-  const files = sirv(dist, { single: true, gzip: true, etag: true });
+  const files = sirv(served, { single: true, gzip: true, etag: true });
   const server = createServer((req, res) => files(req, res));
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
