@@ -4,7 +4,15 @@
 //   npm run bench -- --no-build --serve   only serve it, to look at by hand
 // It prints figures; nothing here passes or fails.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -75,6 +83,7 @@ function serve() {
   }
   const files = sirv(served, { single: true, gzip: true, etag: true });
   const server = createServer((req, res) => files(req, res));
+  server.on('close', () => rmSync(served, { recursive: true, force: true }));
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
