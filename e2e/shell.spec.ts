@@ -47,16 +47,18 @@ test.describe('side menu', () => {
     page,
   }) => {
     const menu = page.locator('ion-menu');
-    for (const entry of [
+    const entries = [
       'Tell A Friend',
       'Feedback/Contact Us',
       'Privacy Policy',
       'Rate Us',
       'More Apps',
-    ]) {
+    ];
+    for (const [i, entry] of entries.entries()) {
       await menu.getByText(entry, { exact: true }).click();
+      // The share plugin loads on first use, so a quick next tap could overtake it.
+      await expect.poll(() => handoffs(page).then((h) => h.length)).toBe(i + 1);
     }
-    await expect.poll(() => handoffs(page).then((h) => h.length)).toBe(5);
     expect(await handoffs(page)).toEqual([
       {
         kind: 'share',
