@@ -111,6 +111,7 @@ describe('DoctordetailsPage', () => {
     ['JSON null', 'null'],
     ['a list', JSON.stringify([FULL])],
     ['a text', '"Dr. X"'],
+    ['an object of another shape', '{"doctor":{"name":"Dr. X"},"phone":"555"}'],
   ])('with %s shows only the title bar and offers nothing', async (_name, stored) => {
     await create(stored);
     expect(text('ion-title')).toBe('Doctor Details');

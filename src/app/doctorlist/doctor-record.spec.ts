@@ -152,6 +152,9 @@ describe('storedDoctorRecord', () => {
     ['a list', '[{"name":"Dr. X"}]'],
     ['a text', '"Dr. X"'],
     ['a number', '42'],
+    ['an empty object', '{}'],
+    ['an object of another shape', '{"doctor":{"name":"Dr. X"},"phone":"555"}'],
+    ['record members all of another type', '{"name":5,"lat":"48","distance":1.5}'],
   ])('gives no record for %s', (_name, text) => {
     expect(storedDoctorRecord(text)).toBeUndefined();
   });

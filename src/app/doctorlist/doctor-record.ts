@@ -90,5 +90,6 @@ export function storedDoctorRecord(text: string | null): DoctorRecord | undefine
   }
   if (isCoordinate(value['lat'])) record.lat = value['lat'];
   if (isCoordinate(value['lng'])) record.lng = value['lng'];
-  return record;
+  // An object with none of the record's members is not something the list stored.
+  return Object.keys(record).length > 0 ? record : undefined;
 }
