@@ -1,5 +1,7 @@
 import { HttpResponse, delay, type HttpResponseResolver } from 'msw';
 
+import { INVALID_KEY } from './rapidapi-gateway';
+
 /**
  * Tests tell the emulator how an endpoint should misbehave through localStorage, e.g.
  *   localStorage.setItem('ailwise.emulator', JSON.stringify({ 'drug-term': 'offline' }))
@@ -45,10 +47,7 @@ export function endpoint(name: string, resolver: HttpResponseResolver): HttpResp
       case 'null':
         return HttpResponse.json(null);
       case 'unauthorized':
-        return HttpResponse.json(
-          { message: 'Invalid API key. Go to https://docs.rapidapi.com/docs/keys for more info.' },
-          { status: 401 },
-        );
+        return HttpResponse.json(INVALID_KEY, { status: 401 });
       case 'forbidden':
         return HttpResponse.json(
           { message: 'You are not subscribed to this API.' },

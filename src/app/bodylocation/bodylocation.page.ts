@@ -3,6 +3,7 @@ import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
+import { readJsonFile } from '../shared/json-file';
 import {
   type SymptomRecord,
   symptomIdList,
@@ -43,16 +44,8 @@ export class BodylocationPage implements OnInit {
   }
 
   getsimtomlist(): void {
-    // Read as text so that a file that is not JSON fails here, like one that cannot be read.
-    this.http.get(SYMPTOM_CATALOGUE, { responseType: 'text' }).subscribe({
-      next: (text) => {
-        let answer: unknown;
-        try {
-          answer = JSON.parse(text);
-        } catch (err) {
-          console.error('Symptom catalogue is not JSON', err);
-          return;
-        }
+    readJsonFile(this.http, SYMPTOM_CATALOGUE).subscribe({
+      next: (answer) => {
         this.symtomcheckerlist = symptomRecords(answer);
         this.upperNames = this.symtomcheckerlist.map((r) =>
           String(r.symtomname ?? '').toUpperCase(),

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
+import { BRAND_MARKER } from '../requests/drug-label';
 import { type DrugTermAnswer, drugTermUrl } from '../requests/drug-server';
 import { InputAlert } from '../shared/input-alert';
 
@@ -98,7 +99,7 @@ export class HomePage implements OnInit {
       } else {
         this.clearShown = false;
         this.suggestionsShown = false;
-        void this.router.navigate(['drugdetails', text, 'otherpage']);
+        void this.router.navigate(['drugdetails', text, BRAND_MARKER]);
       }
     }
 
@@ -129,7 +130,7 @@ export class HomePage implements OnInit {
   sugestivedataclcik(drugname: unknown): void {
     this.homedrugname = '';
     this.hideSearchExtras();
-    void this.router.navigate(['drugdetails', String(drugname), 'otherpage']);
+    void this.router.navigate(['drugdetails', String(drugname), BRAND_MARKER]);
   }
 
   private showSuggestions(answer: DrugTermAnswer | null): void {

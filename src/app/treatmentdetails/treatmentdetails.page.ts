@@ -3,6 +3,8 @@ import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
+import { BRAND_MARKER } from '../requests/drug-label';
+import { readJsonFile } from '../shared/json-file';
 import { TREATMENT_CATALOGUE, type TreatmentEntry, entriesWithId } from './treatment-catalogue';
 
 export type TreatmentSection =
@@ -56,16 +58,8 @@ export class TreatmentdetailsPage implements OnInit {
 
   treatmentdetails(): void {
     const id = this.route.snapshot.paramMap.get('id');
-    // Read as text so that a file that is not JSON fails here, like one that cannot be read.
-    this.http.get(TREATMENT_CATALOGUE, { responseType: 'text' }).subscribe({
-      next: (text) => {
-        let catalogue: unknown;
-        try {
-          catalogue = JSON.parse(text);
-        } catch (err) {
-          console.error('Treatment catalogue is not JSON', err);
-          return;
-        }
+    readJsonFile(this.http, TREATMENT_CATALOGUE).subscribe({
+      next: (catalogue) => {
         this.treatmentdetailsinsert = entriesWithId(catalogue, id);
         this.entry = this.treatmentdetailsinsert[0];
         this.sections = this.entry ? treatmentSections(this.entry) : [];
@@ -80,6 +74,6 @@ export class TreatmentdetailsPage implements OnInit {
   }
 
   viewdrug(drugname: unknown): void {
-    void this.router.navigate(['drugdetails', String(drugname), 'otherpage']);
+    void this.router.navigate(['drugdetails', String(drugname), BRAND_MARKER]);
   }
 }

@@ -69,7 +69,8 @@ const CHECKS: Readonly<Record<string, unknown>> = checks;
 
 const words = (text: string): string[] => text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
 
-function namesOf(value: unknown): string[] {
+/** The texts of an openfda field, which holds a list of texts (or, oddly, one text). */
+export function namesOf(value: unknown): string[] {
   if (typeof value === 'string') return [value];
   if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string');
   return [];

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { environment } from '../../environments/environment';
-import { LABELS } from '../drug-label/handlers';
+import { LABELS, namesOf } from '../drug-label/handlers';
 import { endpoint } from '../scenario';
 import terms from './terms.json';
 
@@ -30,17 +30,14 @@ const titleCase = (name: string) =>
     return gap + letter.toUpperCase();
   });
 
-function namesOf(field: 'brand_name' | 'generic_name'): string[] {
-  const names = LABELS.flatMap((label) => {
-    const value = label.openfda?.[field];
-    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-  });
+function suggestableNames(field: 'brand_name' | 'generic_name'): string[] {
+  const names = LABELS.flatMap((label) => namesOf(label.openfda?.[field]));
   const shown = field === 'generic_name' ? names.map(titleCase) : names;
   return [...new Set(shown)].sort((a, b) => a.localeCompare(b));
 }
 
-const BRAND_NAMES = namesOf('brand_name');
-const GENERIC_NAMES = namesOf('generic_name');
+const BRAND_NAMES = suggestableNames('brand_name');
+const GENERIC_NAMES = suggestableNames('generic_name');
 
 /** The names suggested for a keyword, those that start with it first. */
 export function suggestedNames(keyword: string, medType: string): string[] {
