@@ -3,10 +3,13 @@ import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import escapeHtml from 'escape-html';
 import Fastify, { LogController, type FastifyInstance, type FastifyRequest } from 'fastify';
+import proxyAddr from 'proxy-addr';
 
+import { gatewayRoutes } from './gateway';
 import { openFdaClient } from './openfda';
 import type { ServerSettings } from './settings';
-import { DrugSuggestions, type Source, type Suggestion } from './suggestions';
+import { DrugSuggestions, type Answer, type Source, type Suggestion } from './suggestions';
+import { Upstream } from './upstream';
 
 export interface AppOptions {
   settings: ServerSettings;
@@ -16,14 +19,24 @@ export interface AppOptions {
   countLimit?: number;
   /** The cache's clock, in milliseconds. */
   now?: () => number;
+  /** Consecutive failures that open a provider's circuit, and the first wait after. */
+  breaker?: { after: number; halfOpenAfterMs: number };
 }
 
 declare module 'fastify' {
   interface FastifyRequest {
-    lookup: { source: Source; termLength: number } | null;
+    lookup: { source: Source; termLength?: number } | null;
     failure: string | null;
   }
 }
+
+/** The drug search screen's form is three short fields; anything much bigger is not the app. */
+export const MAX_FORM_BYTES = 4096;
+
+// A client that sends its request slowly holds a connection and a file handle all that time.
+const HEADERS_TIMEOUT_MS = 5_000;
+const REQUEST_TIMEOUT_MS = 10_000;
+const IDLE_TIMEOUT_MS = 10_000;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -77,9 +90,34 @@ function asListItems(list: readonly Suggestion[]): string {
   return forms.html;
 }
 
+/** Connections one address holds, capped; trusted proxies carry many clients and are not. */
+function capConnections(app: FastifyInstance, settings: ServerSettings): void {
+  app.server.maxConnections = settings.maxConnections;
+  const trusted = proxyAddr.compile(settings.trustProxy);
+  const open = new Map<string, number>();
+  app.server.on('connection', (socket: import('node:net').Socket) => {
+    const address = socket.remoteAddress ?? '';
+    if (trusted(address, 0)) return;
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > settings.maxConnectionsPerAddress) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left === 0) open.delete(address);
+      else open.set(address, left);
+    });
+  });
+}
+
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { settings } = options;
   const app = Fastify({
+    connectionTimeout: IDLE_TIMEOUT_MS,
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    http: { headersTimeout: HEADERS_TIMEOUT_MS, connectionsCheckingInterval: 1_000 },
     logger: {
       level: 'info',
       ...(options.log ? { stream: options.log } : {}),
@@ -91,19 +129,31 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
   });
 
+  capConnections(app, settings);
+
+  const timeoutMs = options.timeoutMs ?? 5000;
+  const upstream = new Upstream({
+    cacheBytes: settings.cacheBytes,
+    budgets: settings.budgets,
+    clientMissesPerMinute: settings.clientMissesPerMinute,
+    breakAfter: options.breaker?.after,
+    halfOpenAfterMs: options.breaker?.halfOpenAfterMs,
+    now: options.now,
+  });
   const suggestions = new DrugSuggestions({
     openFda: openFdaClient({
       baseUrl: settings.openfdaUrl,
       apiKey: settings.openfdaApiKey,
-      timeoutMs: options.timeoutMs ?? 3000,
+      timeoutMs,
       countLimit: options.countLimit ?? 1000,
     }),
+    upstream,
     ttlMs: DAY_MS,
-    // A short term's answer may hold a thousand names, a longer one's a few.
-    maxEntries: 50_000,
-    maxNames: 500_000,
-    now: options.now,
   });
+
+  /** Over budget with nothing to stand in: ask again later, and say when. */
+  const overBudget = (answer: Answer) =>
+    answer.suggestions === undefined && /budget$/.test(answer.failure ?? '');
 
   app.decorateRequest('lookup', null);
   app.decorateRequest('failure', null);
@@ -123,6 +173,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       'request',
     );
     done();
+  });
+
+  // Browsers take every answer as what its content type says, not as what it looks like.
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    reply.header('x-content-type-options', 'nosniff');
+    done(null, payload);
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
@@ -145,17 +201,51 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     { schema: termSchema },
     async (request, reply) => {
       const text = request.query.term ?? '';
-      const answer = await suggestions.suggest('brand', text);
+      const answer = await suggestions.suggest('brand', text, request.ip);
       request.lookup = { source: answer.source, termLength: text.length };
       request.failure = answer.failure ?? null;
-      // The home screen hides its list on an empty answer, which is all it needs to know.
       reply.type('application/json; charset=utf-8');
+      if (overBudget(answer)) {
+        reply.header('retry-after', String(answer.retryAfterS));
+        return reply.code(503).send({ error: 'Too many new searches; try again shortly.' });
+      }
+      // The home screen hides its list on an empty answer, which is all it needs to know.
       return asJson(answer.suggestions ?? []);
     },
   );
 
+  await app.register(gatewayRoutes, { settings, upstream, timeoutMs });
+
   // Only the drug search screen's endpoint takes a form; the form parser stays out of the rest.
   await app.register(async (scope) => {
+    // The form is refused before any of it is read when it is too big or of unknown length,
+    // and the connection is closed rather than left to carry the rest of it.
+    scope.addHook('onRequest', async (request, reply) => {
+      const length = request.headers['content-length'];
+      const problem =
+        request.headers['transfer-encoding'] !== undefined || length === undefined
+          ? { status: 411, error: 'A form of known length is needed.' }
+          : Number(length) > MAX_FORM_BYTES
+            ? { status: 413, error: 'The form is too large.' }
+            : undefined;
+      if (problem) {
+        return reply
+          .code(problem.status)
+          .header('connection', 'close')
+          .send({ error: problem.error });
+      }
+    });
+    // What the form parser cannot read is the client's fault, not the server's.
+    scope.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+      if (error.statusCode !== undefined && error.statusCode < 500) {
+        reply.header('connection', 'close');
+        return reply.code(error.statusCode).send({ error: error.message });
+      }
+      if (request.lookup === null) {
+        return reply.code(400).header('connection', 'close').send({ error: 'Malformed form.' });
+      }
+      throw error;
+    });
     await scope.register(multipart, {
       attachFieldsToBody: 'keyValues',
       limits: { fields: 8, fieldNameSize: 32, fieldSize: 1024, files: 0, parts: 8 },
@@ -166,11 +256,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       async (request, reply) => {
         const text = request.body.keyword;
         const kind = request.body.med_type === 'g' ? 'generic' : 'brand';
-        const answer = await suggestions.suggest(kind, text);
+        const answer = await suggestions.suggest(kind, text, request.ip);
         request.lookup = { source: answer.source, termLength: text.length };
         request.failure = answer.failure ?? null;
         reply.type('text/html; charset=utf-8');
-        if (answer.suggestions === undefined) return reply.code(503).send('');
+        if (answer.suggestions === undefined) {
+          reply.header('retry-after', String(answer.retryAfterS ?? 30));
+          return reply.code(503).send('');
+        }
         return asListItems(answer.suggestions);
       },
     );
