@@ -21,9 +21,14 @@ export interface AppOptions {
   now?: () => number;
   /** Consecutive failures that open a provider's circuit, and the first wait after. */
   breaker?: { after: number; halfOpenAfterMs: number };
+  /** How long a client may take over its request's headers, its whole request, and a pause. */
+  timeouts?: { headersMs: number; requestMs: number; idleMs: number };
 }
 
 declare module 'fastify' {
+  interface FastifyInstance {
+    upstream: Upstream;
+  }
   interface FastifyRequest {
     lookup: { source: Source; termLength?: number } | null;
     failure: string | null;
@@ -34,9 +39,7 @@ declare module 'fastify' {
 export const MAX_FORM_BYTES = 4096;
 
 // A client that sends its request slowly holds a connection and a file handle all that time.
-const HEADERS_TIMEOUT_MS = 5_000;
-const REQUEST_TIMEOUT_MS = 10_000;
-const IDLE_TIMEOUT_MS = 10_000;
+const TIMEOUTS = { headersMs: 5_000, requestMs: 10_000, idleMs: 10_000 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -114,10 +117,15 @@ function capConnections(app: FastifyInstance, settings: ServerSettings): void {
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { settings } = options;
+  const timeouts = options.timeouts ?? TIMEOUTS;
   const app = Fastify({
-    connectionTimeout: IDLE_TIMEOUT_MS,
-    requestTimeout: REQUEST_TIMEOUT_MS,
-    http: { headersTimeout: HEADERS_TIMEOUT_MS, connectionsCheckingInterval: 1_000 },
+    connectionTimeout: timeouts.idleMs,
+    requestTimeout: timeouts.requestMs,
+    http: {
+      headersTimeout: timeouts.headersMs,
+      // How often the server looks for requests past their time; Node's default is 30 s.
+      connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
+    },
     logger: {
       level: 'info',
       ...(options.log ? { stream: options.log } : {}),
@@ -150,6 +158,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     upstream,
     ttlMs: DAY_MS,
   });
+  app.decorate('upstream', upstream);
 
   /** Over budget with nothing to stand in: ask again later, and say when. */
   const overBudget = (answer: Answer) =>

@@ -38,7 +38,13 @@ export interface Running {
 /** The drug server listening on a free loopback port, with an openFDA stand-in behind it. */
 export async function startDrugServer(
   options: Partial<Omit<AppOptions, 'settings'>> & {
-    settings?: Partial<ServerSettings>;
+    /** Changes to the settings; a function when they name a stand-in. */
+    settings?:
+      | Partial<ServerSettings>
+      | ((standIns: {
+          symptom: RapidApiStandIn;
+          places: RapidApiStandIn;
+        }) => Partial<ServerSettings>);
     slowMs?: number;
   } = {},
 ): Promise<Running> {
@@ -78,7 +84,9 @@ export async function startDrugServer(
     cacheBytes: 64 * 1024 * 1024,
     maxConnections: 1000,
     maxConnectionsPerAddress: 200,
-    ...options.settings,
+    ...(typeof options.settings === 'function'
+      ? options.settings({ symptom, places })
+      : options.settings),
   };
   const app = await buildApp({ timeoutMs: 200, ...options, settings, log });
   await app.listen({ port: 0, host: '127.0.0.1' });
