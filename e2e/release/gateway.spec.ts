@@ -78,7 +78,10 @@ test('the doctor list comes through the gateway, and a site without a scheme ope
   await page.evaluate(() => {
     const w = window as unknown as { opened: string[] };
     w.opened = [];
-    window.open = ((url: string) => void w.opened.push(url) ?? null) as typeof window.open;
+    window.open = ((url: string) => {
+      w.opened.push(url);
+      return null;
+    }) as typeof window.open;
   });
   await topScreen(page).getByText('Test Family Practice').click();
   await expect(title(page)).toHaveText('Doctor Details');
