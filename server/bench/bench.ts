@@ -8,9 +8,9 @@ import { join } from 'node:path';
 import { POPUP_PATH, TERM_PATH } from '../src/app';
 import { startStandIn } from '../test/openfda-stand-in';
 
-// A bounded burst of suggestion requests against the drug server on this machine, with the
-// openFDA stand-in behind it. The server runs in a process of its own, kept to one core where
-// taskset is there; prints requests per second, latency and the cache hit rate.
+// Bounded bursts of suggestion and label requests against the drug server on this machine, with
+// the openFDA stand-in behind it. The server runs in a process of its own, kept to one core
+// where taskset is there; prints requests per second, latency and the cache hit rate per route.
 
 const REQUESTS = 50_000;
 const WARM_UP = 5_000;
@@ -22,6 +22,15 @@ const NAMES = ['tylenol extra', 'advil liqui', 'ibuprofen sodium', 'aspirin low'
 const TERMS = NAMES.flatMap((name) =>
   Array.from({ length: name.length - 2 }, (_, i) => name.slice(0, i + 3)),
 );
+
+// The drug details screen's label searches, as the app sends them to the gateway.
+const LABELS = [
+  'openfda.brand_name:"Tylenol"',
+  'openfda.brand_name:"Advil"',
+  'openfda.brand_name:"Aspirin"',
+  'openfda.generic_name:"Ibuprofen"',
+  'openfda.generic_name:"Acetaminophen"',
+];
 
 const BOUNDARY = 'bench-form-boundary';
 function popupBody(keyword: string): string {
@@ -77,6 +86,8 @@ async function main(): Promise<void> {
       OPENFDA_URL: standIn.url,
       OPENFDA_API_KEY: KEY,
       RATE_LIMIT_PER_MINUTE: String(10 * REQUESTS),
+      // One client, autocannon, asks for every term and label once before they are cached.
+      CLIENT_MISSES_PER_MINUTE: '10000',
     },
     // The log lines are written as in service, to nowhere.
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -94,10 +105,18 @@ async function main(): Promise<void> {
       headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
       body: popupBody(t),
     }));
+    const label = LABELS.map((search) => ({
+      method: 'GET' as const,
+      path: `/fda/drug/label.json?search=${encodeURIComponent(search)}`,
+    }));
     const bursts = [
       { name: 'term.php', requests: term },
       { name: 'ajax.php', requests: popup },
-      { name: 'both', requests: term.flatMap((t, i) => [t, popup[i]]) },
+      { name: 'label', requests: label },
+      {
+        name: 'all three',
+        requests: term.flatMap((t, i) => [t, popup[i], label[i % label.length]]),
+      },
     ];
 
     // Let the server's code warm up before anything is measured.
@@ -105,7 +124,7 @@ async function main(): Promise<void> {
       url,
       connections: CONNECTIONS,
       amount: WARM_UP,
-      requests: bursts[2].requests,
+      requests: bursts[3].requests,
     });
 
     console.log(
@@ -116,6 +135,7 @@ async function main(): Promise<void> {
     console.log('burst       requests/s  p50 ms  p99 ms  cache hits  not 2xx  errors');
     for (const burst of bursts) {
       const askedBefore = standIn.requests.length;
+      const started = performance.now();
       const result = await autocannon({
         url,
         connections: CONNECTIONS,
@@ -123,12 +143,13 @@ async function main(): Promise<void> {
         timeout: 10,
         requests: burst.requests,
       });
+      const seconds = (performance.now() - started) / 1000;
       const answered = result.requests.total;
       const hits = 1 - (standIn.requests.length - askedBefore) / answered;
       console.log(
         [
           burst.name.padEnd(10),
-          String(Math.round(answered / result.duration)).padStart(11),
+          String(Math.round(answered / seconds)).padStart(11),
           String(result.latency.p50).padStart(7),
           String(result.latency.p99).padStart(7),
           `${(hits * 100).toFixed(2)} %`.padStart(11),

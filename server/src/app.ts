@@ -1,10 +1,11 @@
 import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import escapeHtml from 'escape-html';
 import Fastify, { LogController, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { createServer } from 'node:http';
 import proxyAddr from 'proxy-addr';
 
+import { readForm } from './form';
 import { gatewayRoutes } from './gateway';
 import { openFdaClient } from './openfda';
 import type { ServerSettings } from './settings';
@@ -119,12 +120,23 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { settings } = options;
   const timeouts = options.timeouts ?? TIMEOUTS;
   const app = Fastify({
-    connectionTimeout: timeouts.idleMs,
-    requestTimeout: timeouts.requestMs,
-    http: {
-      headersTimeout: timeouts.headersMs,
-      // How often the server looks for requests past their time; Node's default is 30 s.
-      connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
+    serverFactory: (handler) => {
+      const server = createServer(
+        {
+          headersTimeout: timeouts.headersMs,
+          requestTimeout: timeouts.requestMs,
+          // How often the server looks for requests past their time; Node's default is 30 s.
+          connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
+          keepAliveTimeout: 72_000,
+        },
+        (request, response) => {
+          // Browsers take every answer as what its content type says, not as what it looks like.
+          response.setHeader('x-content-type-options', 'nosniff');
+          handler(request, response);
+        },
+      );
+      server.setTimeout(timeouts.idleMs);
+      return server;
     },
     logger: {
       level: 'info',
@@ -184,12 +196,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     done();
   });
 
-  // Browsers take every answer as what its content type says, not as what it looks like.
-  app.addHook('onSend', (_request, reply, payload, done) => {
-    reply.header('x-content-type-options', 'nosniff');
-    done(null, payload);
-  });
-
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
     const status =
       error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
@@ -229,7 +235,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(async (scope) => {
     // The form is refused before any of it is read when it is too big or of unknown length,
     // and the connection is closed rather than left to carry the rest of it.
-    scope.addHook('onRequest', async (request, reply) => {
+    scope.addHook('onRequest', (request, reply, done) => {
       const length = request.headers['content-length'];
       const problem =
         request.headers['transfer-encoding'] !== undefined || length === undefined
@@ -237,12 +243,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
           : Number(length) > MAX_FORM_BYTES
             ? { status: 413, error: 'The form is too large.' }
             : undefined;
-      if (problem) {
-        return reply
-          .code(problem.status)
-          .header('connection', 'close')
-          .send({ error: problem.error });
-      }
+      if (problem === undefined) return done();
+      reply.code(problem.status).header('connection', 'close').send({ error: problem.error });
     });
     // What the form parser cannot read is the client's fault, not the server's.
     scope.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
@@ -255,10 +257,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       }
       throw error;
     });
-    await scope.register(multipart, {
-      attachFieldsToBody: 'keyValues',
-      limits: { fields: 8, fieldNameSize: 32, fieldSize: 1024, files: 0, parts: 8 },
-    });
+    scope.addContentTypeParser(
+      'multipart/form-data',
+      { parseAs: 'buffer', bodyLimit: MAX_FORM_BYTES },
+      (request, body, done) => {
+        readForm(request.headers, body as Buffer).then(
+          (fields) => done(null, fields),
+          (error: Error) => done(error),
+        );
+      },
+    );
     scope.post<{ Body: { keyword: string; med_type: 'b' | 'g' } }>(
       POPUP_PATH,
       { schema: popupSchema },

@@ -1,5 +1,5 @@
 import type { CountedName, OpenFdaClient } from './openfda';
-import { nameKey, normaliseTerm, openFdaSearch, type Kind } from './term';
+import { MIN_TERM_LENGTH, nameKey, normaliseTerm, openFdaSearch, type Kind } from './term';
 import type { Loaded, Upstream } from './upstream';
 
 export const MAX_SUGGESTIONS = 10;
@@ -110,13 +110,15 @@ export class DrugSuggestions {
 
   async suggest(kind: Kind, text: string, client: string): Promise<Answer> {
     const term = normaliseTerm(text);
-    const search = openFdaSearch(term);
-    if (search === undefined) return { suggestions: NONE, source: 'short' };
+    if (term.length < MIN_TERM_LENGTH) return { suggestions: NONE, source: 'short' };
     const { upstream, ttlMs } = this.options;
     const key = `${kind}:${term}`;
 
+    // Only a term that was worth asking about has an answer to find.
     const cached = upstream.peek<Entry>('openfda', key);
     if (cached) return { suggestions: cached.top, source: 'hit' };
+    const search = openFdaSearch(term);
+    if (search === undefined) return { suggestions: NONE, source: 'short' };
 
     const fromPrefix = this.fromPrefix(kind, term, { stale: false });
     if (fromPrefix?.complete) {
