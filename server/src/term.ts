@@ -59,15 +59,16 @@ const letterOrDigitCount = (word: string) => word.replace(/[^\p{L}\p{N}]/gu, '')
 /**
  * What to ask openFDA for a term, or undefined when the term is too short to ask about. Only a
  * last word of three letters or digits is searched as a beginning: a shorter one would match
- * much of openFDA's index, so it is left out of the search and the names are matched here.
+ * much of openFDA's index, so it is left out of the search and the names are matched here
+ * among those of the words before it, one of which must have three letters or digits.
  */
 export function openFdaSearch(term: string): Search | undefined {
   if (Array.from(term).length < MIN_TERM_LENGTH) return undefined;
   const words = searchWords(term);
   if (words.length === 0) return undefined;
-  if (letterOrDigitCount(words[words.length - 1]) >= MIN_TERM_LENGTH) {
-    return { words, prefix: true };
-  }
+  const long = (word: string) => letterOrDigitCount(word) >= MIN_TERM_LENGTH;
+  if (long(words[words.length - 1])) return { words, prefix: true };
+  // Nor is a search of short words alone worth a call: "a b" would ask for every "a".
   const whole = words.slice(0, -1);
-  return whole.length > 0 ? { words: whole, prefix: false } : undefined;
+  return whole.some(long) ? { words: whole, prefix: false } : undefined;
 }

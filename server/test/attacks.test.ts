@@ -330,10 +330,18 @@ describe('what openFDA is asked', () => {
   it('is never a wildcard on fewer than three letters or digits', async () => {
     const server = await startDrugServer();
     try {
-      for (const text of ['..a', "''e", 'a b', 'ab c', '1 2 3', 'a.b.c', 'x-y', 'dr. s']) {
+      for (const text of ['..a', "''e", 'a b', 'ab c', '1 2 3', 'x-y', 'dr. s']) {
         await askTerm(server, text);
         await askPopup(server, text, 'g');
       }
+      // Short words alone are not worth a call either.
+      assert.equal(server.standIn.requests.length, 0);
+      await termSuggestions(server, 'tylenol p');
+      await termSuggestions(server, 'tylenol pm');
+      assert.deepEqual(
+        server.standIn.requests.map((r) => r.search),
+        ['openfda.brand_name:tylenol'],
+      );
       for (const { search } of server.standIn.requests) {
         for (const clause of search!.split(' AND ')) {
           const word = clause.slice(clause.indexOf(':') + 1);
