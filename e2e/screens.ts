@@ -105,7 +105,12 @@ export const SCREENS: ScreenState[] = [
   {
     name: 'diagnosis',
     path: '/diagnosis/1976/male/%5B15%5D',
-    reach: (page) => shows(page, 'Tension headache'),
+    reach: (page) => shows(page, 'Common cold'),
+  },
+  {
+    name: 'diagnosis of an emergency',
+    path: '/diagnosis/1976/male/%5B17,29%5D',
+    reach: (page) => shows(page, 'Heart attack'),
   },
   {
     name: 'diagnosis busy',
@@ -132,6 +137,11 @@ export const SCREENS: ScreenState[] = [
     name: 'treatment details with every section',
     path: '/treatmentdetails/8',
     reach: (page) => shows(page, 'How is Flu diagnosed?'),
+  },
+  {
+    name: 'treatment details with eight specialists',
+    path: '/treatmentdetails/19',
+    reach: (page) => shows(page, 'Specialist'),
   },
   {
     name: 'treatment details of an unknown id',

@@ -52,6 +52,19 @@ describe('DiagnosisPage', () => {
 
   afterEach(() => http.verify());
 
+  it('shows the note above the list, before any answer and after one', () => {
+    const NOTE =
+      'Information, not a diagnosis. In an emergency call 911 or your local emergency number.';
+    create();
+    expect(dom().querySelector('.safety-note')?.textContent?.trim()).toBe(NOTE);
+    answer([element(1, 'Flu', 50)]);
+    const note = dom().querySelector('.safety-note')!;
+    expect(note.textContent!.trim()).toBe(NOTE);
+    expect(
+      note.compareDocumentPosition(cards()[0]) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
+
   describe('the request', () => {
     it('sends the ids, gender and year of birth unchanged, with the RapidAPI headers', () => {
       create();
@@ -181,22 +194,46 @@ describe('DiagnosisPage', () => {
         expect(card.querySelector('.specialist')).toBeNull();
       } else {
         expect(heading).toBe('Recommended Specialist');
-        expect([...card.querySelectorAll('.specialist')].map((s) => s.textContent!.trim())).toEqual(
-          names,
-        );
+        expect(
+          [...card.querySelectorAll('.specialist-name')].map((s) => s.textContent!.trim()),
+        ).toEqual(names);
         expect(card.querySelectorAll('.specialist ion-icon[name="checkmark"]')).toHaveLength(
           names.length,
         );
       }
     });
 
-    it('show service texts as plain text', () => {
+    it('show the words of service texts, never their markup', () => {
       create();
-      answer([element(1, '<b>bold</b>', 50, [{ Name: '<img src=x onerror=alert(1)>' }])]);
+      answer([
+        element(1, 'Acute <b>bronchitis</b>', 50, [
+          { Name: '<img src=x onerror=alert(1)>Pulmonology' },
+        ]),
+      ]);
       const [card] = cards();
-      expect(text(card, '.condition-name')).toBe('<b>bold</b>');
-      expect(text(card, '.specialist-name')).toBe('<img src=x onerror=alert(1)>');
+      expect(text(card, '.condition-name')).toBe('Acute bronchitis');
+      expect(text(card, '.specialist-name')).toBe('Pulmonology');
       expect(card.querySelector('b, img')).toBeNull();
+    });
+
+    it('offer each named specialist nearby, opening only the doctor list', () => {
+      create();
+      answer([
+        element(1, 'Heart attack', 90, [
+          { Name: 'Emergency medicine' },
+          { Name: 'Cardiology' },
+          { Name: '' },
+          {},
+        ]),
+      ]);
+      const [card] = cards();
+      const actions = [...card.querySelectorAll<HTMLButtonElement>('button.find-nearby')];
+      expect(actions.map((a) => [a.textContent!.trim(), a.getAttribute('aria-label')])).toEqual([
+        ['Find nearby', 'Find an Emergency medicine nearby'],
+        ['Find nearby', 'Find a Cardiology nearby'],
+      ]);
+      actions[1].click();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['doctorlist', 'Cardiology', 'others']);
     });
 
     it('open the details of the tapped condition', () => {

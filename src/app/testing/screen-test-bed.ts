@@ -9,6 +9,7 @@ import type { MockInstance } from 'vitest';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { PlainTextPipe } from '../shared/plain-text';
 
 export interface AdsStub {
   loadInterstitial: ReturnType<typeof vi.fn>;
@@ -42,7 +43,7 @@ export function createScreen<T>(
   // A failed verify() skips the usual reset; start clean so one failure does not cascade.
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [FormsModule, IonicModule, BusyOverlayComponent],
+    imports: [FormsModule, IonicModule, BusyOverlayComponent, PlainTextPipe],
     declarations: [screen],
     providers: [
       provideHttpClient(),

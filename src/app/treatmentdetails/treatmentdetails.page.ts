@@ -4,12 +4,13 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BRAND_MARKER } from '../requests/drug-label';
+import { findNearbyName, isSpecialistName, nearbyDoctorsRoute } from '../shared/find-nearby';
 import { readJsonFile } from '../shared/json-file';
 import { TREATMENT_CATALOGUE, type TreatmentEntry, entriesWithId } from './treatment-catalogue';
 
 export type TreatmentSection =
   | { kind: 'paragraph'; heading: string; text: unknown }
-  | { kind: 'bullets' | 'drugs'; heading: string; items: readonly unknown[] };
+  | { kind: 'bullets' | 'drugs' | 'specialists'; heading: string; items: readonly unknown[] };
 
 const isSet = (member: unknown) => member !== undefined && member !== null;
 const asList = (member: unknown): readonly unknown[] => (Array.isArray(member) ? member : [member]);
@@ -22,7 +23,7 @@ export function treatmentSections(entry: TreatmentEntry): TreatmentSection[] {
     ['drugs', `Drugs Used to ${name}`, entry.drugused],
     ['paragraph', `How is ${name} treated?`, entry.treatment],
     ['bullets', `Prevent ${name}`, entry.prevention],
-    ['bullets', 'Specialist', entry.specialist],
+    ['specialists', 'Specialist', entry.specialist],
     ['paragraph', `How is ${name} diagnosed?`, entry.condition],
   ];
   return sections
@@ -75,5 +76,17 @@ export class TreatmentdetailsPage implements OnInit {
 
   viewdrug(drugname: unknown): void {
     void this.router.navigate(['drugdetails', String(drugname), BRAND_MARKER]);
+  }
+
+  findnearby(specialist: unknown): void {
+    if (isSpecialistName(specialist)) void this.router.navigate(nearbyDoctorsRoute(specialist));
+  }
+
+  protected isName(text: unknown): text is string {
+    return isSpecialistName(text);
+  }
+
+  protected findNearbyName(specialist: string): string {
+    return findNearbyName(specialist);
   }
 }
