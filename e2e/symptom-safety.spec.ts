@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { POSITION } from './screens';
-import { closeInterstitialsWhenShown, topScreen } from './support';
+import {
+  closeInterstitialsWhenShown,
+  handoffs,
+  recordSystemHandoffs,
+  setScenario,
+  topScreen,
+} from './support';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
@@ -108,4 +114,119 @@ test('tags in a condition text show as plain words', async ({ page }) => {
   );
   await expect(treatment.locator('.details-text')).not.toContainText('<');
   await expect(topScreen(page).locator('.details-card b')).toHaveCount(0);
+});
+
+test.describe('the red-flag banner', () => {
+  const banner = (page: Page) => topScreen(page).locator('.red-flag');
+
+  for (const misbehaviour of [undefined, 'error', 'offline', 'null', 'not-json'] as const) {
+    test(`stands above the note when the service is ${misbehaviour ?? 'answering'}`, async ({
+      page,
+    }) => {
+      if (misbehaviour) {
+        await page.goto('/');
+        await setScenario(page, { diagnosis: misbehaviour });
+      }
+      await page.goto(CHEST_PAIN_AND_BREATHLESS);
+      await expect(banner(page)).toHaveAttribute('role', 'alert');
+      await expect(banner(page).locator('.red-flag-level')).toHaveText(
+        'Emergency: Call 911 or your local emergency number now',
+      );
+      await expect(banner(page).locator('.red-flag-signs')).toHaveText(
+        'Because you chose: chest pain with shortness of breath.',
+      );
+      await expect(banner(page).getByRole('button', { name: 'Call 911' })).toBeVisible();
+      await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
+      await expect(topScreen(page).locator('ion-card.condition')).toHaveCount(misbehaviour ? 0 : 4);
+      await expect(banner(page)).toBeVisible();
+      const bannerBox = (await banner(page).boundingBox())!;
+      const noteBox = (await topScreen(page).locator('.safety-note').boundingBox())!;
+      expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(noteBox.y);
+    });
+  }
+
+  test('shows before a slow answer arrives', async ({ page }) => {
+    await page.goto('/');
+    await setScenario(page, { diagnosis: 'slow' });
+    await page.goto(CHEST_PAIN_AND_BREATHLESS);
+    await expect(topScreen(page).locator('.busy-overlay')).toBeVisible();
+    await expect(banner(page)).toBeVisible();
+    await expect(topScreen(page).locator('ion-card.condition')).toHaveCount(0);
+    await expect(topScreen(page).locator('ion-card.condition').first()).toBeVisible();
+    await expect(banner(page)).toBeVisible();
+  });
+
+  test('is not there for "Cough" alone', async ({ page }) => {
+    await page.goto('/diagnosis/1976/male/%5B15%5D');
+    await expect(topScreen(page).locator('ion-card.condition').first()).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
+    await expect(topScreen(page).locator('.safety-note')).toHaveText(NOTE);
+  });
+
+  test('says "See a doctor today" for an urgent sign, with no call button', async ({ page }) => {
+    await page.goto('/diagnosis/1976/male/%5B233%5D');
+    await expect(banner(page).locator('.red-flag-level')).toHaveText('Urgent: See a doctor today');
+    await expect(banner(page).locator('.red-flag-signs')).toHaveText(
+      'Because you chose: coughing up blood.',
+    );
+    await expect(banner(page).getByRole('button')).toHaveCount(0);
+  });
+
+  test('"Call 911" hands tel:911 to the dialler', async ({ page }) => {
+    await recordSystemHandoffs(page);
+    await page.goto(CHEST_PAIN_AND_BREATHLESS);
+    await banner(page).getByRole('button', { name: 'Call 911' }).click();
+    expect(await handoffs(page)).toEqual([{ kind: 'link', value: 'tel:911' }]);
+  });
+});
+
+test.describe('the notice while ticking', () => {
+  const notice = (page: Page) => topScreen(page).locator('.emergency-notice');
+  const tick = (page: Page, name: string) =>
+    topScreen(page).getByRole('checkbox', { name, exact: true });
+
+  test('on the full list comes with an emergency sign and goes with its tick', async ({ page }) => {
+    await recordSystemHandoffs(page);
+    await closeInterstitialsWhenShown(page);
+    await page.goto('/bodylocation/1976/male');
+    const search = topScreen(page).getByPlaceholder('Search, e.g. heartburn');
+    await search.pressSequentially('vomit');
+    await expect(topScreen(page).locator('.symptom-row:visible')).toHaveCount(2);
+
+    // Part of an emergency only with another sign: no notice.
+    await tick(page, 'Vomiting').click();
+    await expect(notice(page)).toHaveCount(0);
+    await tick(page, 'Vomiting blood').click();
+    await expect(notice(page)).toHaveAttribute('role', 'alert');
+    await expect(notice(page)).toContainText('This can be an emergency: call 911 now');
+
+    // Filtering hides the row, not the tick or the notice.
+    await search.fill('');
+    await search.pressSequentially('cough');
+    await expect(topScreen(page).locator('.symptom-row:visible .symptom-name')).not.toContainText([
+      'Vomiting blood',
+    ]);
+    await expect(notice(page)).toBeVisible();
+    const add = topScreen(page).locator('ion-button.add-symptoms');
+    await expect(add).toHaveText('Add Symptoms 2');
+
+    await notice(page).getByRole('button', { name: 'Call 911' }).click();
+    expect(await handoffs(page)).toEqual([{ kind: 'link', value: 'tel:911' }]);
+
+    await topScreen(page).getByRole('button', { name: 'Clear search' }).click();
+    await tick(page, 'Vomiting blood').click();
+    await expect(notice(page)).toHaveCount(0);
+    await expect(add).toHaveText('Add Symptoms 1');
+    await expect(tick(page, 'Vomiting')).toBeChecked();
+  });
+
+  test('on a body-part list comes and goes with the tick', async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
+    await page.goto('/bodysubsymptom/1976/female/23/Face%20%26%20eyes');
+    await tick(page, 'Facial paralysis').click();
+    await expect(notice(page)).toContainText('This can be an emergency: call 911 now');
+    await expect(notice(page).getByRole('button', { name: 'Call 911' })).toBeVisible();
+    await tick(page, 'Facial paralysis').click();
+    await expect(notice(page)).toHaveCount(0);
+  });
 });

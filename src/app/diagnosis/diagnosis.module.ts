@@ -2,12 +2,19 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { EmergencyCallComponent } from '../shared/emergency-call.component';
 import { PlainTextPipe } from '../shared/plain-text';
 import { DiagnosisPageRoutingModule } from './diagnosis-routing.module';
 import { DiagnosisPage } from './diagnosis.page';
 
 @NgModule({
-  imports: [IonicModule, BusyOverlayComponent, PlainTextPipe, DiagnosisPageRoutingModule],
+  imports: [
+    IonicModule,
+    BusyOverlayComponent,
+    EmergencyCallComponent,
+    PlainTextPipe,
+    DiagnosisPageRoutingModule,
+  ],
   declarations: [DiagnosisPage],
 })
 export class DiagnosisPageModule {}

@@ -8,7 +8,9 @@ import { IonicModule } from '@ionic/angular';
 import type { MockInstance } from 'vitest';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
+import { DIALLER } from '../platform/dialler';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { EmergencyCallComponent } from '../shared/emergency-call.component';
 import { PlainTextPipe } from '../shared/plain-text';
 
 export interface AdsStub {
@@ -43,7 +45,13 @@ export function createScreen<T>(
   // A failed verify() skips the usual reset; start clean so one failure does not cascade.
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [FormsModule, IonicModule, BusyOverlayComponent, PlainTextPipe],
+    imports: [
+      FormsModule,
+      IonicModule,
+      BusyOverlayComponent,
+      EmergencyCallComponent,
+      PlainTextPipe,
+    ],
     declarations: [screen],
     providers: [
       provideHttpClient(),
@@ -51,6 +59,7 @@ export function createScreen<T>(
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: AdPlacements, useValue: ads },
+      { provide: DIALLER, useValue: { open: vi.fn() } },
       ...providers,
     ],
   });
