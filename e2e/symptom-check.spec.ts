@@ -79,6 +79,7 @@ test.describe('symptom check', () => {
     // The ids go in the order ticked, with the year of birth and gender from the profile.
     await expect(page).toHaveURL(/\/diagnosis\/1978\/female\/%5B104,10%5D$/);
     const cards = topScreen(page).locator('ion-card.condition');
+    const ACCURACIES = ['45%', '36%', '29%', '23%', '18%'];
     await expect(cards).toHaveCount(5);
     const diagnosis = requests.find((r) => r.url().includes('/diagnosis?'))!;
     expect(diagnosis.url()).toBe(
@@ -103,13 +104,7 @@ test.describe('symptom check', () => {
       'Low',
       'Low',
     ]);
-    await expect(cards.locator('.condition-accuracy')).toHaveText([
-      '45%',
-      '36%',
-      '29%',
-      '23%',
-      '18%',
-    ]);
+    await expect(cards.locator('.condition-accuracy')).toHaveText(ACCURACIES);
     await expect(cards.nth(0).locator('.condition-arrow')).toHaveCSS(
       'background-color',
       'rgb(255, 222, 51)',
@@ -129,13 +124,7 @@ test.describe('symptom check', () => {
 
     const sent = requests.length;
     await topScreen(page).locator('ion-back-button').click();
-    await expect(cards.locator('.condition-accuracy')).toHaveText([
-      '45%',
-      '36%',
-      '29%',
-      '23%',
-      '18%',
-    ]);
+    await expect(cards.locator('.condition-accuracy')).toHaveText(ACCURACIES);
     await topScreen(page).locator('ion-back-button').click();
     await expect(title(page)).toHaveText('What are your symptoms?');
     await expect(search).toHaveValue('abdominal p');

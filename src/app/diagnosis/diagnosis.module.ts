@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { EmergencyCallComponent } from '../shared/emergency-call.component';
+import { FindNearbyComponent } from '../shared/find-nearby.component';
 import { PlainTextPipe } from '../shared/plain-text';
 import { DiagnosisPageRoutingModule } from './diagnosis-routing.module';
 import { DiagnosisPage } from './diagnosis.page';
@@ -12,6 +13,7 @@ import { DiagnosisPage } from './diagnosis.page';
     IonicModule,
     BusyOverlayComponent,
     EmergencyCallComponent,
+    FindNearbyComponent,
     PlainTextPipe,
     DiagnosisPageRoutingModule,
   ],

@@ -5,7 +5,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { getJsonAnyStatus } from '../requests/json-any-status';
 import { diagnosisUrl, rapidApiHeaders } from '../requests/symptom-service';
-import { findNearbyName, isSpecialistName, nearbyDoctorsRoute } from '../shared/find-nearby';
 import { type RedFlagFinding, redFlagsFor, routeIds } from '../shared/red-flags';
 import { SAFETY_NOTE } from '../shared/safety-note';
 import { type AccuracyBand, accuracyBand, roundAccuracy } from './accuracy-band';
@@ -106,27 +105,12 @@ export class DiagnosisPage implements OnInit {
     void this.router.navigate(['symptomdetails', String(issueid)]);
   }
 
-  /** Only the doctor list opens: the tap is not also the card's. */
-  findnearby(specialist: unknown, event: Event): void {
-    event.stopPropagation();
-    if (!isSpecialistName(specialist)) return;
-    void this.router.navigate(nearbyDoctorsRoute(specialist));
-  }
-
   InterstitialAds(): void {
     void this.ads.loadInterstitial();
   }
 
   protected bandOf(condition: PossibleCondition): AccuracyBand | undefined {
     return accuracyBand(condition.accuracynumber);
-  }
-
-  protected isName(text: unknown): text is string {
-    return isSpecialistName(text);
-  }
-
-  protected findNearbyName(specialist: string): string {
-    return findNearbyName(specialist);
   }
 
   protected barWidth(condition: PossibleCondition): number {

@@ -11,6 +11,7 @@ import { AdPlacements } from '../platform/ads/ad-placements';
 import { DIALLER } from '../platform/dialler';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { EmergencyCallComponent } from '../shared/emergency-call.component';
+import { FindNearbyComponent } from '../shared/find-nearby.component';
 import { PlainTextPipe } from '../shared/plain-text';
 
 export interface AdsStub {
@@ -50,6 +51,7 @@ export function createScreen<T>(
       IonicModule,
       BusyOverlayComponent,
       EmergencyCallComponent,
+      FindNearbyComponent,
       PlainTextPipe,
     ],
     declarations: [screen],

@@ -4,7 +4,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BRAND_MARKER } from '../requests/drug-label';
-import { findNearbyName, isSpecialistName, nearbyDoctorsRoute } from '../shared/find-nearby';
 import { readJsonFile } from '../shared/json-file';
 import { TREATMENT_CATALOGUE, type TreatmentEntry, entriesWithId } from './treatment-catalogue';
 
@@ -76,17 +75,5 @@ export class TreatmentdetailsPage implements OnInit {
 
   viewdrug(drugname: unknown): void {
     void this.router.navigate(['drugdetails', String(drugname), BRAND_MARKER]);
-  }
-
-  findnearby(specialist: unknown): void {
-    if (isSpecialistName(specialist)) void this.router.navigate(nearbyDoctorsRoute(specialist));
-  }
-
-  protected isName(text: unknown): text is string {
-    return isSpecialistName(text);
-  }
-
-  protected findNearbyName(specialist: string): string {
-    return findNearbyName(specialist);
   }
 }
