@@ -189,6 +189,8 @@ test.describe('the notice while ticking', () => {
     await recordSystemHandoffs(page);
     await closeInterstitialsWhenShown(page);
     await page.goto('/bodylocation/1976/male');
+    // Typed only once the list is there, as a person would.
+    await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
     const search = topScreen(page).getByPlaceholder('Search, e.g. heartburn');
     await search.pressSequentially('vomit');
     await expect(topScreen(page).locator('.symptom-row:visible')).toHaveCount(2);
@@ -223,6 +225,7 @@ test.describe('the notice while ticking', () => {
   test('on a body-part list comes and goes with the tick', async ({ page }) => {
     await closeInterstitialsWhenShown(page);
     await page.goto('/bodysubsymptom/1976/female/23/Face%20%26%20eyes');
+    await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
     await tick(page, 'Facial paralysis').click();
     await expect(notice(page)).toContainText('This can be an emergency: call 911 now');
     await expect(notice(page).getByRole('button', { name: 'Call 911' })).toBeVisible();

@@ -10,7 +10,11 @@ import { EMERGENCY_CALL } from './red-flags';
   selector: 'app-emergency-call',
   template: `
     <button type="button" class="emergency-call" (click)="callemergency()">
-      <span class="emergency-call-icon" [style.mask-image]="icon" aria-hidden="true"></span>
+      <span
+        class="mask-icon emergency-call-icon"
+        [style.mask-image]="icon"
+        aria-hidden="true"
+      ></span>
       Call 911
     </button>
   `,
@@ -38,13 +42,7 @@ import { EMERGENCY_CALL } from './red-flags';
     }
 
     .emergency-call-icon {
-      flex: none;
-      width: 1.1em;
-      height: 1.1em;
-      background: currentcolor;
-      mask-size: contain;
-      mask-repeat: no-repeat;
-      mask-position: center;
+      font-size: 1.1em;
     }
   `,
 })

@@ -34,7 +34,11 @@ export function findNearbyName(specialist: string): string {
         [attr.aria-label]="name()"
         (click)="findnearby($event)"
       >
-        <span class="find-nearby-icon" [style.mask-image]="icon" aria-hidden="true"></span>
+        <span
+          class="mask-icon find-nearby-icon"
+          [style.mask-image]="icon"
+          aria-hidden="true"
+        ></span>
         Find nearby
       </button>
     }
@@ -70,13 +74,7 @@ export function findNearbyName(specialist: string): string {
     }
 
     .find-nearby-icon {
-      flex: none;
-      width: 1rem;
-      height: 1rem;
-      background: currentcolor;
-      mask-size: contain;
-      mask-repeat: no-repeat;
-      mask-position: center;
+      font-size: 1rem;
     }
   `,
 })
