@@ -64,7 +64,7 @@ test.describe('Find nearby', () => {
     const issues = issueRequests(page);
     await page.goto(CHEST_PAIN_AND_BREATHLESS);
     const card = topScreen(page).locator('ion-card.condition').first();
-    await card.getByRole('button', { name: 'Find a Cardiology nearby' }).click();
+    await card.getByRole('button', { name: 'Find Cardiology doctors nearby' }).click();
 
     await expect(page).toHaveURL(/\/doctorlist\/Cardiology\/others$/);
     await expect(title(page)).toHaveText('Cardiology');

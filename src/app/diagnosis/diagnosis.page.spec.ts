@@ -292,8 +292,8 @@ describe('DiagnosisPage', () => {
       const [card] = cards();
       const actions = [...card.querySelectorAll<HTMLButtonElement>('button.find-nearby')];
       expect(actions.map((a) => [a.textContent!.trim(), a.getAttribute('aria-label')])).toEqual([
-        ['Find nearby', 'Find an Emergency medicine nearby'],
-        ['Find nearby', 'Find a Cardiology nearby'],
+        ['Find nearby', 'Find Emergency medicine doctors nearby'],
+        ['Find nearby', 'Find Cardiology doctors nearby'],
       ]);
       actions[1].click();
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['doctorlist', 'Cardiology', 'others']);

@@ -14,8 +14,13 @@ export function nearbyDoctorsRoute(specialist: string): string[] {
   return ['doctorlist', specialist, 'others'];
 }
 
-/** What a screen reader says for the action: "Find a Cardiologist nearby". */
+/**
+ * What a screen reader says for the action: "Find a Cardiologist nearby". The diagnosis service
+ * names fields of medicine rather than people, which read as "Find Cardiology doctors nearby".
+ */
 export function findNearbyName(specialist: string): string {
+  const lastWord = specialist.replace(/\s*\(.*\)\s*$/, '').trim().split(/\s+/).pop() ?? '';
+  if (!/(ist|ian|eon|er|or)$/i.test(lastWord)) return `Find ${specialist} doctors nearby`;
   const article = /^[aeiou]/i.test(specialist) ? 'an' : 'a';
   return `Find ${article} ${specialist} nearby`;
 }
