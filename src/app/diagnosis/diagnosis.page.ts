@@ -5,6 +5,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { getJsonAnyStatus } from '../requests/json-any-status';
 import { diagnosisUrl, rapidApiHeaders } from '../requests/symptom-service';
+import { type RedFlagFinding, redFlagsFor, routeIds } from '../shared/red-flags';
+import { SAFETY_NOTE } from '../shared/safety-note';
 import { type AccuracyBand, accuracyBand, roundAccuracy } from './accuracy-band';
 
 export interface Specialist {
@@ -68,8 +70,14 @@ export class DiagnosisPage implements OnInit {
 
   possiblesymtoms?: PossibleCondition[];
   busyShown = false;
+  protected readonly safetyNote = SAFETY_NOTE;
+  /** From the route alone, so it stands whatever the service answers, or if it never does. */
+  protected redFlag?: RedFlagFinding;
+  protected redFlagSigns = '';
 
   ngOnInit(): void {
+    this.redFlag = redFlagsFor(routeIds(this.route.snapshot.paramMap.get('symptomid')));
+    this.redFlagSigns = this.redFlag?.signs.join('; ') ?? '';
     this.possibleconsitionload();
     this.InterstitialAds();
   }

@@ -8,7 +8,11 @@ import { IonicModule } from '@ionic/angular';
 import type { MockInstance } from 'vitest';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
+import { DIALLER } from '../platform/dialler';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { EmergencyCallComponent } from '../shared/emergency-call.component';
+import { FindNearbyComponent } from '../shared/find-nearby.component';
+import { PlainTextPipe } from '../shared/plain-text';
 
 export interface AdsStub {
   loadInterstitial: ReturnType<typeof vi.fn>;
@@ -42,7 +46,14 @@ export function createScreen<T>(
   // A failed verify() skips the usual reset; start clean so one failure does not cascade.
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [FormsModule, IonicModule, BusyOverlayComponent],
+    imports: [
+      FormsModule,
+      IonicModule,
+      BusyOverlayComponent,
+      EmergencyCallComponent,
+      FindNearbyComponent,
+      PlainTextPipe,
+    ],
     declarations: [screen],
     providers: [
       provideHttpClient(),
@@ -50,6 +61,7 @@ export function createScreen<T>(
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: AdPlacements, useValue: ads },
+      { provide: DIALLER, useValue: { open: vi.fn() } },
       ...providers,
     ],
   });
