@@ -10,6 +10,7 @@ import { gatewayRoutes } from './gateway';
 import { openFdaClient } from './openfda';
 import type { ServerSettings } from './settings';
 import { DrugSuggestions, type Answer, type Source, type Suggestion } from './suggestions';
+import { SharedState } from './shared';
 import { Upstream } from './upstream';
 
 export interface AppOptions {
@@ -152,7 +153,18 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   capConnections(app, settings);
 
   const timeoutMs = options.timeoutMs ?? 5000;
+  const shared =
+    settings.redisUrl === undefined
+      ? undefined
+      : new SharedState(settings.redisUrl, {
+          info: (message) => app.log.info(message),
+          warn: (message) => app.log.warn(message),
+        });
+  if (shared) app.addHook('onClose', () => shared.close());
   const upstream = new Upstream({
+    shared,
+    replicas: settings.replicas,
+    waitMs: timeoutMs + 1_000,
     cacheBytes: settings.cacheBytes,
     budgets: settings.budgets,
     clientMissesPerMinute: settings.clientMissesPerMinute,
@@ -207,9 +219,18 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   await app.register(cors, { origin: settings.allowedOrigins, methods: ['GET', 'POST'] });
-  await app.register(rateLimit, { max: settings.rateLimitPerMinute, timeWindow: 60_000 });
+  await app.register(rateLimit, {
+    max: settings.rateLimitPerMinute,
+    timeWindow: 60_000,
+    // Counted across replicas; while Redis is away a request is let through rather than refused,
+    // and the budgets, which fall back to memory, still hold the providers' calls.
+    ...(shared ? { redis: shared.client, nameSpace: 'rate:', skipOnError: true } : {}),
+  });
 
-  app.get('/healthz', { config: { rateLimit: false } }, async () => ({ status: 'ok' }));
+  // Degraded is still serving: from memory, with a share of the budgets, until Redis is back.
+  app.get('/healthz', { config: { rateLimit: false } }, async () => ({
+    status: shared && !shared.available ? 'degraded' : 'ok',
+  }));
 
   app.get<{ Querystring: { term?: string } }>(
     TERM_PATH,

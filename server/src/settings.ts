@@ -34,6 +34,9 @@ export interface ServerSettings {
   cacheBytes: number;
   maxConnections: number;
   maxConnectionsPerAddress: number;
+  /** Where replicas share their state; each keeps its own in memory when undefined. */
+  redisUrl: string | undefined;
+  replicas: number;
 }
 
 interface Setting {
@@ -80,6 +83,23 @@ function isProxyAddress(item: string): boolean {
   if (family === 0 || rest.length > 0) return false;
   if (prefix === undefined) return true;
   return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128);
+}
+
+/** A Redis address as ioredis reads it: redis:// or rediss://, a host, perhaps a database. */
+function isRedisUrl(value: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  return (
+    (url.protocol === 'redis:' || url.protocol === 'rediss:') &&
+    url.hostname !== '' &&
+    /^(?:\/\d{0,2})?$/.test(url.pathname) &&
+    url.search === '' &&
+    url.hash === ''
+  );
 }
 
 /** The list as the server's proxy check will read it; that parser's errors quote the value. */
@@ -216,6 +236,18 @@ export const SERVER_SETTINGS: Setting[] = [
     ...perMinute('4096'),
   },
   {
+    name: 'REDIS_URL',
+    role: 'the Redis that replicas share their cache, limits and budgets through (none if unset)',
+    form: 'a redis:// or rediss:// URL, with a password in it if the server needs one',
+    fallback: '',
+    test: (v) => v === '' || isRedisUrl(v),
+  },
+  {
+    name: 'REPLICAS',
+    role: 'how many replicas share the budgets; each takes this share of them while Redis is away',
+    ...perMinute('1'),
+  },
+  {
     name: 'MAX_CONNECTIONS_PER_ADDRESS',
     role: 'open connections one client address may hold (trusted proxies are not counted)',
     ...perMinute('64'),
@@ -268,6 +300,8 @@ export function readServerSettings(env: Record<string, string | undefined>): Set
       cacheBytes: Number(values['CACHE_MAX_MB']) * 1024 * 1024,
       maxConnections: Number(values['MAX_CONNECTIONS']),
       maxConnectionsPerAddress: Number(values['MAX_CONNECTIONS_PER_ADDRESS']),
+      redisUrl: values['REDIS_URL'] || undefined,
+      replicas: Number(values['REPLICAS']),
     },
     problems: [],
   };

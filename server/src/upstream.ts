@@ -7,7 +7,14 @@ import {
   type CircuitBreakerPolicy,
 } from 'cockatiel';
 import { LRUCache } from 'lru-cache';
-import { RateLimiterMemory, RateLimiterRes } from 'rate-limiter-flexible';
+import {
+  RateLimiterMemory,
+  RateLimiterRedis,
+  RateLimiterRes,
+  type RateLimiterAbstract,
+} from 'rate-limiter-flexible';
+
+import { decode, encode, type SharedState } from './shared';
 
 // Every call the server makes to a keyed provider goes through here, whichever route asked:
 // one cache bounded in bytes, failures remembered briefly, one call for concurrent identical
@@ -60,6 +67,12 @@ export interface UpstreamOptions {
   halfOpenAfterMs?: number;
   /** The cache's clock, in milliseconds. */
   now?: () => number;
+  /** Where replicas share the cache, the locks and the budgets; memory alone without it. */
+  shared?: SharedState;
+  /** Replicas sharing the budgets: the share each takes while the shared state is away. */
+  replicas?: number;
+  /** How long a replica waits for another's call to the same provider. */
+  waitMs?: number;
 }
 
 export interface Ask<T> {
@@ -80,12 +93,24 @@ interface Failure {
 /** Each cached answer costs its key and some bookkeeping besides its own bytes. */
 const ENTRY_OVERHEAD = 200;
 
+/** How long an answer past its time is kept in the shared cache to stand in. */
+const SHARED_STALE_MS = 24 * 60 * 60 * 1000;
+
+/** An answer as the shared cache holds it: its expiry travels with it. */
+interface SharedEntry {
+  value: unknown;
+  bytes: number;
+  expiresAt: number;
+}
+
 export class Upstream {
   private readonly cache: LRUCache<string, Loaded<unknown>>;
   private readonly failures: LRUCache<string, Failure>;
   private readonly pending = new Map<string, Promise<Loaded<unknown>>>();
-  private readonly providerBudgets: Record<Provider, RateLimiterMemory>;
-  private readonly clientBudget: RateLimiterMemory;
+  private readonly providerBudgets: Record<Provider, RateLimiterAbstract>;
+  private readonly clientBudget: RateLimiterAbstract;
+  private readonly shared: SharedState | undefined;
+  private readonly waitMs: number;
   private readonly breakers: Record<Provider, CircuitBreakerPolicy>;
   private readonly now: () => number;
   private readonly failureTtlMs: number;
@@ -104,16 +129,32 @@ export class Upstream {
       perf,
     });
     this.failures = new LRUCache<string, Failure>({ max: 10_000, ttl: this.failureTtlMs, perf });
-    const budget = (points: number) => new RateLimiterMemory({ points, duration: 60 });
-    this.providerBudgets = {
-      openfda: budget(options.budgets.openfda),
-      symptom: budget(options.budgets.symptom),
-      places: budget(options.budgets.places),
+    this.shared = options.shared;
+    this.waitMs = options.waitMs ?? 6_000;
+    // Shared, a budget counts every replica's calls; while Redis is away each replica counts
+    // its own, against its share, so that together they still stay within the budget.
+    const share = Math.max(1, options.replicas ?? 1);
+    const budget = (name: string, points: number): RateLimiterAbstract => {
+      const own = new RateLimiterMemory({
+        points: Math.max(1, Math.floor(points / share)),
+        duration: 60,
+      });
+      if (!this.shared) return new RateLimiterMemory({ points, duration: 60 });
+      return new RateLimiterRedis({
+        storeClient: this.shared.client,
+        keyPrefix: `budget:${name}`,
+        points,
+        duration: 60,
+        rejectIfRedisNotReady: true,
+        insuranceLimiter: own,
+      });
     };
-    this.clientBudget = new RateLimiterMemory({
-      points: options.clientMissesPerMinute,
-      duration: 60,
-    });
+    this.providerBudgets = {
+      openfda: budget('openfda', options.budgets.openfda),
+      symptom: budget('symptom', options.budgets.symptom),
+      places: budget('places', options.budgets.places),
+    };
+    this.clientBudget = budget('client', options.clientMissesPerMinute);
     const breaker = (): CircuitBreakerPolicy =>
       circuitBreaker(
         handleWhen((error) => error instanceof ProviderFailure && error.breaks),
@@ -153,52 +194,120 @@ export class Upstream {
     const cached = this.cache.get(id);
     if (cached) return { value: cached.value as T, source: 'hit' };
 
-    const failed = this.failures.get(id);
+    const shared = await this.sharedAnswer(id);
+    if (shared?.fresh) return { value: shared.value as T, source: 'hit' };
+    const earlier = shared?.value as T | undefined;
+
+    const failed = this.failures.get(id) ?? (await this.sharedFailure(id));
     if (failed) {
       const retryAfterS = Math.ceil((failed.until - this.now()) / 1000);
-      return this.standIn(id, failed.reason, retryAfterS, failed.answer as T | undefined);
+      return this.standIn(id, failed.reason, retryAfterS, failed.answer as T | undefined, earlier);
     }
 
     const inFlight = this.pending.get(id);
-    if (inFlight) return this.settle(id, inFlight, 'shared');
+    if (inFlight) return this.settle(id, inFlight, 'shared', earlier);
 
     const refused = await this.spend(request.provider, request.client);
-    if (refused) return this.standIn<T>(id, refused.reason, refused.retryAfterS, undefined);
+    if (refused) {
+      return this.standIn<T>(id, refused.reason, refused.retryAfterS, undefined, earlier);
+    }
+
+    // Another replica may be asking the provider the same thing: wait for its answer.
+    const locked = await this.shared?.lock(`lock:${id}`, this.waitMs);
+    if (locked === false) {
+      const call = this.awaitOther(id);
+      this.pending.set(id, call);
+      void call.catch(() => undefined).finally(() => this.pending.delete(id));
+      return this.settle(id, call, 'shared', earlier);
+    }
 
     const call = this.breakers[request.provider]
       .execute(() => request.load())
       .then((loaded) => {
         this.cache.set(id, loaded, { ttl: loaded.ttlMs });
+        void this.shareAnswer(id, loaded);
         return loaded;
       })
-      .finally(() => this.pending.delete(id));
+      .finally(() => {
+        this.pending.delete(id);
+        if (locked) void this.shared?.remove(`lock:${id}`);
+      });
     this.pending.set(id, call);
-    return this.settle(id, call, 'miss');
+    return this.settle(id, call, 'miss', earlier);
   }
 
   private async settle<T>(
     id: string,
     call: Promise<Loaded<unknown>>,
     source: 'miss' | 'shared',
+    earlier: T | undefined,
   ): Promise<Outcome<T>> {
     try {
       return { value: (await call).value as T, source };
     } catch (error) {
+      const retryAfterS = Math.ceil(this.failureTtlMs / 1000);
       if (error instanceof BrokenCircuitError) {
-        return this.standIn<T>(id, 'circuit open', Math.ceil(this.failureTtlMs / 1000), undefined);
+        return this.standIn<T>(id, 'circuit open', retryAfterS, undefined, earlier);
       }
       if (!(error instanceof ProviderFailure)) throw error;
       // Every caller that shared the call sees the same failure; it is written down once.
       if (source === 'miss') {
-        this.failures.set(id, {
+        const failure = {
           reason: error.reason,
           answer: error.answer,
           until: this.now() + this.failureTtlMs,
-        });
+        };
+        this.failures.set(id, failure);
+        void this.shared?.set(
+          `failure:${id}`,
+          encode({ reason: failure.reason, answer: failure.answer }),
+          this.failureTtlMs,
+        );
       }
-      const retryAfterS = Math.ceil(this.failureTtlMs / 1000);
-      return this.standIn(id, error.reason, retryAfterS, error.answer as T | undefined);
+      return this.standIn(id, error.reason, retryAfterS, error.answer as T | undefined, earlier);
     }
+  }
+
+  /** The shared cache's answer, fresh or past its time; kept in memory too when fresh. */
+  private async sharedAnswer(id: string): Promise<{ value: unknown; fresh: boolean } | undefined> {
+    const text = await this.shared?.get(`answer:${id}`);
+    if (text === undefined) return undefined;
+    const entry = decode(text) as SharedEntry;
+    const left = entry.expiresAt - Date.now();
+    if (left <= 0) return { value: entry.value, fresh: false };
+    this.cache.set(id, { value: entry.value, bytes: entry.bytes, ttlMs: left }, { ttl: left });
+    return { value: entry.value, fresh: true };
+  }
+
+  private async shareAnswer(id: string, loaded: Loaded<unknown>): Promise<void> {
+    const entry: SharedEntry = {
+      value: loaded.value,
+      bytes: loaded.bytes,
+      expiresAt: Date.now() + loaded.ttlMs,
+    };
+    await this.shared?.set(`answer:${id}`, encode(entry), loaded.ttlMs + SHARED_STALE_MS);
+  }
+
+  private async sharedFailure(id: string): Promise<Failure | undefined> {
+    if (!this.shared) return undefined;
+    const text = await this.shared.get(`failure:${id}`);
+    if (text === undefined) return undefined;
+    const { reason, answer } = decode(text) as { reason: string; answer: unknown };
+    return { reason, answer, until: this.now() + this.failureTtlMs };
+  }
+
+  /** Waits for the replica holding the lock to share its answer, or its failure. */
+  private async awaitOther(id: string): Promise<Loaded<unknown>> {
+    const until = Date.now() + this.waitMs;
+    while (Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const answer = await this.sharedAnswer(id);
+      if (answer?.fresh) return this.cache.get(id)!;
+      const failed = await this.sharedFailure(id);
+      if (failed) throw new ProviderFailure(failed.reason, false, failed.answer);
+      if (!this.shared?.available) break;
+    }
+    throw new ProviderFailure('timeout', false);
   }
 
   private standIn<T>(
@@ -206,9 +315,11 @@ export class Upstream {
     failure: string,
     retryAfterS: number,
     answer: T | undefined,
+    shared: T | undefined,
   ): Outcome<T> {
     const earlier = this.cache.get(id, { allowStale: true });
     if (earlier) return { value: earlier.value as T, source: 'stale', failure };
+    if (shared !== undefined) return { value: shared, source: 'stale', failure };
     return { value: answer, source: 'unavailable', failure, retryAfterS: Math.max(1, retryAfterS) };
   }
 

@@ -37,6 +37,8 @@ describe('settings', () => {
         cacheBytes: 64 * 1024 * 1024,
         maxConnections: 4096,
         maxConnectionsPerAddress: 64,
+        redisUrl: undefined,
+        replicas: 1,
       },
       problems: [],
     });
@@ -88,6 +90,13 @@ describe('settings', () => {
     ['CLIENT_MISSES_PER_MINUTE', '5', { clientMissesPerMinute: 5 }],
     ['CACHE_MAX_MB', '1', { cacheBytes: 1024 * 1024 }],
     ['MAX_CONNECTIONS_PER_ADDRESS', '8', { maxConnectionsPerAddress: 8 }],
+    ['REDIS_URL', 'redis://127.0.0.1:6379', { redisUrl: 'redis://127.0.0.1:6379' }],
+    [
+      'REDIS_URL',
+      'rediss://:secret@redis.example.com:6380/2',
+      { redisUrl: 'rediss://:secret@redis.example.com:6380/2' },
+    ],
+    ['REPLICAS', '4', { replicas: 4 }],
   ];
   for (const [name, value, expected] of accepted) {
     it(`takes ${name}=${value}`, () => {
@@ -142,6 +151,11 @@ describe('settings', () => {
     ['OPENFDA_PER_MINUTE', '0'],
     ['CACHE_MAX_MB', '64MB'],
     ['MAX_CONNECTIONS', '-5'],
+    ['REDIS_URL', 'http://redis.example.com:6379'],
+    ['REDIS_URL', 'redis.example.com:6379'],
+    ['REDIS_URL', 'redis://:pw@'],
+    ['REDIS_URL', 'redis://:pw@redis.example.com/db/x'],
+    ['REPLICAS', '0'],
   ];
   for (const [name, value] of refused) {
     it(`refuses ${name}=${value} without repeating it`, () => {
@@ -168,6 +182,21 @@ describe('starting the server', () => {
     assert.match(run.stderr, /OPENFDA_URL does not have the expected form/);
     assert.ok(!run.stderr.includes('not-a-port') && !run.stderr.includes('api.example.com'));
     assert.equal(run.stdout, '');
+  });
+
+  it('stops on a malformed REDIS_URL, naming it and printing no part of it', () => {
+    const run = spawnSync(process.execPath, [MAIN], {
+      env: {
+        PATH: process.env['PATH'],
+        OPENFDA_API_KEY: TEST_KEY,
+        REDIS_URL: 'redis//:hunter2@cache.example.com',
+      },
+      encoding: 'utf8',
+      timeout: 10_000,
+    });
+    assert.equal(run.status, 1);
+    assert.match(run.stderr, /REDIS_URL does not have the expected form/);
+    assert.ok(!run.stderr.includes('hunter2') && !run.stderr.includes('cache.example.com'));
   });
 
   it('stops on a TRUST_PROXY the proxy check cannot read, naming it and printing no value', () => {

@@ -46,24 +46,29 @@ export async function startDrugServer(
           places: RapidApiStandIn;
         }) => Partial<ServerSettings>);
     slowMs?: number;
+    /** Another server's stand-ins, for replicas behind one set of providers; not closed here. */
+    standIns?: Pick<Running, 'standIn' | 'symptom' | 'places'>;
   } = {},
 ): Promise<Running> {
   const slowMs = options.slowMs;
-  const [standIn, symptom, places] = await Promise.all([
-    startStandIn({ apiKey: TEST_KEY, slowMs }),
-    startRapidApiStandIn({
-      service: 'symptom',
-      key: SYMPTOM_TEST_KEY,
-      host: SYMPTOM_TEST_HOST,
-      slowMs,
-    }),
-    startRapidApiStandIn({
-      service: 'places',
-      key: PLACES_TEST_KEY,
-      host: PLACES_TEST_HOST,
-      slowMs,
-    }),
-  ]);
+  const given = options.standIns;
+  const [standIn, symptom, places] = given
+    ? [given.standIn, given.symptom, given.places]
+    : await Promise.all([
+        startStandIn({ apiKey: TEST_KEY, slowMs }),
+        startRapidApiStandIn({
+          service: 'symptom',
+          key: SYMPTOM_TEST_KEY,
+          host: SYMPTOM_TEST_HOST,
+          slowMs,
+        }),
+        startRapidApiStandIn({
+          service: 'places',
+          key: PLACES_TEST_KEY,
+          host: PLACES_TEST_HOST,
+          slowMs,
+        }),
+      ]);
   let text = '';
   const log = new Writable({
     write(chunk, _encoding, done) {
@@ -84,6 +89,8 @@ export async function startDrugServer(
     cacheBytes: 64 * 1024 * 1024,
     maxConnections: 1000,
     maxConnectionsPerAddress: 200,
+    redisUrl: undefined,
+    replicas: 1,
     ...(typeof options.settings === 'function'
       ? options.settings({ symptom, places })
       : options.settings),
@@ -105,7 +112,7 @@ export async function startDrugServer(
         .map((line) => JSON.parse(line) as Record<string, unknown>),
     async close() {
       await app.close();
-      await Promise.all([standIn.close(), symptom.close(), places.close()]);
+      if (!given) await Promise.all([standIn.close(), symptom.close(), places.close()]);
     },
   };
 }
