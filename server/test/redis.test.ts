@@ -1,8 +1,42 @@
 import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { startStandIn } from './openfda-stand-in';
 import { startRedis, type RedisServer } from './redis-server';
-import { askPopup, askTerm, startDrugServer, termSuggestions, type Running } from './support';
+import {
+  askPopup,
+  askTerm,
+  startDrugServer,
+  termSuggestions,
+  TEST_KEY,
+  type Running,
+} from './support';
+
+const MAIN = join(__dirname, '..', 'src', 'main.js');
+
+/** The server as it is deployed: a process of its own, here on a free port. */
+async function serverProcess(
+  env: Record<string, string>,
+): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, [MAIN], {
+    env: { PATH: process.env['PATH'], PORT: '0', ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let out = '';
+  child.stdout!.setEncoding('utf8');
+  const url = await new Promise<string>((resolve, reject) => {
+    child.stdout!.on('data', (chunk: string) => {
+      out += chunk;
+      const m = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (m) resolve(m[1]);
+    });
+    child.once('exit', () => reject(new Error(`exited early: ${out}`)));
+  });
+  return { url, child };
+}
 
 // Replicas sharing one real Redis (Debian's redis-server, started here on a free loopback port).
 // These tests fail, and say why, when redis-server is not installed: they are never skipped.
@@ -67,6 +101,39 @@ describe('replicas sharing one Redis', () => {
       assert.equal(onB.headers.get('content-type'), 'application/json; charset=utf-8');
     } finally {
       await close();
+    }
+  });
+
+  it('shares between two server processes', async () => {
+    const standIn = await startStandIn({ apiKey: TEST_KEY });
+    const env = {
+      OPENFDA_URL: standIn.url,
+      OPENFDA_API_KEY: TEST_KEY,
+      REDIS_URL: `${redis.url}/7`,
+    };
+    const replicas = await Promise.all([serverProcess(env), serverProcess(env)]);
+    try {
+      for (const { url } of replicas) {
+        await until(async () => {
+          const r = await fetch(`${url}/healthz`);
+          return ((await r.json()) as { status: string }).status === 'ok';
+        }, 'connected');
+      }
+      const answers = [];
+      for (const { url } of [...replicas, ...replicas]) {
+        const r = await fetch(`${url}/apps/pellar/api/good-rx/term.php?term=advil`);
+        answers.push(await r.text());
+      }
+      assert.equal(new Set(answers).size, 1);
+      assert.match(answers[0], /ADVIL LIQUI-GELS/);
+      assert.equal(standIn.requests.length, 1);
+    } finally {
+      for (const { child } of replicas) {
+        const exited = once(child, 'exit');
+        child.kill('SIGTERM');
+        await exited;
+      }
+      await standIn.close();
     }
   });
 
