@@ -1,10 +1,11 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
-import { connect, createServer, type AddressInfo, type Socket } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { join } from 'node:path';
 
 import { POPUP_PATH, TERM_PATH } from '../src/app';
+import { freePort } from '../test/local-server';
 import { startStandIn, type StandIn } from '../test/openfda-stand-in';
 
 // Wears the drug server down as a hostile client or a provider having a bad day would, on this
@@ -13,15 +14,6 @@ import { startStandIn, type StandIn } from '../test/openfda-stand-in';
 
 const KEY = 'BenchOnlyKey'.padEnd(40, '0');
 const MAIN = join(__dirname, '..', 'src', 'main.js');
-
-async function freePort(): Promise<number> {
-  const probe = createServer().listen(0, '127.0.0.1');
-  await once(probe, 'listening');
-  const { port } = probe.address() as AddressInfo;
-  probe.close();
-  await once(probe, 'close');
-  return port;
-}
 
 interface Server {
   url: string;

@@ -2,10 +2,11 @@ import autocannon from 'autocannon';
 import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { availableParallelism } from 'node:os';
-import { connect, createServer, type AddressInfo } from 'node:net';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 
 import { POPUP_PATH, TERM_PATH } from '../src/app';
+import { freePort } from '../test/local-server';
 import { startStandIn, type StandIn } from '../test/openfda-stand-in';
 import { startRedis } from '../test/redis-server';
 
@@ -41,15 +42,6 @@ function popupBody(keyword: string): string {
   const field = (name: string, value: string) =>
     `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
   return `${field('action', 'auto_popup')}${field('keyword', keyword)}${field('med_type', 'b')}--${BOUNDARY}--\r\n`;
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer().listen(0, '127.0.0.1');
-  await once(probe, 'listening');
-  const { port } = probe.address() as AddressInfo;
-  probe.close();
-  await once(probe, 'close');
-  return port;
 }
 
 function hasTaskset(): boolean {

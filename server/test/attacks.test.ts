@@ -61,39 +61,34 @@ const field = (name: string, value: string, boundary = 'b') =>
   `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
 
 describe('slow and many connections', () => {
-  it('cuts a request whose body comes a byte at a time', async () => {
-    const server = await startDrugServer({ timeouts: SHORT_TIMEOUTS });
-    try {
-      const socket = await open(server);
-      socket.on('error', () => undefined);
-      socket.write(formHead(300));
-      const stop = trickle(socket, 'a', 250);
+  // A request that never quite arrives: its body, or its headers, a little at a time.
+  const trickles: [string, string, string, number][] = [
+    ['a request whose body comes a byte at a time', formHead(300), 'a', 250],
+    [
+      'a connection that sends its headers slowly',
+      `GET ${TERM_PATH}?term=asp HTTP/1.1\r\n`,
+      'X-A: b\r\n',
+      100,
+    ],
+  ];
+  for (const [what, head, more, everyMs] of trickles) {
+    it(`cuts ${what}`, async () => {
+      const server = await startDrugServer({ timeouts: SHORT_TIMEOUTS });
       try {
-        assert.ok(await closedWithin(socket, 3_000), 'still open');
+        const socket = await open(server);
+        socket.on('error', () => undefined);
+        socket.write(head);
+        const stop = trickle(socket, more, everyMs);
+        try {
+          assert.ok(await closedWithin(socket, 3_000), 'still open');
+        } finally {
+          stop();
+        }
       } finally {
-        stop();
+        await server.close();
       }
-    } finally {
-      await server.close();
-    }
-  });
-
-  it('cuts a connection that sends its headers slowly', async () => {
-    const server = await startDrugServer({ timeouts: SHORT_TIMEOUTS });
-    try {
-      const socket = await open(server);
-      socket.on('error', () => undefined);
-      socket.write(`GET ${TERM_PATH}?term=asp HTTP/1.1\r\n`);
-      const stop = trickle(socket, 'X-A: b\r\n', 100);
-      try {
-        assert.ok(await closedWithin(socket, 3_000), 'still open');
-      } finally {
-        stop();
-      }
-    } finally {
-      await server.close();
-    }
-  });
+    });
+  }
 
   it('holds a few connections per address, and still answers everyone else', async () => {
     const server = await startDrugServer({ settings: { maxConnectionsPerAddress: 5 } });

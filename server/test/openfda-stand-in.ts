@@ -1,8 +1,7 @@
-import { once } from 'node:events';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import fixtureLabels from './fixtures/labels.json';
+import { listenLocally } from './local-server';
 
 // A local stand-in for openFDA's drug label endpoint, answering counts and label searches in
 // its shapes and refusing, as openFDA would, any search it cannot parse. It accepts only the
@@ -130,7 +129,6 @@ export async function startStandIn(options: {
   const labels = options.labels ?? (fixtureLabels as Label[]);
   const requests: CountRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
-  let closed: Promise<void> | undefined;
 
   const answer = (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -209,23 +207,12 @@ export async function startStandIn(options: {
     send(res, 200, { meta: META, results });
   };
 
-  const server = createServer(answer);
-  server.listen(options.port ?? 0, '127.0.0.1');
-  await once(server, 'listening');
-  const { port } = server.address() as AddressInfo;
-
+  const server = await listenLocally(answer, timers, options.port);
   const standIn: StandIn = {
-    url: `http://127.0.0.1:${port}`,
+    url: server.url,
     requests,
     behaviour: 'normal',
-    close() {
-      closed ??= new Promise((resolve) => {
-        for (const timer of timers) clearTimeout(timer);
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
-      return closed;
-    },
+    close: server.close,
   };
   return standIn;
 }

@@ -1,8 +1,7 @@
-import { once } from 'node:events';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import places from './fixtures/places.json';
+import { listenLocally } from './local-server';
 import symptomService from './fixtures/symptom-service.json';
 
 // Local stand-ins for the two services behind RapidAPI: the symptom diagnosis service and the
@@ -88,7 +87,6 @@ export async function startRapidApiStandIn(options: {
 }): Promise<RapidApiStandIn> {
   const requests: Received[] = [];
   const timers = new Set<NodeJS.Timeout>();
-  let closed: Promise<void> | undefined;
 
   const answer = (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -134,23 +132,12 @@ export async function startRapidApiStandIn(options: {
     send(res, status, body);
   };
 
-  const server = createServer(answer);
-  server.listen(options.port ?? 0, '127.0.0.1');
-  await once(server, 'listening');
-  const { port } = server.address() as AddressInfo;
-
+  const server = await listenLocally(answer, timers, options.port);
   const standIn: RapidApiStandIn = {
-    url: `http://127.0.0.1:${port}`,
+    url: server.url,
     requests,
     behaviour: 'normal',
-    close() {
-      closed ??= new Promise((resolve) => {
-        for (const timer of timers) clearTimeout(timer);
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
-      return closed;
-    },
+    close: server.close,
   };
   return standIn;
 }
