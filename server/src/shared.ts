@@ -15,7 +15,6 @@ const PREFIX = 'ailwise:';
 export class SharedState {
   readonly client: Redis;
   private up = false;
-  private wasUp = false;
 
   constructor(url: string, log: SharedLog) {
     this.client = new Redis(url, {
@@ -29,20 +28,23 @@ export class SharedState {
       keyPrefix: PREFIX,
       lazyConnect: false,
     });
+    // One line when Redis goes (or cannot be reached at start), one when it is there again.
+    let state: 'starting' | 'up' | 'down' = 'starting';
     this.client.on('ready', () => {
       this.up = true;
-      log.info(this.wasUp ? 'Redis is back: state is shared again' : 'Redis connected');
-      this.wasUp = true;
+      log.info(state === 'down' ? 'Redis is back: state is shared again' : 'Redis connected');
+      state = 'up';
     });
     const gone = () => {
-      if (!this.up) return;
       this.up = false;
+      if (state === 'down') return;
+      state = 'down';
       log.warn('Redis is unavailable: answering from memory with a share of the budgets');
     };
     this.client.on('close', gone);
     this.client.on('end', gone);
-    // ioredis reports each failed attempt; the lines above say all there is to say.
-    this.client.on('error', () => undefined);
+    // Each failed attempt comes as an error as well; the line above says all there is to say.
+    this.client.on('error', gone);
   }
 
   get available(): boolean {

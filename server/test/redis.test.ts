@@ -207,6 +207,23 @@ describe('replicas sharing one Redis', () => {
   });
 });
 
+describe('when Redis cannot be reached at start', () => {
+  it('serves from memory, says degraded, and says why once', async () => {
+    const redis = await startRedis();
+    const url = `${redis.url}/8`;
+    await redis.remove();
+    const server = await startDrugServer({ settings: { redisUrl: url } });
+    try {
+      assert.equal(await health(server), 'degraded');
+      assert.equal((await termSuggestions(server, 'tyl')).length, 4);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.equal(server.logText().match(/Redis is unavailable/g)?.length, 1);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('when Redis goes away and comes back', () => {
   let redis: RedisServer;
   before(async () => {
