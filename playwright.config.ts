@@ -8,6 +8,8 @@ const port = Number(process.env['E2E_PORT'] ?? 4300);
 
 export default defineConfig({
   testDir: 'e2e',
+  // The release build with our gateway has a configuration of its own.
+  testIgnore: 'release/**',
   timeout: 45_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,

@@ -235,7 +235,7 @@ test.describe('doctor finder', () => {
     await expect
       .poll(() => handoffs(page))
       .toEqual([
-        { kind: 'link', value: 'tel:+1 (555) 0100 ext. 7' },
+        { kind: 'link', value: 'tel:%2B15550100%2C7' },
         { kind: 'open', value: 'http://riverside-practice.example.org' },
         { kind: 'open', value: map },
         { kind: 'open', value: map },

@@ -1,10 +1,20 @@
 // Writes src/environments/environment.ts before a build, a test run or the dev server.
 //   node scripts/environment.mjs demo     harmless values for the service emulator
 //   node scripts/environment.mjs release  values from environment variables; stops on any missing one
+// With SERVICE_GATEWAY_URL set, a release build sends the keyed services' requests to our gateway
+// and carries none of their keys.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { SETTINGS, checkSettings, demoSettings, environmentSource } from './settings.mjs';
+import {
+  GATEWAY,
+  KEYS_SHIP_WARNING,
+  SETTINGS,
+  checkSettings,
+  demoSettings,
+  environmentSource,
+  hasGateway,
+} from './settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const mode = process.argv[2];
@@ -13,7 +23,7 @@ let values;
 if (mode === 'demo') {
   values = demoSettings(readFileSync(join(root, 'config/demo-settings.json'), 'utf8'));
 } else if (mode === 'release') {
-  values = Object.fromEntries(SETTINGS.map((s) => [s.name, process.env[s.name]]));
+  values = Object.fromEntries([GATEWAY, ...SETTINGS].map((s) => [s.name, process.env[s.name]]));
 } else {
   console.error('usage: node scripts/environment.mjs demo|release');
   process.exit(2);
@@ -27,6 +37,8 @@ if (problems.length > 0) {
     console.error('Set them as environment variables before building (see README.md).');
   process.exit(1);
 }
+
+if (mode === 'release' && !hasGateway(values)) console.warn(KEYS_SHIP_WARNING);
 
 const out = join(root, 'src/environments/environment.ts');
 mkdirSync(dirname(out), { recursive: true });

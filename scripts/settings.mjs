@@ -6,10 +6,37 @@ const host =
   /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
 const httpsOrigin = /^https:\/\/[A-Za-z0-9.-]+(?::\d+)?$/;
 const httpsUrl = /^https:\/\/[^\s]+$/;
+const loopbackOrigin = /^http:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/;
+
+/** Scheme and host only, as the URL parser reads them back: https, or http on this machine. */
+function isServiceOrigin(value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  return value === url.origin && (httpsOrigin.test(value) || loopbackOrigin.test(value));
+}
 
 // Keys for the emulator are fillers of the right form, made here so that nothing that looks
 // like a real key stands in the repository.
 const filler = (prefix, length) => prefix.padEnd(length, '0');
+
+/**
+ * Optional. Our server, which passes the keyed services' requests on with its own keys. When it
+ * is set the key settings marked `key` are neither asked for nor written into the app.
+ */
+export const GATEWAY = {
+  name: 'SERVICE_GATEWAY_URL',
+  role: 'base URL of our gateway to the symptom, places and label services',
+  form: 'an https URL of scheme and host (http only on a loopback address), no trailing slash',
+  test: isServiceOrigin,
+};
+
+export const KEYS_SHIP_WARNING =
+  'Warning: SERVICE_GATEWAY_URL is not set, so the symptom, places and label service keys ' +
+  'are built into the app, where anyone who unpacks it can read them (see README.md).';
 
 export const SETTINGS = [
   {
@@ -20,6 +47,7 @@ export const SETTINGS = [
   },
   {
     name: 'SYMPTOM_API_KEY',
+    key: true,
     role: 'RapidAPI key of the symptom diagnosis service',
     form: '50 letters and digits',
     test: (v) => /^[A-Za-z0-9]{50}$/.test(v),
@@ -33,6 +61,7 @@ export const SETTINGS = [
   },
   {
     name: 'PLACES_API_KEY',
+    key: true,
     role: 'RapidAPI key of the nearby-places service',
     form: '50 lowercase letters and digits',
     test: (v) => /^[a-z0-9]{50}$/.test(v),
@@ -46,6 +75,7 @@ export const SETTINGS = [
   },
   {
     name: 'FDA_API_KEY',
+    key: true,
     role: 'key of the drug label service',
     form: '40 letters and digits',
     test: (v) => /^[A-Za-z0-9]{40}$/.test(v),
@@ -115,13 +145,22 @@ export function demoSettings(fileText) {
   return values;
 }
 
+/** Whether the values send the keyed services' requests through our gateway. */
+export const hasGateway = (values) =>
+  values[GATEWAY.name] !== undefined && values[GATEWAY.name] !== '';
+
+/** The settings that a build with these values needs and writes into the app. */
+export function settingsFor(values) {
+  return hasGateway(values) ? [GATEWAY, ...SETTINGS.filter((s) => !s.key)] : SETTINGS;
+}
+
 /**
  * Checks a set of values against every setting. Returns one message per problem;
  * messages name the setting and its form but never repeat the value, which may be a key.
  */
 export function checkSettings(values) {
   const problems = [];
-  for (const s of SETTINGS) {
+  for (const s of settingsFor(values)) {
     const value = values[s.name];
     if (value === undefined || value === '') {
       problems.push(`${s.name} is not set: ${s.role}, ${s.form}.`);
@@ -134,7 +173,7 @@ export function checkSettings(values) {
 
 /** The TypeScript source of the environment record for the given values. */
 export function environmentSource(values, { production }) {
-  const lines = SETTINGS.map((s) => `  ${s.name}: ${JSON.stringify(values[s.name])},`);
+  const lines = settingsFor(values).map((s) => `  ${s.name}: ${JSON.stringify(values[s.name])},`);
   return [
     '// Written by scripts/environment.mjs from the build configuration; do not edit or commit.',
     'export const environment = {',

@@ -73,3 +73,80 @@ test('a release build without settings stops and names what is missing', () => {
   assert.ok(!run.stderr.includes('not-a-key'));
   assert.ok(!run.stderr.includes(demo.PLACES_API_KEY));
 });
+
+const KEY_NAMES = ['SYMPTOM_API_KEY', 'PLACES_API_KEY', 'FDA_API_KEY'];
+
+test('with a gateway, the keys are neither needed nor written', () => {
+  const values = { ...demo, SERVICE_GATEWAY_URL: 'https://gateway.example.com' };
+  for (const name of KEY_NAMES) delete values[name];
+  assert.deepEqual(checkSettings(values), []);
+  const src = environmentSource({ ...values, FDA_API_KEY: demo.FDA_API_KEY }, { production: true });
+  assert.match(src, /SERVICE_GATEWAY_URL: "https:\/\/gateway\.example\.com",/);
+  for (const name of KEY_NAMES) assert.ok(!src.includes(name), name);
+  assert.ok(!src.includes(demo.FDA_API_KEY));
+});
+
+test('the gateway URL is checked, and its value never repeated', () => {
+  const accepted = [
+    'https://gateway.example.com',
+    'https://gw.example.com:8443',
+    'http://127.0.0.1:9000',
+  ];
+  for (const url of accepted) {
+    assert.deepEqual(checkSettings({ ...demo, SERVICE_GATEWAY_URL: url }), [], url);
+  }
+  const refused = [
+    'http://gateway.example.com',
+    'https://gateway.example.com/',
+    'https://gateway.example.com/api',
+    'https://gateway.example.com?x=1',
+    'https://user@gateway.example.com',
+    'gateway.example.com',
+    'http://10.0.0.1:9000',
+  ];
+  for (const url of refused) {
+    const problems = checkSettings({ ...demo, SERVICE_GATEWAY_URL: url });
+    assert.equal(problems.length, 1, url);
+    assert.match(problems[0], /^SERVICE_GATEWAY_URL does not have the expected form/);
+    assert.ok(!problems[0].includes(url));
+  }
+});
+
+function releaseRun(extra) {
+  const env = { PATH: process.env.PATH, ...demo, ...extra };
+  delete env['//'];
+  return spawnSync(process.execPath, ['scripts/environment.mjs', 'release'], {
+    cwd: new URL('..', import.meta.url),
+    env,
+    encoding: 'utf8',
+  });
+}
+
+test('a release build without a gateway warns once that the keys ship in the app', (t) => {
+  t.after(() => spawnSync(process.execPath, ['scripts/environment.mjs', 'demo']));
+  const run = releaseRun({});
+  assert.equal(run.status, 0, run.stderr);
+  const warnings = run.stderr.split('\n').filter((line) => /keys/.test(line));
+  assert.equal(warnings.length, 1);
+  assert.match(warnings[0], /SERVICE_GATEWAY_URL is not set/);
+  for (const name of KEY_NAMES) assert.ok(!run.stderr.includes(demo[name]));
+});
+
+test('a release build with a gateway needs no key and warns of none', (t) => {
+  t.after(() => spawnSync(process.execPath, ['scripts/environment.mjs', 'demo']));
+  const run = releaseRun({
+    SERVICE_GATEWAY_URL: 'https://gateway.example.com',
+    SYMPTOM_API_KEY: '',
+    PLACES_API_KEY: undefined,
+    FDA_API_KEY: 'not-a-key',
+  });
+  assert.equal(run.status, 0, run.stderr);
+  assert.equal(run.stderr, '');
+  const written = readFileSync(
+    new URL('../src/environments/environment.ts', import.meta.url),
+    'utf8',
+  );
+  assert.match(written, /production: true/);
+  assert.ok(!written.includes('not-a-key'));
+  for (const name of KEY_NAMES) assert.ok(!written.includes(name));
+});

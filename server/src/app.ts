@@ -1,12 +1,17 @@
 import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import escapeHtml from 'escape-html';
 import Fastify, { LogController, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { createServer } from 'node:http';
+import proxyAddr from 'proxy-addr';
 
+import { readForm } from './form';
+import { gatewayRoutes } from './gateway';
 import { openFdaClient } from './openfda';
 import type { ServerSettings } from './settings';
-import { DrugSuggestions, type Source, type Suggestion } from './suggestions';
+import { DrugSuggestions, type Answer, type Source, type Suggestion } from './suggestions';
+import { SharedState } from './shared';
+import { Upstream } from './upstream';
 
 export interface AppOptions {
   settings: ServerSettings;
@@ -16,14 +21,27 @@ export interface AppOptions {
   countLimit?: number;
   /** The cache's clock, in milliseconds. */
   now?: () => number;
+  /** Consecutive failures that open a provider's circuit, and the first wait after. */
+  breaker?: { after: number; halfOpenAfterMs: number };
+  /** How long a client may take over its request's headers, its whole request, and a pause. */
+  timeouts?: { headersMs: number; requestMs: number; idleMs: number };
 }
 
 declare module 'fastify' {
+  interface FastifyInstance {
+    upstream: Upstream;
+  }
   interface FastifyRequest {
-    lookup: { source: Source; termLength: number } | null;
+    lookup: { source: Source; termLength?: number } | null;
     failure: string | null;
   }
 }
+
+/** The drug search screen's form is three short fields; anything much bigger is not the app. */
+export const MAX_FORM_BYTES = 4096;
+
+// A client that sends its request slowly holds a connection and a file handle all that time.
+const TIMEOUTS = { headersMs: 5_000, requestMs: 10_000, idleMs: 10_000 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -77,9 +95,50 @@ function asListItems(list: readonly Suggestion[]): string {
   return forms.html;
 }
 
+/** Connections one address holds, capped; trusted proxies carry many clients and are not. */
+function capConnections(app: FastifyInstance, settings: ServerSettings): void {
+  app.server.maxConnections = settings.maxConnections;
+  const trusted = proxyAddr.compile(settings.trustProxy);
+  const open = new Map<string, number>();
+  app.server.on('connection', (socket: import('node:net').Socket) => {
+    const address = socket.remoteAddress ?? '';
+    if (trusted(address, 0)) return;
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > settings.maxConnectionsPerAddress) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left === 0) open.delete(address);
+      else open.set(address, left);
+    });
+  });
+}
+
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { settings } = options;
+  const timeouts = options.timeouts ?? TIMEOUTS;
   const app = Fastify({
+    serverFactory: (handler) => {
+      const server = createServer(
+        {
+          headersTimeout: timeouts.headersMs,
+          requestTimeout: timeouts.requestMs,
+          // How often the server looks for requests past their time; Node's default is 30 s.
+          connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
+          keepAliveTimeout: 72_000,
+        },
+        (request, response) => {
+          // Browsers take every answer as what its content type says, not as what it looks like.
+          response.setHeader('x-content-type-options', 'nosniff');
+          handler(request, response);
+        },
+      );
+      server.setTimeout(timeouts.idleMs);
+      return server;
+    },
     logger: {
       level: 'info',
       ...(options.log ? { stream: options.log } : {}),
@@ -91,19 +150,43 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
   });
 
+  capConnections(app, settings);
+
+  const timeoutMs = options.timeoutMs ?? 5000;
+  const shared =
+    settings.redisUrl === undefined
+      ? undefined
+      : new SharedState(settings.redisUrl, {
+          info: (message) => app.log.info(message),
+          warn: (message) => app.log.warn(message),
+        });
+  if (shared) app.addHook('onClose', () => shared.close());
+  const upstream = new Upstream({
+    shared,
+    replicas: settings.replicas,
+    waitMs: timeoutMs + 1_000,
+    cacheBytes: settings.cacheBytes,
+    budgets: settings.budgets,
+    clientMissesPerMinute: settings.clientMissesPerMinute,
+    breakAfter: options.breaker?.after,
+    halfOpenAfterMs: options.breaker?.halfOpenAfterMs,
+    now: options.now,
+  });
   const suggestions = new DrugSuggestions({
     openFda: openFdaClient({
       baseUrl: settings.openfdaUrl,
       apiKey: settings.openfdaApiKey,
-      timeoutMs: options.timeoutMs ?? 3000,
+      timeoutMs,
       countLimit: options.countLimit ?? 1000,
     }),
+    upstream,
     ttlMs: DAY_MS,
-    // A short term's answer may hold a thousand names, a longer one's a few.
-    maxEntries: 50_000,
-    maxNames: 500_000,
-    now: options.now,
   });
+  app.decorate('upstream', upstream);
+
+  /** Over budget with nothing to stand in: ask again later, and say when. */
+  const overBudget = (answer: Answer) =>
+    answer.suggestions === undefined && /budget$/.test(answer.failure ?? '');
 
   app.decorateRequest('lookup', null);
   app.decorateRequest('failure', null);
@@ -136,41 +219,89 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   await app.register(cors, { origin: settings.allowedOrigins, methods: ['GET', 'POST'] });
-  await app.register(rateLimit, { max: settings.rateLimitPerMinute, timeWindow: 60_000 });
+  await app.register(rateLimit, {
+    max: settings.rateLimitPerMinute,
+    timeWindow: 60_000,
+    // Counted across replicas; while Redis is away a request is let through rather than refused,
+    // and the budgets, which fall back to memory, still hold the providers' calls.
+    ...(shared ? { redis: shared.client, nameSpace: 'rate:', skipOnError: true } : {}),
+  });
 
-  app.get('/healthz', { config: { rateLimit: false } }, async () => ({ status: 'ok' }));
+  // Degraded is still serving: from memory, with a share of the budgets, until Redis is back.
+  app.get('/healthz', { config: { rateLimit: false } }, async () => ({
+    status: shared && !shared.available ? 'degraded' : 'ok',
+  }));
 
   app.get<{ Querystring: { term?: string } }>(
     TERM_PATH,
     { schema: termSchema },
     async (request, reply) => {
       const text = request.query.term ?? '';
-      const answer = await suggestions.suggest('brand', text);
+      const answer = await suggestions.suggest('brand', text, request.ip);
       request.lookup = { source: answer.source, termLength: text.length };
       request.failure = answer.failure ?? null;
-      // The home screen hides its list on an empty answer, which is all it needs to know.
       reply.type('application/json; charset=utf-8');
+      if (overBudget(answer)) {
+        reply.header('retry-after', String(answer.retryAfterS));
+        return reply.code(503).send({ error: 'Too many new searches; try again shortly.' });
+      }
+      // The home screen hides its list on an empty answer, which is all it needs to know.
       return asJson(answer.suggestions ?? []);
     },
   );
 
+  await app.register(gatewayRoutes, { settings, upstream, timeoutMs });
+
   // Only the drug search screen's endpoint takes a form; the form parser stays out of the rest.
   await app.register(async (scope) => {
-    await scope.register(multipart, {
-      attachFieldsToBody: 'keyValues',
-      limits: { fields: 8, fieldNameSize: 32, fieldSize: 1024, files: 0, parts: 8 },
+    // The form is refused before any of it is read when it is too big or of unknown length,
+    // and the connection is closed rather than left to carry the rest of it.
+    scope.addHook('onRequest', (request, reply, done) => {
+      const length = request.headers['content-length'];
+      const problem =
+        request.headers['transfer-encoding'] !== undefined || length === undefined
+          ? { status: 411, error: 'A form of known length is needed.' }
+          : Number(length) > MAX_FORM_BYTES
+            ? { status: 413, error: 'The form is too large.' }
+            : undefined;
+      if (problem === undefined) return done();
+      reply.code(problem.status).header('connection', 'close').send({ error: problem.error });
     });
+    // What the form parser cannot read is the client's fault, not the server's.
+    scope.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+      if (error.statusCode !== undefined && error.statusCode < 500) {
+        reply.header('connection', 'close');
+        return reply.code(error.statusCode).send({ error: error.message });
+      }
+      if (request.lookup === null) {
+        return reply.code(400).header('connection', 'close').send({ error: 'Malformed form.' });
+      }
+      throw error;
+    });
+    scope.addContentTypeParser(
+      'multipart/form-data',
+      { parseAs: 'buffer', bodyLimit: MAX_FORM_BYTES },
+      (request, body, done) => {
+        readForm(request.headers, body as Buffer).then(
+          (fields) => done(null, fields),
+          (error: Error) => done(error),
+        );
+      },
+    );
     scope.post<{ Body: { keyword: string; med_type: 'b' | 'g' } }>(
       POPUP_PATH,
       { schema: popupSchema },
       async (request, reply) => {
         const text = request.body.keyword;
         const kind = request.body.med_type === 'g' ? 'generic' : 'brand';
-        const answer = await suggestions.suggest(kind, text);
+        const answer = await suggestions.suggest(kind, text, request.ip);
         request.lookup = { source: answer.source, termLength: text.length };
         request.failure = answer.failure ?? null;
         reply.type('text/html; charset=utf-8');
-        if (answer.suggestions === undefined) return reply.code(503).send('');
+        if (answer.suggestions === undefined) {
+          reply.header('retry-after', String(answer.retryAfterS ?? 30));
+          return reply.code(503).send('');
+        }
         return asListItems(answer.suggestions);
       },
     );

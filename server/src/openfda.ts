@@ -1,4 +1,6 @@
-import type { Kind } from './term';
+import { isBreaking, providerGet } from './provider-http';
+import type { Kind, Search } from './term';
+import { ProviderFailure } from './upstream';
 
 // openFDA's drug label endpoint, asked to count the exact names of the labels whose names
 // have words beginning with the typed ones.
@@ -15,7 +17,7 @@ export interface NameCount {
 }
 
 export interface OpenFdaClient {
-  countNames(kind: Kind, words: string[]): Promise<NameCount>;
+  countNames(kind: Kind, search: Search): Promise<NameCount>;
 }
 
 export interface OpenFdaOptions {
@@ -26,30 +28,23 @@ export interface OpenFdaOptions {
   countLimit: number;
 }
 
-/** openFDA did not give a usable answer; `reason` is safe to log (no URL, no key). */
-export class OpenFdaUnavailable extends Error {
-  constructor(readonly reason: string) {
-    super(`openFDA unavailable: ${reason}`);
-  }
-}
-
 const FIELDS: Record<Kind, string> = {
   brand: 'openfda.brand_name',
   generic: 'openfda.generic_name',
 };
 
-/** Every word must be there; the last one may go on (the user is still typing it). */
-export function searchExpression(kind: Kind, words: string[]): string {
+/** Every word must be there; the last one may go on when the user is still typing it. */
+export function searchExpression(kind: Kind, { words, prefix }: Search): string {
   const field = FIELDS[kind];
   return words
-    .map((word, i) => `${field}:${word}${i === words.length - 1 ? '*' : ''}`)
+    .map((word, i) => `${field}:${word}${prefix && i === words.length - 1 ? '*' : ''}`)
     .join(' AND ');
 }
 
-export function countUrl(options: OpenFdaOptions, kind: Kind, words: string[]): string {
+export function countUrl(options: OpenFdaOptions, kind: Kind, search: Search): string {
   const query = [
     `api_key=${encodeURIComponent(options.apiKey)}`,
-    `search=${encodeURIComponent(searchExpression(kind, words))}`,
+    `search=${encodeURIComponent(searchExpression(kind, search))}`,
     `count=${FIELDS[kind]}.exact`,
     `limit=${options.countLimit}`,
   ];
@@ -69,32 +64,25 @@ function parseJson(text: string): unknown {
   }
 }
 
+// A count of a thousand names is well under this; an answer beyond it is not openFDA's.
+const MAX_ANSWER_BYTES = 1024 * 1024;
+
 export function openFdaClient(options: OpenFdaOptions): OpenFdaClient {
   return {
-    async countNames(kind, words) {
-      let response: Response;
-      let text: string;
-      try {
-        // The time limit covers the body too: a stalled body is as bad as no answer.
-        response = await fetch(countUrl(options, kind, words), {
-          signal: AbortSignal.timeout(options.timeoutMs),
-        });
-        text = await response.text();
-      } catch (error) {
-        const name = (error as Error).name;
-        throw new OpenFdaUnavailable(
-          name === 'TimeoutError' || name === 'AbortError' ? 'timeout' : 'unreachable',
-        );
-      }
-      const answer = parseJson(text) as
+    async countNames(kind, search) {
+      const { status, body } = await providerGet(countUrl(options, kind, search), {
+        timeoutMs: options.timeoutMs,
+        maxBytes: MAX_ANSWER_BYTES,
+      });
+      const answer = parseJson(body.toString('utf8')) as
         { results?: unknown; error?: { code?: unknown } } | undefined;
-      if (response.status === 404 && answer?.error?.code === 'NOT_FOUND') {
+      if (status === 404 && answer?.error?.code === 'NOT_FOUND') {
         return { names: [], complete: true };
       }
-      if (response.status !== 200) throw new OpenFdaUnavailable(`status ${response.status}`);
+      if (status !== 200) throw new ProviderFailure(`status ${status}`, isBreaking(status));
       const results = answer?.results;
       if (!Array.isArray(results) || !results.every(isCountedName)) {
-        throw new OpenFdaUnavailable('unexpected answer');
+        throw new ProviderFailure('unexpected answer', false);
       }
       return { names: results, complete: results.length < options.countLimit };
     },

@@ -5,14 +5,38 @@
 
 import { isIP } from 'node:net';
 
+import proxyAddr from 'proxy-addr';
+
+/** A keyed service behind RapidAPI that the gateway passes requests on to. */
+export interface RapidApiService {
+  /** Scheme and host the requests go to. */
+  url: string;
+  /** The x-rapidapi-host header. */
+  host: string;
+  /** Undefined when not set: the gateway then does not offer that service. */
+  key: string | undefined;
+}
+
 export interface ServerSettings {
   port: number;
   openfdaUrl: string;
   openfdaApiKey: string;
+  symptom: RapidApiService;
+  places: RapidApiService;
   allowedOrigins: string[];
   rateLimitPerMinute: number;
   /** Addresses or ranges of the proxies whose X-Forwarded-For names the client. */
   trustProxy: string[];
+  /** Calls a minute the server makes to each provider, whatever its clients ask. */
+  budgets: { openfda: number; symptom: number; places: number };
+  /** Calls to providers one client's requests may cause in a minute. */
+  clientMissesPerMinute: number;
+  cacheBytes: number;
+  maxConnections: number;
+  maxConnectionsPerAddress: number;
+  /** Where replicas share their state; each keeps its own in memory when undefined. */
+  redisUrl: string | undefined;
+  replicas: number;
 }
 
 interface Setting {
@@ -25,9 +49,26 @@ interface Setting {
 }
 
 const wholeNumber = /^\d{1,9}$/;
-const secureOrLoopbackOrigin =
-  /^(?:https:\/\/[A-Za-z0-9.-]+|http:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\]))(?::\d{1,5})?$/;
+const LOOPBACK_HOSTS = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+const hostName =
+  /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
+
+/** Scheme and host only, as the URL parser reads them back: https, or http on this machine. */
+function isServiceUrl(value: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  const secure =
+    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.test(url.hostname));
+  return secure && url.username === '' && url.password === '' && value === url.origin;
+}
 const origin = /^[a-z][a-z0-9+.-]*:\/\/[A-Za-z0-9.-]+(?::\d{1,5})?$/;
+
+const SERVICE_URL_FORM =
+  'an https URL of scheme and host (http only on a loopback address), no trailing slash';
 
 export const PHONE_ORIGINS = ['https://localhost', 'capacitor://localhost'];
 
@@ -44,6 +85,42 @@ function isProxyAddress(item: string): boolean {
   return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128);
 }
 
+/** A Redis address as ioredis reads it: redis:// or rediss://, a host, perhaps a database. */
+function isRedisUrl(value: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  return (
+    (url.protocol === 'redis:' || url.protocol === 'rediss:') &&
+    url.hostname !== '' &&
+    /^(?:\/\d{0,2})?$/.test(url.pathname) &&
+    url.search === '' &&
+    url.hash === ''
+  );
+}
+
+/** The list as the server's proxy check will read it; that parser's errors quote the value. */
+function isProxyList(value: string): boolean {
+  if (value === '') return true;
+  const items = splitList(value);
+  if (!items.every(isProxyAddress)) return false;
+  try {
+    proxyAddr.compile(items);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const perMinute = (fallback: string) => ({
+  form: 'a whole number of at least 1',
+  fallback,
+  test: (v: string) => wholeNumber.test(v) && Number(v) >= 1,
+});
+
 export const SERVER_SETTINGS: Setting[] = [
   {
     name: 'PORT',
@@ -55,15 +132,57 @@ export const SERVER_SETTINGS: Setting[] = [
   {
     name: 'OPENFDA_URL',
     role: 'base URL of the openFDA service',
-    form: 'an https URL of scheme and host (http only on a loopback address), no trailing slash',
+    form: SERVICE_URL_FORM,
     fallback: 'https://api.fda.gov',
-    test: (v) => secureOrLoopbackOrigin.test(v),
+    test: isServiceUrl,
   },
   {
     name: 'OPENFDA_API_KEY',
     role: "the server's openFDA key",
     form: '40 letters and digits',
     test: (v) => /^[A-Za-z0-9]{40}$/.test(v),
+  },
+  {
+    name: 'SYMPTOM_API_KEY',
+    role: "the server's RapidAPI key for the symptom diagnosis service (its gateway is off if unset)",
+    form: '50 letters and digits',
+    fallback: '',
+    test: (v) => v === '' || /^[A-Za-z0-9]{50}$/.test(v),
+  },
+  {
+    name: 'SYMPTOM_API_HOST',
+    role: 'RapidAPI host of the symptom diagnosis service, sent as x-rapidapi-host',
+    form: 'a host name without scheme, port or slash',
+    fallback: 'priaid-symptom-checker-v1.p.rapidapi.com',
+    test: (v) => hostName.test(v),
+  },
+  {
+    name: 'SYMPTOM_API_URL',
+    role: 'base URL of the symptom diagnosis service (https:// and SYMPTOM_API_HOST if unset)',
+    form: SERVICE_URL_FORM,
+    fallback: '',
+    test: (v) => v === '' || isServiceUrl(v),
+  },
+  {
+    name: 'PLACES_API_KEY',
+    role: "the server's RapidAPI key for the nearby-places service (its gateway is off if unset)",
+    form: '50 lowercase letters and digits',
+    fallback: '',
+    test: (v) => v === '' || /^[a-z0-9]{50}$/.test(v),
+  },
+  {
+    name: 'PLACES_API_HOST',
+    role: 'RapidAPI host of the nearby-places service, sent as x-rapidapi-host',
+    form: 'a host name without scheme, port or slash',
+    fallback: 'trueway-places.p.rapidapi.com',
+    test: (v) => hostName.test(v),
+  },
+  {
+    name: 'PLACES_API_URL',
+    role: 'base URL of the nearby-places service (https:// and PLACES_API_HOST if unset)',
+    form: SERVICE_URL_FORM,
+    fallback: '',
+    test: (v) => v === '' || isServiceUrl(v),
   },
   {
     name: 'ALLOWED_ORIGINS',
@@ -84,7 +203,54 @@ export const SERVER_SETTINGS: Setting[] = [
     role: 'the load balancers or proxies whose X-Forwarded-For names the client (none if unset)',
     form: 'IP addresses or ranges (or loopback, linklocal, uniquelocal) separated by commas',
     fallback: '',
-    test: (v) => v === '' || splitList(v).every(isProxyAddress),
+    test: isProxyList,
+  },
+  {
+    name: 'OPENFDA_PER_MINUTE',
+    role: 'calls a minute the server makes to openFDA, for all clients together',
+    ...perMinute('240'),
+  },
+  {
+    name: 'SYMPTOM_PER_MINUTE',
+    role: 'calls a minute the server makes to the symptom diagnosis service',
+    ...perMinute('60'),
+  },
+  {
+    name: 'PLACES_PER_MINUTE',
+    role: 'calls a minute the server makes to the nearby-places service',
+    ...perMinute('60'),
+  },
+  {
+    name: 'CLIENT_MISSES_PER_MINUTE',
+    role: 'calls to the providers that one client address may cause in a minute',
+    ...perMinute('60'),
+  },
+  {
+    name: 'CACHE_MAX_MB',
+    role: 'memory the answer cache may hold, in megabytes',
+    ...perMinute('64'),
+  },
+  {
+    name: 'MAX_CONNECTIONS',
+    role: 'open connections the server accepts in all',
+    ...perMinute('4096'),
+  },
+  {
+    name: 'REDIS_URL',
+    role: 'the Redis that replicas share their cache, limits and budgets through (none if unset)',
+    form: 'a redis:// or rediss:// URL, with a password in it if the server needs one',
+    fallback: '',
+    test: (v) => v === '' || isRedisUrl(v),
+  },
+  {
+    name: 'REPLICAS',
+    role: 'how many replicas share the budgets; each takes this share of them while Redis is away',
+    ...perMinute('1'),
+  },
+  {
+    name: 'MAX_CONNECTIONS_PER_ADDRESS',
+    role: 'open connections one client address may hold (trusted proxies are not counted)',
+    ...perMinute('64'),
   },
 ];
 
@@ -107,14 +273,35 @@ export function readServerSettings(env: Record<string, string | undefined>): Set
     }
   }
   if (problems.length > 0) return { settings: undefined, problems };
+  const rapidApi = (service: 'SYMPTOM' | 'PLACES'): RapidApiService => {
+    const host = values[`${service}_API_HOST`];
+    return {
+      url: values[`${service}_API_URL`] || `https://${host}`,
+      host,
+      key: values[`${service}_API_KEY`] || undefined,
+    };
+  };
   return {
     settings: {
       port: Number(values['PORT']),
       openfdaUrl: values['OPENFDA_URL'],
       openfdaApiKey: values['OPENFDA_API_KEY'],
+      symptom: rapidApi('SYMPTOM'),
+      places: rapidApi('PLACES'),
       allowedOrigins: splitList(values['ALLOWED_ORIGINS']),
       rateLimitPerMinute: Number(values['RATE_LIMIT_PER_MINUTE']),
       trustProxy: values['TRUST_PROXY'] === '' ? [] : splitList(values['TRUST_PROXY']),
+      budgets: {
+        openfda: Number(values['OPENFDA_PER_MINUTE']),
+        symptom: Number(values['SYMPTOM_PER_MINUTE']),
+        places: Number(values['PLACES_PER_MINUTE']),
+      },
+      clientMissesPerMinute: Number(values['CLIENT_MISSES_PER_MINUTE']),
+      cacheBytes: Number(values['CACHE_MAX_MB']) * 1024 * 1024,
+      maxConnections: Number(values['MAX_CONNECTIONS']),
+      maxConnectionsPerAddress: Number(values['MAX_CONNECTIONS_PER_ADDRESS']),
+      redisUrl: values['REDIS_URL'] || undefined,
+      replicas: Number(values['REPLICAS']),
     },
     problems: [],
   };

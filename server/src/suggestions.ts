@@ -1,7 +1,6 @@
-import { LRUCache } from 'lru-cache';
-
-import { OpenFdaUnavailable, type CountedName, type OpenFdaClient } from './openfda';
-import { isSearchable, nameKey, normaliseTerm, searchWords, type Kind } from './term';
+import type { CountedName, OpenFdaClient } from './openfda';
+import { MIN_TERM_LENGTH, nameKey, normaliseTerm, openFdaSearch, type Kind } from './term';
+import type { Loaded, Upstream } from './upstream';
 
 export const MAX_SUGGESTIONS = 10;
 
@@ -15,7 +14,7 @@ export interface Suggestion {
 const NONE: readonly Suggestion[] = Object.freeze([]);
 
 /** How an answer was made, for the request's log line. */
-export type Source = 'short' | 'hit' | 'prefix' | 'miss' | 'stale' | 'unavailable';
+export type Source = 'short' | 'hit' | 'prefix' | 'miss' | 'shared' | 'stale' | 'unavailable';
 
 export interface Answer {
   /** Undefined when openFDA could not be asked and nothing cached could stand in. */
@@ -23,6 +22,8 @@ export interface Answer {
   source: Source;
   /** Why openFDA gave no answer, when it did not. */
   failure?: string;
+  /** When nothing stood in: seconds before asking again is worth it. */
+  retryAfterS?: number;
 }
 
 interface Candidate {
@@ -44,12 +45,21 @@ interface Entry {
 
 export interface SuggestionOptions {
   openFda: OpenFdaClient;
+  upstream: Upstream;
   ttlMs: number;
-  maxEntries: number;
-  /** Bounds the cache's memory: the names all its entries hold together. */
-  maxNames: number;
-  /** The cache's clock, in milliseconds. */
-  now?: () => number;
+}
+
+// What an entry takes in memory, over-counted: each name is held three times (as given, as a
+// key and as a match), at two bytes a character, with an object around it.
+const textBytes = (text: string) => 24 + text.length * 2;
+const candidateBytes = (c: Candidate) =>
+  64 + textBytes(c.name) + textBytes(c.key) + textBytes(c.match);
+
+function sized(entry: Entry, ttlMs: number): Loaded<Entry> {
+  let bytes = 128;
+  for (const c of entry.candidates) bytes += candidateBytes(c);
+  for (const t of entry.top) bytes += 48 + textBytes(t.display);
+  return { value: entry, bytes, ttlMs };
 }
 
 function byLabelsThenName(a: Candidate, b: Candidate): number {
@@ -96,50 +106,47 @@ function makeEntry(candidates: Candidate[], complete: boolean): Entry {
 }
 
 export class DrugSuggestions {
-  private readonly cache: LRUCache<string, Entry>;
-  private readonly pending = new Map<string, Promise<Entry>>();
+  constructor(private readonly options: SuggestionOptions) {}
 
-  constructor(private readonly options: SuggestionOptions) {
-    const now = options.now;
-    this.cache = new LRUCache<string, Entry>({
-      max: options.maxEntries,
-      maxSize: options.maxNames,
-      sizeCalculation: (entry) => entry.candidates.length + 1,
-      ttl: options.ttlMs,
-      // An expired answer is still better than none while openFDA is down.
-      noDeleteOnStaleGet: true,
-      ...(now ? { perf: { now } } : {}),
-    });
-  }
-
-  async suggest(kind: Kind, text: string): Promise<Answer> {
+  async suggest(kind: Kind, text: string, client: string): Promise<Answer> {
     const term = normaliseTerm(text);
-    if (!isSearchable(term)) return { suggestions: NONE, source: 'short' };
+    if (term.length < MIN_TERM_LENGTH) return { suggestions: NONE, source: 'short' };
+    const { upstream, ttlMs } = this.options;
     const key = `${kind}:${term}`;
 
-    const cached = this.cache.get(key);
+    // Only a term that was worth asking about has an answer to find.
+    const cached = upstream.peek<Entry>('openfda', key);
     if (cached) return { suggestions: cached.top, source: 'hit' };
+    const search = openFdaSearch(term);
+    if (search === undefined) return { suggestions: NONE, source: 'short' };
 
     const fromPrefix = this.fromPrefix(kind, term, { stale: false });
     if (fromPrefix?.complete) {
-      this.cache.set(key, fromPrefix);
+      upstream.store('openfda', key, sized(fromPrefix, ttlMs));
       return { suggestions: fromPrefix.top, source: 'prefix' };
     }
 
-    try {
-      const answered = await this.ask(key, kind, term);
-      return { suggestions: answered.top, source: 'miss' };
-    } catch (error) {
-      if (!(error instanceof OpenFdaUnavailable)) throw error;
-      const standIn =
-        this.cache.get(key, { allowStale: true }) ??
-        this.fromPrefix(kind, term, { stale: true, incomplete: true });
-      const failure = error.reason;
-      if (standIn) {
-        return { suggestions: standIn.top, source: 'stale', failure };
-      }
-      return { suggestions: undefined, source: 'unavailable', failure };
+    const outcome = await upstream.ask<Entry>({
+      provider: 'openfda',
+      key,
+      client,
+      load: async () => {
+        const { names, complete } = await this.options.openFda.countNames(kind, search);
+        return sized(makeEntry(candidatesFor(term, names), complete), ttlMs);
+      },
+    });
+    if (outcome.source !== 'unavailable') {
+      const failure = outcome.source === 'stale' ? outcome.failure : undefined;
+      return { suggestions: outcome.value.top, source: outcome.source, failure };
     }
+    const standIn = this.fromPrefix(kind, term, { stale: true, incomplete: true });
+    if (standIn) return { suggestions: standIn.top, source: 'stale', failure: outcome.failure };
+    return {
+      suggestions: undefined,
+      source: 'unavailable',
+      failure: outcome.failure,
+      retryAfterS: outcome.retryAfterS,
+    };
   }
 
   /** The longest cached prefix's names that begin with the term too. */
@@ -151,28 +158,12 @@ export class DrugSuggestions {
     const chars = Array.from(term);
     for (let length = chars.length - 1; length >= 1; length--) {
       const prefix = chars.slice(0, length).join('');
-      const found = this.cache.get(`${kind}:${prefix}`, { allowStale: take.stale });
+      const found = this.options.upstream.peek<Entry>('openfda', `${kind}:${prefix}`, take.stale);
       if (found && (found.complete || take.incomplete)) {
         const candidates = found.candidates.filter((c) => c.match.startsWith(term));
         return makeEntry(candidates, found.complete);
       }
     }
     return undefined;
-  }
-
-  /** One openFDA request per term at a time, however many clients type it at once. */
-  private ask(key: string, kind: Kind, term: string): Promise<Entry> {
-    const inFlight = this.pending.get(key);
-    if (inFlight) return inFlight;
-    const request = this.options.openFda
-      .countNames(kind, searchWords(term))
-      .then(({ names, complete }) => {
-        const answered = makeEntry(candidatesFor(term, names), complete);
-        this.cache.set(key, answered);
-        return answered;
-      })
-      .finally(() => this.pending.delete(key));
-    this.pending.set(key, request);
-    return request;
   }
 }

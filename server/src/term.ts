@@ -19,9 +19,17 @@ function keptText(text: string): string {
     .toLowerCase();
 }
 
-/** The typed text as it is looked up and cached: kept characters only, lower case, capped. */
+// What a name's words end with before the next word begins; a text that ends in them asks for
+// the same names as the text without them.
+const TRAILING_SEPARATORS = /[ \-&'/.]+$/u;
+
+/**
+ * The typed text as it is looked up and cached: kept characters only, lower case, capped, with
+ * no separator at either end, so that "tyl", "Tyl." and "tyl -" are one lookup.
+ */
 export function normaliseTerm(text: string): string {
-  return Array.from(keptText(text).trimStart()).slice(0, MAX_TERM_LENGTH).join('');
+  const capped = Array.from(keptText(text).trimStart()).slice(0, MAX_TERM_LENGTH).join('');
+  return capped.replace(TRAILING_SEPARATORS, '');
 }
 
 /** A drug name brought to the same form, to tell whether it begins with a term. */
@@ -40,7 +48,27 @@ export function searchWords(term: string): string[] {
     .filter((word) => word !== '');
 }
 
-/** Whether a term is long enough, and has a word, to be worth asking openFDA about. */
-export function isSearchable(term: string): boolean {
-  return Array.from(term.trim()).length >= MIN_TERM_LENGTH && searchWords(term).length > 0;
+/** The words openFDA is asked for; `prefix` when the last one may go on. */
+export interface Search {
+  words: string[];
+  prefix: boolean;
+}
+
+const letterOrDigitCount = (word: string) => word.replace(/[^\p{L}\p{N}]/gu, '').length;
+
+/**
+ * What to ask openFDA for a term, or undefined when the term is too short to ask about. Only a
+ * last word of three letters or digits is searched as a beginning: a shorter one would match
+ * much of openFDA's index, so it is left out of the search and the names are matched here
+ * among those of the words before it, one of which must have three letters or digits.
+ */
+export function openFdaSearch(term: string): Search | undefined {
+  if (Array.from(term).length < MIN_TERM_LENGTH) return undefined;
+  const words = searchWords(term);
+  if (words.length === 0) return undefined;
+  const long = (word: string) => letterOrDigitCount(word) >= MIN_TERM_LENGTH;
+  if (long(words[words.length - 1])) return { words, prefix: true };
+  // Nor is a search of short words alone worth a call: "a b" would ask for every "a".
+  const whole = words.slice(0, -1);
+  return whole.some(long) ? { words: whole, prefix: false } : undefined;
 }

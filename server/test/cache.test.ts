@@ -78,7 +78,7 @@ describe('the cache', () => {
     await start({ countLimit: 3 });
     assert.equal((await termSuggestions(server, 'ibu')).length, 3);
     assert.deepEqual(
-      (await termSuggestions(server, 'ibuprofen s')).map((s) => s.slug),
+      (await termSuggestions(server, 'ibuprofen sod')).map((s) => s.slug),
       ['IBUPROFEN SODIUM'],
     );
     assert.equal(asked(), 2);

@@ -87,11 +87,20 @@ describe('when openFDA fails', () => {
     });
   }
 
-  it('does not remember a failure', async () => {
-    server = await startDrugServer();
+  it('remembers a failure for half a minute, then asks again', async () => {
+    clock = 0;
+    server = await startDrugServer({ now: () => clock });
     server.standIn.behaviour = 'failing';
-    assert.equal((await askPopup(server, 'aspirin')).status, 503);
+    const first = await askPopup(server, 'aspirin');
+    assert.equal(first.status, 503);
+    assert.equal(first.headers.get('retry-after'), '30');
     server.standIn.behaviour = 'normal';
+    clock += 20_000;
+    const again = await askPopup(server, 'aspirin');
+    assert.equal(again.status, 503);
+    assert.equal(again.headers.get('retry-after'), '10');
+    assert.equal(server.standIn.requests.length, 1);
+    clock += 11_000;
     assert.equal(listItems(await (await askPopup(server, 'aspirin')).text()).length, 2);
     assert.equal(server.standIn.requests.length, 2);
   });

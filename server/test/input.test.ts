@@ -82,8 +82,13 @@ describe('typed text', () => {
         search: "openfda.brand_name:children's AND openfda.brand_name:adv*",
       },
       {
+        text: 'advil liqui-gel',
+        search: 'openfda.brand_name:advil AND openfda.brand_name:liqui AND openfda.brand_name:gel*',
+      },
+      // A last word too short to search as a beginning is matched here, not at openFDA.
+      {
         text: 'advil liqui-g',
-        search: 'openfda.brand_name:advil AND openfda.brand_name:liqui AND openfda.brand_name:g*',
+        search: 'openfda.brand_name:advil AND openfda.brand_name:liqui',
       },
       { text: 'Dr. Smith', search: 'openfda.brand_name:dr AND openfda.brand_name:smith*' },
     ];

@@ -1,12 +1,12 @@
-import { once } from 'node:events';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import fixtureLabels from './fixtures/labels.json';
+import { listenLocally } from './local-server';
 
-// A local stand-in for openFDA's drug label endpoint, answering counts in its shapes and
-// refusing, as openFDA would, any search it cannot parse. It accepts only the searches the
-// drug server is meant to send, so a test sees at once when typed text changed the query.
+// A local stand-in for openFDA's drug label endpoint, answering counts and label searches in
+// its shapes and refusing, as openFDA would, any search it cannot parse. It accepts only the
+// searches the drug server is meant to send, so a test sees at once when typed text changed
+// the query.
 
 export interface Label {
   brand_name: string[];
@@ -15,7 +15,8 @@ export interface Label {
   labels: number;
 }
 
-export type Behaviour = 'normal' | 'reset' | 'slow' | 'rate-limited' | 'failing';
+/** `huge`: every count answers 999 long names of its own, as a hostile or broken index might. */
+export type Behaviour = 'normal' | 'reset' | 'slow' | 'rate-limited' | 'failing' | 'huge';
 
 export interface CountRequest {
   /** The query's keys in the order sent. */
@@ -85,6 +86,31 @@ function matches(label: Label, clauses: Clause[]): boolean {
   return clauses.every((c) => words.some((w) => (c.prefix ? w.startsWith(c.word) : w === c.word)));
 }
 
+/** Whether the phrase's words stand in the name, one after the other. */
+function hasPhrase(name: string, phrase: string): boolean {
+  const words = tokens(name).join(' ');
+  const wanted = tokens(phrase).join(' ');
+  return wanted !== '' && ` ${words} `.includes(` ${wanted} `);
+}
+
+/** One label as openFDA gives it, with a few of its many sections. */
+function labelAnswer(label: Label): Record<string, unknown> {
+  const name = label.brand_name[0];
+  return {
+    id: `stand-in-${tokens(name).join('-')}`,
+    set_id: `stand-in-set-${tokens(name).join('-')}`,
+    version: '1',
+    openfda: {
+      brand_name: label.brand_name,
+      generic_name: label.generic_name,
+      product_type: ['HUMAN OTC DRUG'],
+    },
+    purpose: [`Purpose ${name} stand-in label`],
+    indications_and_usage: [`Uses temporarily relieves minor aches and pains (${name} stand-in).`],
+    warnings: ['Warnings Stand-in label text for tests; not for any medical decision.'],
+  };
+}
+
 function send(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(body));
@@ -103,7 +129,6 @@ export async function startStandIn(options: {
   const labels = options.labels ?? (fixtureLabels as Label[]);
   const requests: CountRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
-  let closed: Promise<void> | undefined;
 
   const answer = (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -138,6 +163,27 @@ export async function startStandIn(options: {
     if (request.apiKey !== options.apiKey) {
       return fail(res, 403, 'API_KEY_INVALID', 'Your API key is invalid.');
     }
+    const phrase = /^(openfda\.(?:brand|generic)_name):"([^"]*)"$/u.exec(request.search ?? '');
+    if (phrase && request.count === null) {
+      const field = phrase[1] as Field;
+      const found = labels.filter((l) => valuesOf(l, field).some((v) => hasPhrase(v, phrase[2])));
+      if (found.length === 0) return fail(res, 404, 'NOT_FOUND', 'No matches found!');
+      return send(res, 200, {
+        meta: { ...META, results: { skip: 0, limit: 1, total: found.length } },
+        results: [labelAnswer(found[0])],
+      });
+    }
+    if (standIn.behaviour === 'huge') {
+      const typed = (request.search ?? '')
+        .split(' AND ')
+        .map((clause) => clause.slice(clause.indexOf(':') + 1).replace('*', ''))
+        .join(' ');
+      const results = Array.from({ length: 999 }, (_, i) => ({
+        term: `${typed}${i} ${'LONG NAME '.repeat(20)}`.toUpperCase(),
+        count: 1000 - i,
+      }));
+      return send(res, 200, { meta: META, results });
+    }
     const clauses = parseSearch(request.search ?? '');
     const limit = Number(request.limit);
     if (!clauses || request.count !== `${clauses[0].field}.exact`) {
@@ -161,23 +207,12 @@ export async function startStandIn(options: {
     send(res, 200, { meta: META, results });
   };
 
-  const server = createServer(answer);
-  server.listen(options.port ?? 0, '127.0.0.1');
-  await once(server, 'listening');
-  const { port } = server.address() as AddressInfo;
-
+  const server = await listenLocally(answer, timers, options.port);
   const standIn: StandIn = {
-    url: `http://127.0.0.1:${port}`,
+    url: server.url,
     requests,
     behaviour: 'normal',
-    close() {
-      closed ??= new Promise((resolve) => {
-        for (const timer of timers) clearTimeout(timer);
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
-      return closed;
-    },
+    close: server.close,
   };
   return standIn;
 }

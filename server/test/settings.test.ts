@@ -10,6 +10,7 @@ import { TEST_KEY } from './support';
 
 const MAIN = join(__dirname, '..', 'src', 'main.js');
 const valid = { OPENFDA_API_KEY: TEST_KEY };
+const SYMPTOM_KEY = 'SymptomKey'.padEnd(50, '7');
 
 describe('settings', () => {
   it('needs only the key, and fills in the rest', () => {
@@ -18,9 +19,26 @@ describe('settings', () => {
         port: 8080,
         openfdaUrl: 'https://api.fda.gov',
         openfdaApiKey: TEST_KEY,
+        symptom: {
+          url: 'https://priaid-symptom-checker-v1.p.rapidapi.com',
+          host: 'priaid-symptom-checker-v1.p.rapidapi.com',
+          key: undefined,
+        },
+        places: {
+          url: 'https://trueway-places.p.rapidapi.com',
+          host: 'trueway-places.p.rapidapi.com',
+          key: undefined,
+        },
         allowedOrigins: ['https://localhost', 'capacitor://localhost'],
         rateLimitPerMinute: 300,
         trustProxy: [],
+        budgets: { openfda: 240, symptom: 60, places: 60 },
+        clientMissesPerMinute: 60,
+        cacheBytes: 64 * 1024 * 1024,
+        maxConnections: 4096,
+        maxConnectionsPerAddress: 64,
+        redisUrl: undefined,
+        replicas: 1,
       },
       problems: [],
     });
@@ -41,6 +59,44 @@ describe('settings', () => {
     ['ALLOWED_ORIGINS', 'http://localhost:4200', { allowedOrigins: ['http://localhost:4200'] }],
     ['RATE_LIMIT_PER_MINUTE', '1', { rateLimitPerMinute: 1 }],
     ['TRUST_PROXY', '10.0.0.0/8, loopback,::1', { trustProxy: ['10.0.0.0/8', 'loopback', '::1'] }],
+    [
+      'SYMPTOM_API_KEY',
+      SYMPTOM_KEY,
+      {
+        symptom: {
+          url: 'https://priaid-symptom-checker-v1.p.rapidapi.com',
+          host: 'priaid-symptom-checker-v1.p.rapidapi.com',
+          key: SYMPTOM_KEY,
+        },
+      },
+    ],
+    [
+      'PLACES_API_HOST',
+      'places.example.com',
+      { places: { url: 'https://places.example.com', host: 'places.example.com', key: undefined } },
+    ],
+    [
+      'PLACES_API_URL',
+      'http://127.0.0.1:9001',
+      {
+        places: {
+          url: 'http://127.0.0.1:9001',
+          host: 'trueway-places.p.rapidapi.com',
+          key: undefined,
+        },
+      },
+    ],
+    ['OPENFDA_PER_MINUTE', '100', { budgets: { openfda: 100, symptom: 60, places: 60 } }],
+    ['CLIENT_MISSES_PER_MINUTE', '5', { clientMissesPerMinute: 5 }],
+    ['CACHE_MAX_MB', '1', { cacheBytes: 1024 * 1024 }],
+    ['MAX_CONNECTIONS_PER_ADDRESS', '8', { maxConnectionsPerAddress: 8 }],
+    ['REDIS_URL', 'redis://127.0.0.1:6379', { redisUrl: 'redis://127.0.0.1:6379' }],
+    [
+      'REDIS_URL',
+      'rediss://:secret@redis.example.com:6380/2',
+      { redisUrl: 'rediss://:secret@redis.example.com:6380/2' },
+    ],
+    ['REPLICAS', '4', { replicas: 4 }],
   ];
   for (const [name, value, expected] of accepted) {
     it(`takes ${name}=${value}`, () => {
@@ -79,6 +135,27 @@ describe('settings', () => {
     ['TRUST_PROXY', '1'],
     ['TRUST_PROXY', 'localhost'],
     ['TRUST_PROXY', '10.0.0.0/33'],
+    // Trusting every address would let any client name itself in X-Forwarded-For.
+    ['TRUST_PROXY', '0.0.0.0/0'],
+    ['TRUST_PROXY', '::/0'],
+    ['OPENFDA_URL', 'https://user:pass@api.fda.gov'],
+    ['OPENFDA_URL', 'https://api.fda.gov?x=1'],
+    ['OPENFDA_URL', 'https://API.fda.gov'],
+    ['OPENFDA_URL', 'https://api.fda.gov#x'],
+    ['SYMPTOM_API_URL', 'http://symptoms.example.com'],
+    ['SYMPTOM_API_URL', 'https://symptoms.example.com/v1'],
+    ['PLACES_API_URL', 'not a url'],
+    ['SYMPTOM_API_HOST', 'https://host.example.com'],
+    ['SYMPTOM_API_KEY', 'k'.repeat(49)],
+    ['PLACES_API_KEY', 'K'.repeat(50)],
+    ['OPENFDA_PER_MINUTE', '0'],
+    ['CACHE_MAX_MB', '64MB'],
+    ['MAX_CONNECTIONS', '-5'],
+    ['REDIS_URL', 'http://redis.example.com:6379'],
+    ['REDIS_URL', 'redis.example.com:6379'],
+    ['REDIS_URL', 'redis://:pw@'],
+    ['REDIS_URL', 'redis://:pw@redis.example.com/db/x'],
+    ['REPLICAS', '0'],
   ];
   for (const [name, value] of refused) {
     it(`refuses ${name}=${value} without repeating it`, () => {
@@ -105,6 +182,33 @@ describe('starting the server', () => {
     assert.match(run.stderr, /OPENFDA_URL does not have the expected form/);
     assert.ok(!run.stderr.includes('not-a-port') && !run.stderr.includes('api.example.com'));
     assert.equal(run.stdout, '');
+  });
+
+  it('stops on a malformed REDIS_URL, naming it and printing no part of it', () => {
+    const run = spawnSync(process.execPath, [MAIN], {
+      env: {
+        PATH: process.env['PATH'],
+        OPENFDA_API_KEY: TEST_KEY,
+        REDIS_URL: 'redis//:hunter2@cache.example.com',
+      },
+      encoding: 'utf8',
+      timeout: 10_000,
+    });
+    assert.equal(run.status, 1);
+    assert.match(run.stderr, /REDIS_URL does not have the expected form/);
+    assert.ok(!run.stderr.includes('hunter2') && !run.stderr.includes('cache.example.com'));
+  });
+
+  it('stops on a TRUST_PROXY the proxy check cannot read, naming it and printing no value', () => {
+    const run = spawnSync(process.execPath, [MAIN], {
+      env: { PATH: process.env['PATH'], OPENFDA_API_KEY: TEST_KEY, TRUST_PROXY: '0.0.0.0/0' },
+      encoding: 'utf8',
+      timeout: 10_000,
+    });
+    assert.equal(run.status, 1);
+    assert.match(run.stderr, /TRUST_PROXY does not have the expected form/);
+    assert.ok(!run.stderr.includes('0.0.0.0'));
+    assert.ok(!run.stderr.includes(TEST_KEY));
   });
 
   it('serves suggestions once started with its settings, and stops on SIGTERM', async () => {

@@ -1,16 +1,33 @@
 import { Writable } from 'node:stream';
 import type { AddressInfo } from 'node:net';
 
+import type { FastifyInstance } from 'fastify';
+
 import { buildApp, POPUP_PATH, TERM_PATH, type AppOptions } from '../src/app';
 import { PHONE_ORIGINS, type ServerSettings } from '../src/settings';
 import { startStandIn, type StandIn } from './openfda-stand-in';
+import { startRapidApiStandIn, type RapidApiStandIn } from './rapidapi-stand-in';
 
-/** A key of the right form; no service knows it. */
+/** Keys of the right forms; no service knows them. */
 export const TEST_KEY = 'TestOnlyKey'.padEnd(40, '0');
+export const SYMPTOM_TEST_KEY = 'TestOnlySymptomKey'.padEnd(50, '0');
+export const PLACES_TEST_KEY = 'testonlyplaceskey'.padEnd(50, '0');
+export const SYMPTOM_TEST_HOST = 'symptom-service.stand-in.test';
+export const PLACES_TEST_HOST = 'places-service.stand-in.test';
+export const ALL_TEST_KEYS = [TEST_KEY, SYMPTOM_TEST_KEY, PLACES_TEST_KEY];
+
+/** Budgets so large that only a test that lowers one meets it. */
+export const ROOMY = {
+  budgets: { openfda: 100_000, symptom: 100_000, places: 100_000 },
+  clientMissesPerMinute: 100_000,
+};
 
 export interface Running {
   url: string;
+  app: FastifyInstance;
   standIn: StandIn;
+  symptom: RapidApiStandIn;
+  places: RapidApiStandIn;
   /** The server's log lines so far, parsed. */
   logLines(): Record<string, unknown>[];
   /** The raw log text, for checking what must never be in it. */
@@ -21,11 +38,37 @@ export interface Running {
 /** The drug server listening on a free loopback port, with an openFDA stand-in behind it. */
 export async function startDrugServer(
   options: Partial<Omit<AppOptions, 'settings'>> & {
-    settings?: Partial<ServerSettings>;
+    /** Changes to the settings; a function when they name a stand-in. */
+    settings?:
+      | Partial<ServerSettings>
+      | ((standIns: {
+          symptom: RapidApiStandIn;
+          places: RapidApiStandIn;
+        }) => Partial<ServerSettings>);
     slowMs?: number;
+    /** Another server's stand-ins, for replicas behind one set of providers; not closed here. */
+    standIns?: Pick<Running, 'standIn' | 'symptom' | 'places'>;
   } = {},
 ): Promise<Running> {
-  const standIn = await startStandIn({ apiKey: TEST_KEY, slowMs: options.slowMs });
+  const slowMs = options.slowMs;
+  const given = options.standIns;
+  const [standIn, symptom, places] = given
+    ? [given.standIn, given.symptom, given.places]
+    : await Promise.all([
+        startStandIn({ apiKey: TEST_KEY, slowMs }),
+        startRapidApiStandIn({
+          service: 'symptom',
+          key: SYMPTOM_TEST_KEY,
+          host: SYMPTOM_TEST_HOST,
+          slowMs,
+        }),
+        startRapidApiStandIn({
+          service: 'places',
+          key: PLACES_TEST_KEY,
+          host: PLACES_TEST_HOST,
+          slowMs,
+        }),
+      ]);
   let text = '';
   const log = new Writable({
     write(chunk, _encoding, done) {
@@ -37,17 +80,30 @@ export async function startDrugServer(
     port: 0,
     openfdaUrl: standIn.url,
     openfdaApiKey: TEST_KEY,
+    symptom: { url: symptom.url, host: SYMPTOM_TEST_HOST, key: SYMPTOM_TEST_KEY },
+    places: { url: places.url, host: PLACES_TEST_HOST, key: PLACES_TEST_KEY },
     allowedOrigins: PHONE_ORIGINS,
     rateLimitPerMinute: 1000,
     trustProxy: [],
-    ...options.settings,
+    ...ROOMY,
+    cacheBytes: 64 * 1024 * 1024,
+    maxConnections: 1000,
+    maxConnectionsPerAddress: 200,
+    redisUrl: undefined,
+    replicas: 1,
+    ...(typeof options.settings === 'function'
+      ? options.settings({ symptom, places })
+      : options.settings),
   };
   const app = await buildApp({ timeoutMs: 200, ...options, settings, log });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
+    app,
     standIn,
+    symptom,
+    places,
     logText: () => text,
     logLines: () =>
       text
@@ -56,7 +112,7 @@ export async function startDrugServer(
         .map((line) => JSON.parse(line) as Record<string, unknown>),
     async close() {
       await app.close();
-      await standIn.close();
+      if (!given) await Promise.all([standIn.close(), symptom.close(), places.close()]);
     },
   };
 }

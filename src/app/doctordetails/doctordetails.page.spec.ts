@@ -84,7 +84,13 @@ describe('DoctordetailsPage', () => {
       ['Call', 'Show on map'],
     ],
     ['a file: address', { ...FULL, website: 'file:///etc/passwd' }, ['Call', 'Show on map']],
-    ['an address without scheme', { ...FULL, website: 'www.example.com' }, ['Call', 'Show on map']],
+    ['an address without scheme', { ...FULL, website: 'www.example.com' }, ALL_ACTIONS],
+    ['a word without scheme', { ...FULL, website: 'website' }, ['Call', 'Show on map']],
+    [
+      'a phone number of no digits',
+      { ...FULL, phone_number: 'n/a' },
+      ['Open web site', 'Show on map'],
+    ],
     ['a scheme with nothing after it', { ...FULL, website: 'https://' }, ['Call', 'Show on map']],
     ['blanks before the scheme', { ...FULL, website: ' javascript:x' }, ['Call', 'Show on map']],
     ['nothing but a name', { name: 'Dr. X' }, ['Show on map']],
@@ -120,11 +126,17 @@ describe('DoctordetailsPage', () => {
   });
 
   describe('the actions', () => {
-    it('call the number exactly as the service wrote it', async () => {
+    it('call what can be dialled of the number, the extension after a pause', async () => {
       await showRecord({ ...FULL, phone_number: '+44 (0) 20 7946 0958 ext. 12' });
       tap('.action-call');
-      expect(dialler.open).toHaveBeenCalledExactlyOnceWith('tel:+44 (0) 20 7946 0958 ext. 12');
+      expect(dialler.open).toHaveBeenCalledExactlyOnceWith('tel:%2B4402079460958%2C12');
       expect(browser.open).not.toHaveBeenCalled();
+    });
+
+    it('open a web site given without a scheme as an https address', async () => {
+      await showRecord({ ...FULL, website: 'www.venholt.example.com/team' });
+      tap('.action-website');
+      expect(browser.open).toHaveBeenCalledExactlyOnceWith('https://www.venholt.example.com/team');
     });
 
     it('open the web site unchanged in the system browser', async () => {
@@ -154,10 +166,17 @@ describe('DoctordetailsPage', () => {
 
 describe('doctor detail links', () => {
   it.each([
-    ['+1 555 0142', 'tel:+1 555 0142'],
-    ['0800-DOCTOR', 'tel:0800-DOCTOR'],
-    ['*123#', 'tel:*123#'],
-  ])('calls %j with %j', (phone, link) => {
+    ['+1 555 0142', 'tel:%2B15550142'],
+    ['(555) 0100 ext. 7', 'tel:5550100%2C7'],
+    ['555 0100 x12', 'tel:5550100%2C12'],
+    ['0800-DOCTOR', undefined],
+    ['n/a', undefined],
+    ['', undefined],
+    ['*123#', 'tel:*123%23'],
+    ['555,1;2', 'tel:555%2C1%3B2'],
+    ['555-0100 /?&=<>', 'tel:5550100'],
+    ['555/0100#', 'tel:5550100%23'],
+  ])('calls %j with %j', (phone: string, link: string | undefined) => {
     expect(callLink(phone)).toBe(link);
   });
 
@@ -185,6 +204,12 @@ describe('doctor detail links', () => {
     ['mailto:a@example.com', undefined],
     ['//a.example.com', undefined],
     ['http://[bad', undefined],
+    ['www.example.com', 'https://www.example.com'],
+    ['a.example.com/x?y=1', 'https://a.example.com/x?y=1'],
+    ['www.example.com:8080', undefined],
+    ['www.exa mple.com', undefined],
+    ['localhost', undefined],
+    [' www.example.com', undefined],
     [undefined, undefined],
   ])('opens the web site %j as %j', (website, link) => {
     expect(webSiteLink(website)).toBe(link);

@@ -47,3 +47,21 @@ describe('drug label request', () => {
     expect(new URL(drugLabelUrl(name, 'otherpage')).searchParams.get('search')).toBe(search);
   });
 });
+
+describe('drug label request through our gateway', () => {
+  const settings = {
+    SERVICE_GATEWAY_URL: 'https://gateway.example.com',
+    SYMPTOM_API_HOST: 'symptoms.example.com',
+    PLACES_API_HOST: 'places.example.com',
+    FDA_LABEL_URL: 'https://labels.example.com',
+  };
+
+  it.each([
+    ['ganericpage', 'openfda.generic_name%3A%22Tom%20%26%20Jerry%22'],
+    ['otherpage', 'openfda.brand_name%3A%22Tom%20%26%20Jerry%22'],
+  ])('sends only the search to the gateway (%s)', (marker, search) => {
+    const url = drugLabelUrl('Tom & Jerry', marker, settings);
+    expect(url).toBe(`https://gateway.example.com/fda/drug/label.json?search=${search}`);
+    expect([...new URL(url).searchParams.keys()]).toEqual(['search']);
+  });
+});

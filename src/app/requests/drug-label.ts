@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { BUILD_SETTINGS, type ServiceSettings } from './service-settings';
 
 /** The marker that asks for a drug by its generic name; any other marker asks by brand name. */
 export const GENERIC_MARKER = 'ganericpage';
@@ -18,9 +18,18 @@ export function labelSearch(drugname: string, pagename: string | null): string {
   return `${field}:"${drugname.replace(PHRASE_BREAKERS, ' ')}"`;
 }
 
-/** The label request: `api_key` then `search`, each percent-encoded as a whole. */
-export function drugLabelUrl(drugname: string, pagename: string | null): string {
-  const key = encodeURIComponent(environment.FDA_API_KEY);
+/**
+ * The label request: `api_key` then `search`, each percent-encoded as a whole; through our
+ * gateway `search` alone, as the gateway adds the key.
+ */
+export function drugLabelUrl(
+  drugname: string,
+  pagename: string | null,
+  settings: ServiceSettings = BUILD_SETTINGS,
+): string {
   const search = encodeURIComponent(labelSearch(drugname, pagename));
-  return `${environment.FDA_LABEL_URL}/drug/label.json?api_key=${key}&search=${search}`;
+  const gateway = settings.SERVICE_GATEWAY_URL;
+  if (gateway !== undefined) return `${gateway}/fda/drug/label.json?search=${search}`;
+  const key = encodeURIComponent(settings.FDA_API_KEY ?? '');
+  return `${settings.FDA_LABEL_URL}/drug/label.json?api_key=${key}&search=${search}`;
 }

@@ -75,3 +75,19 @@ describe('nearby places request', () => {
     expect(new URL(nearbyPlacesUrl('doctor', ...PARIS)!).host).toBe(headers['x-rapidapi-host']);
   });
 });
+
+describe('nearby places request through our gateway', () => {
+  const settings = {
+    SERVICE_GATEWAY_URL: 'https://gateway.example.com',
+    SYMPTOM_API_HOST: 'symptoms.example.com',
+    PLACES_API_HOST: 'places.example.com',
+    FDA_LABEL_URL: 'https://labels.example.com',
+  };
+
+  it('sends the same query to the gateway, with no key or host header', () => {
+    expect(nearbyPlacesUrl('A&B', ...PARIS, settings)).toBe(
+      'https://gateway.example.com/places/FindPlacesNearby?type=doctor&radius=10000&keyword=A%26B&language=en&location=48.8566,2.3522',
+    );
+    expect(placesHeaders(settings)).toEqual({});
+  });
+});

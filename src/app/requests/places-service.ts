@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { BUILD_SETTINGS, rapidApiHeadersFor, type ServiceSettings } from './service-settings';
 
 // Request form of the nearby-places service (TrueWay Places) behind the RapidAPI gateway.
 
@@ -6,11 +6,8 @@ export const PLACE_TYPE = 'doctor';
 export const RADIUS_METRES = '10000';
 export const LANGUAGE = 'en';
 
-export function placesHeaders(): Record<string, string> {
-  return {
-    'x-rapidapi-host': environment.PLACES_API_HOST,
-    'x-rapidapi-key': environment.PLACES_API_KEY,
-  };
+export function placesHeaders(settings: ServiceSettings = BUILD_SETTINGS): Record<string, string> {
+  return rapidApiHeadersFor(settings, settings.PLACES_API_HOST, settings.PLACES_API_KEY);
 }
 
 /** The shortest decimal text that reads back as the same number, never in exponent form. */
@@ -34,6 +31,7 @@ export function nearbyPlacesUrl(
   keyword: string,
   latitude: number,
   longitude: number,
+  settings: ServiceSettings = BUILD_SETTINGS,
 ): string | undefined {
   if (!inRange(latitude, 90) || !inRange(longitude, 180)) return undefined;
   let encoded: string;
@@ -43,5 +41,7 @@ export function nearbyPlacesUrl(
     return undefined;
   }
   const location = `${coordinateText(latitude)},${coordinateText(longitude)}`;
-  return `https://${environment.PLACES_API_HOST}/FindPlacesNearby?type=${PLACE_TYPE}&radius=${RADIUS_METRES}&keyword=${encoded}&language=${LANGUAGE}&location=${location}`;
+  const gateway = settings.SERVICE_GATEWAY_URL;
+  const base = gateway !== undefined ? `${gateway}/places` : `https://${settings.PLACES_API_HOST}`;
+  return `${base}/FindPlacesNearby?type=${PLACE_TYPE}&radius=${RADIUS_METRES}&keyword=${encoded}&language=${LANGUAGE}&location=${location}`;
 }

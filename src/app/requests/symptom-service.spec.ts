@@ -91,3 +91,29 @@ describe('symptom service requests', () => {
     expect(builders[kind](value)).toBeUndefined();
   });
 });
+
+describe('symptom service requests through our gateway', () => {
+  const settings = {
+    SERVICE_GATEWAY_URL: 'https://gateway.example.com',
+    SYMPTOM_API_HOST: 'symptoms.example.com',
+    PLACES_API_HOST: 'places.example.com',
+    FDA_LABEL_URL: 'https://labels.example.com',
+  };
+  const GATEWAY = 'https://gateway.example.com/symptom';
+
+  it('sends the same paths and queries to the gateway, with no key or host header', () => {
+    expect(symptomsUrl('45', settings)).toBe(`${GATEWAY}/symptoms/45/man?language=en-gb`);
+    expect(diagnosisUrl('[10,104]', 'female', '1975', settings)).toBe(
+      `${GATEWAY}/diagnosis?format=json&symptoms=[10,104]&gender=female&year_of_birth=1975&language=en-gb`,
+    );
+    expect(issueInfoUrl('101', settings)).toBe(
+      `${GATEWAY}/issues/101/info?format=json&language=en-gb`,
+    );
+    expect(rapidApiHeaders(settings)).toEqual({});
+  });
+
+  it('still refuses values of the wrong form', () => {
+    expect(diagnosisUrl('[10]&x=1', 'male', '1975', settings)).toBeUndefined();
+    expect(issueInfoUrl('../4', settings)).toBeUndefined();
+  });
+});

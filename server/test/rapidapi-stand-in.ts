@@ -1,0 +1,143 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import places from './fixtures/places.json';
+import { listenLocally } from './local-server';
+import symptomService from './fixtures/symptom-service.json';
+
+// Local stand-ins for the two services behind RapidAPI: the symptom diagnosis service and the
+// nearby-places service, answering in their shapes, and the gateway's own refusals when the
+// key or host header is wrong. Like RapidAPI, they answer what they are asked; the tests check
+// that only the app's forms ever arrive here.
+
+export type Service = 'symptom' | 'places';
+
+export type Behaviour = 'normal' | 'reset' | 'slow' | 'rate-limited' | 'failing' | 'forbidden';
+
+export interface Received {
+  path: string;
+  query: URLSearchParams;
+  key: string | undefined;
+  host: string | undefined;
+}
+
+export interface RapidApiStandIn {
+  url: string;
+  requests: Received[];
+  behaviour: Behaviour;
+  close(): Promise<void>;
+}
+
+export const RAPIDAPI_INVALID_KEY = {
+  message: 'Invalid API key. Go to https://docs.rapidapi.com/docs/keys for more info.',
+};
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+function symptomAnswer(path: string, query: URLSearchParams): [number, unknown] {
+  const issues = symptomService.issues as Record<string, unknown>;
+  const symptoms = symptomService.symptoms as Record<string, unknown>;
+  let m: RegExpExecArray | null;
+  if (path === '/diagnosis') {
+    if (!/^\[\d+(,\d+)*\]$/.test(query.get('symptoms') ?? '')) {
+      return [400, 'Missing or invalid symptoms'];
+    }
+    if (!/^(male|female)$/.test(query.get('gender') ?? ''))
+      return [400, 'Missing or invalid gender'];
+    return [200, symptomService.diagnosis];
+  }
+  if ((m = /^\/issues\/(\d+)\/info$/.exec(path))) {
+    return m[1] in issues ? [200, issues[m[1]]] : [404, 'Issue not found'];
+  }
+  if ((m = /^\/symptoms\/(\d+)\/man$/.exec(path))) return [200, symptoms[m[1]] ?? []];
+  return [404, { message: "Endpoint '" + path + "' does not exist" }];
+}
+
+function placesAnswer(path: string, query: URLSearchParams): [number, unknown] {
+  if (path !== '/FindPlacesNearby') return [404, { message: `Endpoint '${path}' does not exist` }];
+  const location = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(query.get('location') ?? '');
+  if (!location) return [400, { message: 'Invalid location' }];
+  const [lat, lng] = [Number(location[1]), Number(location[2])];
+  const words = (query.get('keyword') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+  const found = places.filter(
+    (p) =>
+      words.length === 0 ||
+      words.every((w) => w === 'doctor' || p.words.includes(w) || p.name.toLowerCase().includes(w)),
+  );
+  return [
+    200,
+    {
+      results: found.map(({ offset, words: _words, ...place }) => ({
+        ...place,
+        location: { lat: lat + offset[0], lng: lng + offset[1] },
+        types: ['doctor', 'health'],
+      })),
+    },
+  ];
+}
+
+export async function startRapidApiStandIn(options: {
+  service: Service;
+  key: string;
+  host: string;
+  slowMs?: number;
+  port?: number;
+}): Promise<RapidApiStandIn> {
+  const requests: Received[] = [];
+  const timers = new Set<NodeJS.Timeout>();
+
+  const answer = (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const header = (name: string) => {
+      const value = req.headers[name];
+      return Array.isArray(value) ? value.join(',') : value;
+    };
+    requests.push({
+      path: url.pathname,
+      query: url.searchParams,
+      key: header('x-rapidapi-key'),
+      host: header('x-rapidapi-host'),
+    });
+
+    switch (standIn.behaviour) {
+      case 'reset':
+        return req.socket.destroy();
+      case 'rate-limited':
+        return send(res, 429, { message: 'Too many requests' });
+      case 'failing':
+        return send(res, 502, {
+          messages: 'The API is unreachable, please contact the API provider',
+          info: 'Your Client (working) ---> Gateway (working) ---> API (not working)',
+        });
+      case 'forbidden':
+        return send(res, 403, { message: 'You are not subscribed to this API.' });
+      case 'slow': {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          send(res, 200, []);
+        }, options.slowMs ?? 5000);
+        timers.add(timer);
+        return;
+      }
+    }
+    if (header('x-rapidapi-key') !== options.key || header('x-rapidapi-host') !== options.host) {
+      return send(res, 401, RAPIDAPI_INVALID_KEY);
+    }
+    const [status, body] =
+      options.service === 'symptom'
+        ? symptomAnswer(url.pathname, url.searchParams)
+        : placesAnswer(url.pathname, url.searchParams);
+    send(res, status, body);
+  };
+
+  const server = await listenLocally(answer, timers, options.port);
+  const standIn: RapidApiStandIn = {
+    url: server.url,
+    requests,
+    behaviour: 'normal',
+    close: server.close,
+  };
+  return standIn;
+}

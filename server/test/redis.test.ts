@@ -1,0 +1,274 @@
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startStandIn } from './openfda-stand-in';
+import { startRedis, type RedisServer } from './redis-server';
+import {
+  askPopup,
+  askTerm,
+  startDrugServer,
+  termSuggestions,
+  TEST_KEY,
+  type Running,
+} from './support';
+
+const MAIN = join(__dirname, '..', 'src', 'main.js');
+
+/** The server as it is deployed: a process of its own, here on a free port. */
+async function serverProcess(
+  env: Record<string, string>,
+): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, [MAIN], {
+    env: { PATH: process.env['PATH'], PORT: '0', ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let out = '';
+  child.stdout!.setEncoding('utf8');
+  const url = await new Promise<string>((resolve, reject) => {
+    child.stdout!.on('data', (chunk: string) => {
+      out += chunk;
+      const m = /Server listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (m) resolve(m[1]);
+    });
+    child.once('exit', () => reject(new Error(`exited early: ${out}`)));
+  });
+  return { url, child };
+}
+
+// Replicas sharing one real Redis (Debian's redis-server, started here on a free loopback port).
+// These tests fail, and say why, when redis-server is not installed: they are never skipped.
+
+const label = (name: string) =>
+  `/fda/drug/label.json?search=${encodeURIComponent(`openfda.brand_name:"${name}"`)}`;
+
+async function until(check: () => Promise<boolean>, what: string, ms = 8_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`never ${what}`);
+}
+
+const health = async (server: Running) =>
+  ((await (await fetch(`${server.url}/healthz`)).json()) as { status: string }).status;
+
+describe('replicas sharing one Redis', () => {
+  let redis: RedisServer;
+  before(async () => {
+    redis = await startRedis();
+  });
+  after(() => redis.remove());
+
+  /** Two replicas over one set of provider stand-ins, sharing the given Redis database. */
+  async function replicas(db: number, settings: Parameters<typeof startDrugServer>[0] = {}) {
+    const redisUrl = `${redis.url}/${db}`;
+    const a = await startDrugServer({
+      ...settings,
+      settings: { ...(settings.settings as object), redisUrl },
+    });
+    const b = await startDrugServer({
+      ...settings,
+      standIns: a,
+      settings: { ...(settings.settings as object), redisUrl },
+    });
+    await until(async () => (await health(a)) === 'ok' && (await health(b)) === 'ok', 'connected');
+    return {
+      a,
+      b,
+      async close() {
+        await b.close();
+        await a.close();
+      },
+    };
+  }
+
+  it('asks a provider once for what either replica is asked', async () => {
+    const { a, b, close } = await replicas(1);
+    try {
+      const first = await termSuggestions(a, 'tyl');
+      assert.deepEqual(await termSuggestions(b, 'tyl'), first);
+      assert.equal(a.standIn.requests.length, 1);
+
+      const onA = await fetch(`${a.url}${label('Advil')}`);
+      const onB = await fetch(`${b.url}${label('Advil')}`);
+      assert.equal(onB.status, 200);
+      assert.equal(await onB.text(), await onA.text());
+      assert.equal(a.standIn.requests.length, 2);
+      assert.equal(onB.headers.get('content-type'), 'application/json; charset=utf-8');
+    } finally {
+      await close();
+    }
+  });
+
+  it('shares between two server processes', async () => {
+    const standIn = await startStandIn({ apiKey: TEST_KEY });
+    const env = {
+      OPENFDA_URL: standIn.url,
+      OPENFDA_API_KEY: TEST_KEY,
+      REDIS_URL: `${redis.url}/7`,
+    };
+    const replicas = await Promise.all([serverProcess(env), serverProcess(env)]);
+    try {
+      for (const { url } of replicas) {
+        await until(async () => {
+          const r = await fetch(`${url}/healthz`);
+          return ((await r.json()) as { status: string }).status === 'ok';
+        }, 'connected');
+      }
+      const answers = [];
+      for (const { url } of [...replicas, ...replicas]) {
+        const r = await fetch(`${url}/apps/pellar/api/good-rx/term.php?term=advil`);
+        answers.push(await r.text());
+      }
+      assert.equal(new Set(answers).size, 1);
+      assert.match(answers[0], /ADVIL LIQUI-GELS/);
+      assert.equal(standIn.requests.length, 1);
+    } finally {
+      for (const { child } of replicas) {
+        const exited = once(child, 'exit');
+        child.kill('SIGTERM');
+        await exited;
+      }
+      await standIn.close();
+    }
+  });
+
+  it('makes one call for a miss both replicas have at the same moment', async () => {
+    const { a, b, close } = await replicas(2, { slowMs: 300, timeoutMs: 2_000 });
+    try {
+      a.standIn.behaviour = 'slow';
+      const answers = await Promise.all([
+        ...Array.from({ length: 5 }, () => askTerm(a, 'aspirin').then((r) => r.status)),
+        ...Array.from({ length: 5 }, () => askTerm(b, 'aspirin').then((r) => r.status)),
+      ]);
+      assert.deepEqual(answers, Array(10).fill(200));
+      assert.equal(a.standIn.requests.length, 1);
+    } finally {
+      await close();
+    }
+  });
+
+  it('counts the rate limit and the budgets across both', async () => {
+    const rate = await replicas(3, { settings: { rateLimitPerMinute: 4 } });
+    try {
+      const statuses = [];
+      for (const server of [rate.a, rate.b, rate.a, rate.b, rate.a]) {
+        statuses.push((await askTerm(server, 'asp')).status);
+      }
+      assert.deepEqual(statuses, [200, 200, 200, 200, 429]);
+    } finally {
+      await rate.close();
+    }
+
+    const client = await replicas(4, {
+      settings: {
+        clientMissesPerMinute: 3,
+        budgets: { openfda: 100, symptom: 100, places: 100 },
+      },
+    });
+    try {
+      const statuses = [];
+      for (const [server, term] of [
+        [client.a, 'zqaaa'],
+        [client.b, 'zqaab'],
+        [client.a, 'zqaac'],
+        [client.b, 'zqaad'],
+      ] as const) {
+        statuses.push((await askTerm(server, term)).status);
+      }
+      assert.deepEqual(statuses, [200, 200, 200, 503]);
+      assert.equal(client.a.standIn.requests.length, 3);
+    } finally {
+      await client.close();
+    }
+  });
+
+  it('keeps a burst over both within the provider budget', async () => {
+    const { a, b, close } = await replicas(5, {
+      settings: {
+        clientMissesPerMinute: 1000,
+        budgets: { openfda: 12, symptom: 100, places: 100 },
+      },
+    });
+    try {
+      const terms = Array.from({ length: 40 }, (_, i) => `zq${i.toString(36).padStart(3, 'a')}`);
+      const statuses = await Promise.all(
+        terms.map((t, i) => askPopup(i % 2 ? a : b, t).then((r) => r.status)),
+      );
+      assert.equal(a.standIn.requests.length, 12);
+      assert.equal(statuses.filter((s) => s === 200).length, 12);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('when Redis cannot be reached at start', () => {
+  it('serves from memory, says degraded, and says why once', async () => {
+    const redis = await startRedis();
+    const url = `${redis.url}/8`;
+    await redis.remove();
+    const server = await startDrugServer({ settings: { redisUrl: url } });
+    try {
+      assert.equal(await health(server), 'degraded');
+      assert.equal((await termSuggestions(server, 'tyl')).length, 4);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.equal(server.logText().match(/Redis is unavailable/g)?.length, 1);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('when Redis goes away and comes back', () => {
+  let redis: RedisServer;
+  before(async () => {
+    redis = await startRedis();
+  });
+  after(() => redis.remove());
+
+  it('answers from memory with a share of the budgets, says degraded, and recovers', async () => {
+    const server = await startDrugServer({
+      settings: {
+        redisUrl: `${redis.url}/6`,
+        replicas: 2,
+        clientMissesPerMinute: 1000,
+        budgets: { openfda: 10, symptom: 100, places: 100 },
+      },
+    });
+    try {
+      await until(async () => (await health(server)) === 'ok', 'connected');
+      const tylenol = await termSuggestions(server, 'tyl');
+      const advil = await (await fetch(`${server.url}${label('Advil')}`)).text();
+
+      await redis.stop();
+      await until(async () => (await health(server)) === 'degraded', 'degraded');
+      // What the replica had is answered as before; what it had not is still asked for.
+      assert.deepEqual(await termSuggestions(server, 'tyl'), tylenol);
+      assert.equal(await (await fetch(`${server.url}${label('Advil')}`)).text(), advil);
+      assert.deepEqual(
+        (await termSuggestions(server, 'aspirin')).map((s) => s.slug),
+        ['ASPIRIN', 'ASPIRIN LOW DOSE'],
+      );
+      // While away, this replica spends only its share (10 / 2) of the provider budget.
+      const before = server.standIn.requests.length;
+      for (let i = 0; i < 8; i++) await askTerm(server, `zq${i.toString(36).padStart(3, 'a')}`);
+      assert.equal(server.standIn.requests.length - before, 5 - 1);
+
+      await redis.start();
+      await until(async () => (await health(server)) === 'ok', 'back to ok');
+      assert.deepEqual(await termSuggestions(server, 'tyl'), tylenol);
+
+      const lines = server.logText();
+      assert.equal(lines.match(/Redis is unavailable/g)?.length, 1);
+      assert.equal(lines.match(/Redis is back/g)?.length, 1);
+      assert.ok(!lines.includes(redis.url));
+    } finally {
+      await server.close();
+    }
+  });
+});
