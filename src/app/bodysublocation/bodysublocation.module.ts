@@ -1,11 +1,28 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { BodysublocationPageRoutingModule } from './bodysublocation-routing.module';
 import { BodysublocationPage } from './bodysublocation.page';
 
 @NgModule({
-  imports: [IonicModule, BodysublocationPageRoutingModule],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    BodysublocationPageRoutingModule,
+  ],
   declarations: [BodysublocationPage],
 })
 export class BodysublocationPageModule {}

@@ -1,12 +1,32 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { BodysubsymptomPageRoutingModule } from './bodysubsymptom-routing.module';
 import { BodysubsymptomPage } from './bodysubsymptom.page';
 
 @NgModule({
-  imports: [IonicModule, BusyOverlayComponent, BodysubsymptomPageRoutingModule],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    BusyOverlayComponent,
+    BodysubsymptomPageRoutingModule,
+  ],
   declarations: [BodysubsymptomPage],
 })
 export class BodysubsymptomPageModule {}

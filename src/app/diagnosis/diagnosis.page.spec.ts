@@ -5,6 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { type AdsStub, type ScreenTest, createScreen } from '../testing/screen-test-bed';
 import { DiagnosisPage } from './diagnosis.page';
+import { DiagnosisPageModule } from './diagnosis.module';
 
 const HOST = environment.SYMPTOM_API_HOST;
 const diagnosisOf = (ids: string, gender: string, year: string) =>
@@ -29,9 +30,14 @@ describe('DiagnosisPage', () => {
   function create(
     params: Record<string, string> = { age: '1975', gender: 'female', symptomid: '[10,104]' },
   ) {
-    ({ fixture, page, http, ads, navigate } = createScreen(DiagnosisPage, params, () => {
-      get = vi.spyOn(TestBed.inject(HttpClient), 'get');
-    }));
+    ({ fixture, page, http, ads, navigate } = createScreen(
+      DiagnosisPageModule,
+      DiagnosisPage,
+      params,
+      () => {
+        get = vi.spyOn(TestBed.inject(HttpClient), 'get');
+      },
+    ));
   }
 
   const dom = () => fixture.nativeElement as HTMLElement;

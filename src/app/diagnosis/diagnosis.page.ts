@@ -1,6 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowForward, checkmark, ellipseOutline } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { getJsonAnyStatus } from '../requests/json-any-status';
@@ -68,6 +70,10 @@ export class DiagnosisPage implements OnInit {
 
   possiblesymtoms?: PossibleCondition[];
   busyShown = false;
+
+  constructor() {
+    addIcons({ arrowForward, checkmark, ellipseOutline });
+  }
 
   ngOnInit(): void {
     this.possibleconsitionload();

@@ -1,5 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
 
@@ -7,7 +14,16 @@ import { DisclimerPageRoutingModule } from './disclimer-routing.module';
 import { DisclimerPage } from './disclimer.page';
 
 @NgModule({
-  imports: [IonicModule, KeyboardScrollDirective, DisclimerPageRoutingModule],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    KeyboardScrollDirective,
+    DisclimerPageRoutingModule,
+  ],
   declarations: [DisclimerPage],
 })
 export class DisclimerPageModule {}

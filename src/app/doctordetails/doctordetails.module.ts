@@ -1,11 +1,30 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { DoctordetailsPageRoutingModule } from './doctordetails-routing.module';
 import { DoctordetailsPage } from './doctordetails.page';
 
 @NgModule({
-  imports: [IonicModule, DoctordetailsPageRoutingModule],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    DoctordetailsPageRoutingModule,
+  ],
   declarations: [DoctordetailsPage],
 })
 export class DoctordetailsPageModule {}

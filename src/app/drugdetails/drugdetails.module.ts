@@ -1,5 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
@@ -8,7 +15,12 @@ import { DrugdetailsPage } from './drugdetails.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     KeyboardScrollDirective,
     BusyOverlayComponent,
     DrugdetailsPageRoutingModule,

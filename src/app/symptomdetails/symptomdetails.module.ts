@@ -1,5 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
@@ -8,7 +16,13 @@ import { SymptomdetailsPage } from './symptomdetails.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     KeyboardScrollDirective,
     BusyOverlayComponent,
     SymptomdetailsPageRoutingModule,

@@ -1,11 +1,26 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { TreatmentPageRoutingModule } from './treatment-routing.module';
 import { TreatmentPage } from './treatment.page';
 
 @NgModule({
-  imports: [IonicModule, TreatmentPageRoutingModule],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    TreatmentPageRoutingModule,
+  ],
   declarations: [TreatmentPage],
 })
 export class TreatmentPageModule {}

@@ -1,11 +1,30 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { TreatmentdetailsPageRoutingModule } from './treatmentdetails-routing.module';
 import { TreatmentdetailsPage } from './treatmentdetails.page';
 
 @NgModule({
-  imports: [IonicModule, TreatmentdetailsPageRoutingModule],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    TreatmentdetailsPageRoutingModule,
+  ],
   declarations: [TreatmentdetailsPage],
 })
 export class TreatmentdetailsPageModule {}
