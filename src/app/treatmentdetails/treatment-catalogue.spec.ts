@@ -119,6 +119,106 @@ describe('treatment catalogue file', () => {
     expect(entriesWithId(catalogue, '4')[0].drugused).toContain('Ibuprofen');
   });
 
+  const CALL_911 = 'call 911 or your local emergency number';
+  const NO_ASPIRIN_FOR_CHILDREN = 'Never give aspirin to children or teenagers';
+  const ONE_ACETAMINOPHEN = 'Use only one medicine that contains acetaminophen at a time';
+
+  // Warnings a reader must not miss, each looked for as written.
+  it.each([
+    [
+      'Stroke',
+      'treatment',
+      [
+        'Do not give aspirin, food or drink; a stroke can be a bleed.',
+        'Call 911 (or your local emergency number) at once.',
+        'Note the time the signs began',
+      ],
+    ],
+    ['Stroke', 'condition', [CALL_911]],
+    ['Heart attack', 'treatment', ['Call 911 or your local emergency number at once']],
+    ['Heart attack', 'condition', [CALL_911]],
+    [
+      'Headache',
+      'condition',
+      [
+        'Call 911 or your local emergency number for a sudden, severe headache that feels like the worst ever',
+        'signs of a stroke',
+        'fever and a stiff neck',
+      ],
+    ],
+    ['Flu', 'treatment', [NO_ASPIRIN_FOR_CHILDREN, ONE_ACETAMINOPHEN]],
+    ['Headache', 'treatment', [NO_ASPIRIN_FOR_CHILDREN, ONE_ACETAMINOPHEN]],
+    ['Pain', 'treatment', [NO_ASPIRIN_FOR_CHILDREN, ONE_ACETAMINOPHEN]],
+    [
+      'Bronchitis',
+      'treatment',
+      [
+        ONE_ACETAMINOPHEN,
+        'Do not give any over-the-counter cough or cold medicine to children under 4 unless a doctor says so.',
+        `severe breathlessness or blue lips, ${CALL_911}`,
+      ],
+    ],
+    [
+      'Depression',
+      'treatment',
+      [
+        'suicidal thoughts in people under 25 when starting',
+        'If you think about suicide, call or text 988 (US) or your local crisis line now.',
+      ],
+    ],
+    ['Arthritis', 'condition', ['a hot, swollen joint with fever needs urgent care the same day']],
+    ['Fungal infection', 'treatment', ['discharge that smells needs a doctor, not self-treatment']],
+    [
+      'HIV',
+      'treatment',
+      [
+        'use condoms, never share needles, and ask a doctor about PrEP',
+        'PEP must be started as soon as possible, within 72 hours',
+      ],
+    ],
+    [
+      'Gout',
+      'treatment',
+      ['Febuxostat is for people who cannot take allopurinol', 'heart-risk warning'],
+    ],
+    ['Acne', 'drugused', ['Cleocin T']],
+    ['Acne', 'treatment', ['tretinoin and doxycycline are not for use in pregnancy']],
+    [
+      'Hay fever',
+      'treatment',
+      [
+        'Montelukast (Singulair) needs a prescription',
+        'Singulair can cause mood or behaviour changes; stop and call a doctor if they appear.',
+      ],
+    ],
+    [
+      'Hypertension',
+      'description',
+      ['usually causes no symptoms: the only way to know is to measure it'],
+    ],
+    ['Herpes', 'condition', [`unusual sleepiness needs urgent care: ${CALL_911}`]],
+    [
+      'Herpes',
+      'treatment',
+      ['Do not kiss babies when you have a cold sore.', 'tell your midwife or doctor'],
+    ],
+    ['Osteoporosis', 'condition', ['women 65 and over, or younger with risk factors']],
+    ['Flu', 'treatment', ['all need a prescription']],
+    ['Hair Loss', 'treatment', ['Finasteride tablets need a prescription']],
+  ])('%s: the %s says %j', (name, member, texts) => {
+    const entry = entries.find((e) => e['name'] === name);
+    for (const text of texts) expect(entry?.[member]).toContain(text);
+  });
+
+  it('sends emergencies to 911 and gives no doses', () => {
+    const texts = entries.flatMap((e) => [e['description'], e['condition'], e['treatment']]);
+    const vague = texts.filter((t) => /emergency services|urgent medical help/i.test(String(t)));
+    const doses = texts.filter((t) =>
+      /\b\d+(\.\d+)?\s?(mg|mcg|g|ml|units?)\b|times a day|every \d+ hours/i.test(String(t)),
+    );
+    expect({ vague, doses }).toEqual({ vague: [], doses: [] });
+  });
+
   it.each([
     [
       '3',

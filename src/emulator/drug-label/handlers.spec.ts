@@ -3,6 +3,7 @@ import { getResponse } from 'msw';
 import { drugLabelUrl } from '../../app/requests/drug-label';
 import { environment } from '../../environments/environment';
 import { SCENARIO_KEY } from '../scenario';
+import catalogue from '../../assets/json/treatment.json';
 import terms from '../drug-server/terms.json';
 import {
   INVALID_KEY,
@@ -17,7 +18,7 @@ const BASE = `${environment.FDA_LABEL_URL}/drug/label.json`;
 
 // The drug names of the treatment catalogue, each looked up by brand name.
 const CATALOGUE_DRUGS = [
-  ...['Benzoyl Peroxide', 'Differin', 'Clindamycin', 'Doxycycline', 'Tretinoin'],
+  ...['Benzoyl Peroxide', 'Differin', 'Cleocin T', 'Doxycycline', 'Tretinoin'],
   ...['Zyrtec', 'Claritin', 'Allegra', 'Benadryl'],
   ...['Ibuprofen', 'Naproxen', 'Celecoxib', 'Methotrexate'],
   ...['Mucinex', 'Robitussin', 'Delsym', 'Tylenol', 'Advil', 'Albuterol', 'Benzonatate'],
@@ -59,6 +60,11 @@ describe('drug label emulator', () => {
       expect(body.meta.results.total).toBeGreaterThanOrEqual(1);
     },
   );
+
+  it('looks up every drug of the treatment catalogue, and only those', () => {
+    const named = [...new Set(catalogue.treatment.flatMap((entry) => entry.drugused))];
+    expect(CATALOGUE_DRUGS).toEqual(named);
+  });
 
   // The test kit is not a drug, so openFDA has no label for it either.
   const slugs = terms
