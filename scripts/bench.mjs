@@ -6,6 +6,7 @@
 //                                      measure both builds in turns, so the ratio holds on a busy machine
 //   npm run bench -- --no-build --serve   only serve it, to look at by hand
 //   --runs <n>                         n runs of each figure instead of 3
+//   --usable-only                      only the usable figures, no Lighthouse or typing
 //   --port <n>                         serve on n (and n+1 for the other build), not on any free port
 // It prints figures; nothing here passes or fails.
 import { spawnSync } from 'node:child_process';
@@ -44,6 +45,7 @@ const { values: options } = parseArgs({
     against: { type: 'string' },
     port: { type: 'string' },
     runs: { type: 'string', default: '3' },
+    'usable-only': { type: 'boolean' },
   },
 });
 const RUNS = Number(options.runs);
@@ -95,7 +97,10 @@ function serve(dist, port) {
   const server = createServer((req, res) => files(req, res));
   server.on('close', () => rmSync(served, { recursive: true, force: true }));
   return new Promise((resolve, reject) => {
-    server.on('error', reject);
+    server.on('error', (err) => {
+      rmSync(served, { recursive: true, force: true });
+      reject(err);
+    });
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
 }
@@ -302,6 +307,7 @@ async function measure(builds) {
       r.usable4g.push(await usableRun(browser, b.origin, b.tile, SLOW_4G)),
     );
     await each(async (b, r) => r.usablePhone.push(await usableRun(browser, b.origin, b.tile)));
+    if (options['usable-only']) return runs;
     for (const [name, config] of Object.entries(MODES))
       await each(async (b, r) =>
         (r.lighthouse[name] ??= []).push(await lighthouseRun(`${b.origin}/`, config)),
@@ -334,6 +340,7 @@ function report(builds, runs) {
   row('JS+CSS fetched before home works, gzip', (r) => r.usablePhone.map((u) => u.sent), kB);
   row('  the same, as read', (r) => r.usablePhone.map((u) => u.read), kB);
   row('  files', (r) => r.usablePhone.map((u) => u.files), String);
+  if (options['usable-only']) return print(builds, rows);
   for (const name of Object.keys(MODES)) {
     const lh = (k) => (r) => r.lighthouse[name].map((x) => x[k]);
     row(`${name}: performance`, lh('score'), String);
@@ -344,7 +351,10 @@ function report(builds, runs) {
   }
   row('symptom filter, 4x CPU: first key to paint', (r) => r.typing.map((t) => t.first), ms);
   row('symptom filter, 4x CPU: slowest key to paint', (r) => r.typing.map((t) => t.worst), ms);
+  print(builds, rows);
+}
 
+function print(builds, rows) {
   const head = ['', ...builds.map((b) => b.name), builds.length === 2 ? 'ratio' : ''];
   const widths = head.map((_, i) => Math.max(...[head, ...rows].map((r) => r[i].length)));
   console.log(`\nMedian of ${RUNS} runs (each run's figure in brackets)\n`);

@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { staticClosure, startAfterFirstPaint } from './preload.mjs';
+import { staticClosure, withPreloads } from './preload.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'dist/ailwise');
@@ -22,5 +22,5 @@ const metafile = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
 const page = join(out, 'browser/index.html');
 writeFileSync(
   page,
-  startAfterFirstPaint(readFileSync(page, 'utf8'), staticClosure(metafile, FIRST_SCREEN)),
+  withPreloads(readFileSync(page, 'utf8'), staticClosure(metafile, FIRST_SCREEN)),
 );

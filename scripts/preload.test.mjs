@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { JSDOM } from 'jsdom';
 
-import { staticClosure, startAfterFirstPaint } from './preload.mjs';
+import { staticClosure, withPreloads } from './preload.mjs';
 
 const out = (inputs, imports = []) => ({
   inputs: Object.fromEntries(inputs.map((i) => [i, {}])),
@@ -37,50 +36,15 @@ test('a screen that is in no built file is an error, not an empty list', () => {
   assert.throws(() => staticClosure(metafile, 'src/app/gone.ts'), /No built file/);
 });
 
-const PAGE =
-  '<html><head><title>A</title></head><body><p>picture</p><script src="main.js" type="module"></script></body></html>';
-
-function load(html) {
-  const frames = [];
-  const dom = new JSDOM(html, {
-    runScripts: 'dangerously',
-    beforeParse(window) {
-      window.requestAnimationFrame = (callback) => frames.push(callback);
-    },
-  });
-  const requested = () => ({
-    hints: [...dom.window.document.querySelectorAll('link[rel=modulepreload]')].map((l) =>
-      l.getAttribute('href'),
-    ),
-    scripts: [...dom.window.document.querySelectorAll('script[type=module]')].map((s) =>
-      s.getAttribute('src'),
-    ),
-  });
-  return { dom, frames, requested };
-}
-
-const tick = (ms = 0) => new Promise((done) => setTimeout(done, ms));
-
-test('the code is asked for after the first frame, each file once, the main script last', async () => {
-  const { frames, requested, dom } = load(
-    startAfterFirstPaint(PAGE, ['main.js', 'home.js', 'shared.js', 'home.js']),
+test('hints go in the head, each file once, none for a file the page already loads', () => {
+  const page =
+    '<head><title>A</title></head><body><script src="main.js" type="module"></script></body>';
+  assert.equal(
+    withPreloads(page, ['main.js', 'home.js', 'shared.js', 'home.js']),
+    '<head><title>A</title><link rel="modulepreload" href="home.js"><link rel="modulepreload" href="shared.js"></head><body><script src="main.js" type="module"></script></body>',
   );
-  assert.deepEqual(requested(), { hints: [], scripts: [] });
-  frames.forEach((frame) => frame());
-  await tick();
-  assert.deepEqual(requested(), { hints: ['home.js', 'shared.js'], scripts: ['main.js'] });
-  await tick(600);
-  assert.equal(requested().scripts.length, 1);
-  dom.window.close();
 });
 
-test('a page that paints no frame starts all the same', async () => {
-  const { requested, dom } = load(startAfterFirstPaint(PAGE, ['home.js']));
-  await tick(600);
-  assert.deepEqual(requested(), { hints: ['home.js'], scripts: ['main.js'] });
-  dom.window.close();
-});
-
-test('a page without its module script is an error', () => {
-  assert.throws(() => startAfterFirstPaint('<html><body></body></html>', []), /no module script/);
+test('a page without a head is an error', () => {
+  assert.throws(() => withPreloads('<body></body>', ['home.js']), /no head/);
 });
