@@ -1,36 +1,26 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonCardHeader,
   IonCardTitle,
-  IonContent,
-  IonHeader,
   IonRange,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { AilwisePageRoutingModule } from './ailwise-routing.module';
 import { AilwisePage } from './ailwise.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
+    SCREEN_FRAME,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
-    IonContent,
-    IonHeader,
     IonRange,
-    IonTitle,
-    IonToolbar,
     AilwisePageRoutingModule,
   ],
   declarations: [AilwisePage],

@@ -1,32 +1,18 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BodylocationPageRoutingModule } from './bodylocation-routing.module';
 import { BodylocationPage } from './bodylocation.page';
 
 @NgModule({
   imports: [
     FormsModule,
-    IonBackButton,
+    SCREEN_FRAME,
     IonButton,
-    IonButtons,
-    IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
     BodylocationPageRoutingModule,
   ],
   declarations: [BodylocationPage],

@@ -1,28 +1,12 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BodysublocationPageRoutingModule } from './bodysublocation-routing.module';
 import { BodysublocationPage } from './bodysublocation.page';
 
 @NgModule({
-  imports: [
-    IonBackButton,
-    IonButtons,
-    IonCard,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    BodysublocationPageRoutingModule,
-  ],
+  imports: [SCREEN_FRAME, IonCard, BodysublocationPageRoutingModule],
   declarations: [BodysublocationPage],
 })
 export class BodysublocationPageModule {}

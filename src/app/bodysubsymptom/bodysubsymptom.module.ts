@@ -1,29 +1,16 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonFooter } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { BodysubsymptomPageRoutingModule } from './bodysubsymptom-routing.module';
 import { BodysubsymptomPage } from './bodysubsymptom.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
+    SCREEN_FRAME,
     IonButton,
-    IonButtons,
-    IonContent,
     IonFooter,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
     BusyOverlayComponent,
     BodysubsymptomPageRoutingModule,
   ],

@@ -1,32 +1,13 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCard, IonIcon } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { DiagnosisPageRoutingModule } from './diagnosis-routing.module';
 import { DiagnosisPage } from './diagnosis.page';
 
 @NgModule({
-  imports: [
-    IonBackButton,
-    IonButtons,
-    IonCard,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    BusyOverlayComponent,
-    DiagnosisPageRoutingModule,
-  ],
+  imports: [SCREEN_FRAME, IonCard, IonIcon, BusyOverlayComponent, DiagnosisPageRoutingModule],
   declarations: [DiagnosisPage],
 })
 export class DiagnosisPageModule {}

@@ -1,32 +1,13 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { DoctorPageRoutingModule } from './doctor-routing.module';
 import { DoctorPage } from './doctor.page';
 
 @NgModule({
-  imports: [
-    FormsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    DoctorPageRoutingModule,
-  ],
+  imports: [FormsModule, SCREEN_FRAME, IonButton, IonIcon, DoctorPageRoutingModule],
   declarations: [DoctorPage],
 })
 export class DoctorPageModule {}

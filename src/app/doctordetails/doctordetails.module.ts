@@ -1,30 +1,12 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { DoctordetailsPageRoutingModule } from './doctordetails-routing.module';
 import { DoctordetailsPage } from './doctordetails.page';
 
 @NgModule({
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    DoctordetailsPageRoutingModule,
-  ],
+  imports: [SCREEN_FRAME, IonButton, IonIcon, DoctordetailsPageRoutingModule],
   declarations: [DoctordetailsPage],
 })
 export class DoctordetailsPageModule {}

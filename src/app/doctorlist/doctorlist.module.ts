@@ -1,34 +1,18 @@
 import { NgModule } from '@angular/core';
-import {
-  IonAvatar,
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSkeletonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonAvatar, IonItem, IonLabel, IonList, IonSkeletonText } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { DoctorlistPageRoutingModule } from './doctorlist-routing.module';
 import { DoctorlistPage } from './doctorlist.page';
 
 @NgModule({
   imports: [
+    SCREEN_FRAME,
     IonAvatar,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonItem,
     IonLabel,
     IonList,
     IonSkeletonText,
-    IonTitle,
-    IonToolbar,
     DoctorlistPageRoutingModule,
   ],
   declarations: [DoctorlistPage],

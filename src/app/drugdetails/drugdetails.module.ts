@@ -1,13 +1,6 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
 import { DrugdetailsPageRoutingModule } from './drugdetails-routing.module';
@@ -15,12 +8,7 @@ import { DrugdetailsPage } from './drugdetails.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    SCREEN_FRAME,
     KeyboardScrollDirective,
     BusyOverlayComponent,
     DrugdetailsPageRoutingModule,

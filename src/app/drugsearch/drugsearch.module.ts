@@ -1,38 +1,28 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
   IonLabel,
   IonSegment,
   IonSegmentButton,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { DrugsearchPageRoutingModule } from './drugsearch-routing.module';
 import { DrugsearchPage } from './drugsearch.page';
 
 @NgModule({
   imports: [
     FormsModule,
-    IonBackButton,
+    SCREEN_FRAME,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonLabel,
     IonSegment,
     IonSegmentButton,
-    IonTitle,
-    IonToolbar,
     DrugsearchPageRoutingModule,
   ],
   declarations: [DrugsearchPage],

@@ -1,14 +1,7 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
 import { SymptomdetailsPageRoutingModule } from './symptomdetails-routing.module';
@@ -16,13 +9,8 @@ import { SymptomdetailsPage } from './symptomdetails.page';
 
 @NgModule({
   imports: [
-    IonBackButton,
-    IonButtons,
+    SCREEN_FRAME,
     IonCard,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
     KeyboardScrollDirective,
     BusyOverlayComponent,
     SymptomdetailsPageRoutingModule,

@@ -1,26 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { TreatmentPageRoutingModule } from './treatment-routing.module';
 import { TreatmentPage } from './treatment.page';
 
 @NgModule({
-  imports: [
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    TreatmentPageRoutingModule,
-  ],
+  imports: [SCREEN_FRAME, TreatmentPageRoutingModule],
   declarations: [TreatmentPage],
 })
 export class TreatmentPageModule {}

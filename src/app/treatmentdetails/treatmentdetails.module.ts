@@ -1,30 +1,12 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { TreatmentdetailsPageRoutingModule } from './treatmentdetails-routing.module';
 import { TreatmentdetailsPage } from './treatmentdetails.page';
 
 @NgModule({
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    TreatmentdetailsPageRoutingModule,
-  ],
+  imports: [SCREEN_FRAME, IonButton, IonIcon, TreatmentdetailsPageRoutingModule],
   declarations: [TreatmentdetailsPage],
 })
 export class TreatmentdetailsPageModule {}
