@@ -96,6 +96,25 @@ export const SCREENS: ScreenState[] = [
       await topScreen(page).getByRole('checkbox', { name: 'Cough', exact: true }).click();
     },
   },
+  {
+    name: 'symptom list with an emergency sign ticked',
+    path: '/bodylocation/1976/male',
+    reach: async (page) => {
+      await topScreen(page).getByPlaceholder('Search, e.g. heartburn').pressSequentially('weak');
+      await topScreen(page)
+        .getByRole('checkbox', { name: 'Weakness or numbness on right or left side of body' })
+        .click();
+      await shows(page, 'This can be an emergency: call 911 now');
+    },
+  },
+  {
+    name: 'symptoms of a body part with an emergency sign ticked',
+    path: '/bodysubsymptom/1976/male/23/Face%20%26%20eyes',
+    reach: async (page) => {
+      await topScreen(page).getByRole('checkbox', { name: 'Facial paralysis' }).click();
+      await shows(page, 'This can be an emergency: call 911 now');
+    },
+  },
   { name: 'body parts', path: '/bodysublocation/1976/male', reach: (page) => shows(page, 'Toes') },
   {
     name: 'symptoms of a body part',
@@ -105,7 +124,25 @@ export const SCREENS: ScreenState[] = [
   {
     name: 'diagnosis',
     path: '/diagnosis/1976/male/%5B15%5D',
-    reach: (page) => shows(page, 'Tension headache'),
+    reach: (page) => shows(page, 'Common cold'),
+  },
+  {
+    name: 'diagnosis of an emergency',
+    path: '/diagnosis/1976/male/%5B17,29%5D',
+    reach: (page) => shows(page, 'Heart attack'),
+  },
+  {
+    name: 'diagnosis of an emergency, the service failing',
+    path: '/diagnosis/1976/male/%5B17,29,181%5D',
+    reach: async (page) => {
+      await misbehaving({ diagnosis: 'offline' })(page);
+      await shows(page, 'Because you chose');
+    },
+  },
+  {
+    name: 'diagnosis of an urgent sign',
+    path: '/diagnosis/1976/male/%5B233%5D',
+    reach: (page) => shows(page, 'See a doctor today'),
   },
   {
     name: 'diagnosis busy',
@@ -132,6 +169,11 @@ export const SCREENS: ScreenState[] = [
     name: 'treatment details with every section',
     path: '/treatmentdetails/8',
     reach: (page) => shows(page, 'How is Flu diagnosed?'),
+  },
+  {
+    name: 'treatment details with eight specialists',
+    path: '/treatmentdetails/19',
+    reach: (page) => shows(page, 'Specialist'),
   },
   {
     name: 'treatment details of an unknown id',

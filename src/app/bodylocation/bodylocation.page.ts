@@ -12,6 +12,7 @@ import {
   symptomRecords,
   toggleTick,
 } from '../shared/symptom-list';
+import { isEmergencySign } from '../shared/red-flags';
 
 export const SYMPTOM_CATALOGUE = 'assets/json/symptoms.json';
 
@@ -74,6 +75,11 @@ export class BodylocationPage implements OnInit {
     this.clearShown = false;
     this.searchterm = '';
     this.applyFilter('');
+  }
+
+  /** A ticked symptom that is on its own a sign of an emergency. */
+  get emergencyTicked(): boolean {
+    return this.checkedItems.some(isEmergencySign);
   }
 
   onChange(item: number): void {

@@ -3,6 +3,7 @@ import { IonButton, IonFooter } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { EmergencyCallComponent } from '../shared/emergency-call.component';
 import { BodysubsymptomPageRoutingModule } from './bodysubsymptom-routing.module';
 import { BodysubsymptomPage } from './bodysubsymptom.page';
 
@@ -12,6 +13,7 @@ import { BodysubsymptomPage } from './bodysubsymptom.page';
     IonButton,
     IonFooter,
     BusyOverlayComponent,
+    EmergencyCallComponent,
     BodysubsymptomPageRoutingModule,
   ],
   declarations: [BodysubsymptomPage],

@@ -11,6 +11,7 @@ import {
   symptomRecords,
   toggleTick,
 } from '../shared/symptom-list';
+import { isEmergencySign } from '../shared/red-flags';
 
 @Component({
   selector: 'app-bodysubsymptom',
@@ -54,6 +55,11 @@ export class BodysubsymptomPage implements OnInit {
         this.changes.markForCheck();
       },
     });
+  }
+
+  /** A ticked symptom that is on its own a sign of an emergency. */
+  get emergencyTicked(): boolean {
+    return this.bodycheckedItems.some(isEmergencySign);
   }
 
   onChange(item: number): void {

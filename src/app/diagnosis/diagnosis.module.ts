@@ -3,11 +3,23 @@ import { IonCard, IonIcon } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { EmergencyCallComponent } from '../shared/emergency-call.component';
+import { FindNearbyComponent } from '../shared/find-nearby.component';
+import { PlainTextPipe } from '../shared/plain-text';
 import { DiagnosisPageRoutingModule } from './diagnosis-routing.module';
 import { DiagnosisPage } from './diagnosis.page';
 
 @NgModule({
-  imports: [SCREEN_FRAME, IonCard, IonIcon, BusyOverlayComponent, DiagnosisPageRoutingModule],
+  imports: [
+    SCREEN_FRAME,
+    IonCard,
+    IonIcon,
+    BusyOverlayComponent,
+    EmergencyCallComponent,
+    FindNearbyComponent,
+    PlainTextPipe,
+    DiagnosisPageRoutingModule,
+  ],
   declarations: [DiagnosisPage],
 })
 export class DiagnosisPageModule {}

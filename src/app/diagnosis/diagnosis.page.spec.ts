@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
+import { DIALLER } from '../platform/dialler';
 import { type AdsStub, type ScreenTest, createScreen } from '../testing/screen-test-bed';
 import { DiagnosisPage } from './diagnosis.page';
 import { DiagnosisPageModule } from './diagnosis.module';
@@ -26,10 +27,12 @@ describe('DiagnosisPage', () => {
   let ads: AdsStub;
   let navigate: ScreenTest<DiagnosisPage>['navigate'];
   let get: ReturnType<typeof vi.spyOn>;
+  let dialler: { open: ReturnType<typeof vi.fn> };
 
   function create(
     params: Record<string, string> = { age: '1975', gender: 'female', symptomid: '[10,104]' },
   ) {
+    dialler = { open: vi.fn() };
     ({ fixture, page, http, ads, navigate } = createScreen(
       DiagnosisPageModule,
       DiagnosisPage,
@@ -37,6 +40,7 @@ describe('DiagnosisPage', () => {
       () => {
         get = vi.spyOn(TestBed.inject(HttpClient), 'get');
       },
+      [{ provide: DIALLER, useValue: dialler }],
     ));
   }
 
@@ -57,6 +61,74 @@ describe('DiagnosisPage', () => {
   }
 
   afterEach(() => http.verify());
+
+  it('shows the note above the list, before any answer and after one', () => {
+    const NOTE =
+      'Information, not a diagnosis. In an emergency call 911 or your local emergency number.';
+    create();
+    expect(dom().querySelector('.safety-note')?.textContent?.trim()).toBe(NOTE);
+    answer([element(1, 'Flu', 50)]);
+    const note = dom().querySelector('.safety-note')!;
+    expect(note.textContent!.trim()).toBe(NOTE);
+    expect(
+      note.compareDocumentPosition(cards()[0]) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
+
+  describe('the red-flag banner', () => {
+    const EMERGENCY = { age: '1975', gender: 'female', symptomid: '[17,29]' };
+    const EMERGENCY_URL = diagnosisOf('[17,29]', 'female', '1975');
+    const banner = () => dom().querySelector<HTMLElement>('.red-flag');
+
+    it('shows at once from the route, above the note, and calls 911 through the dialler', () => {
+      create(EMERGENCY);
+      expect(banner()!.getAttribute('role')).toBe('alert');
+      expect(text(banner()!, '.red-flag-level')).toBe(
+        'Emergency: Call 911 or your local emergency number now',
+      );
+      expect(text(banner()!, '.red-flag-signs')).toBe(
+        'Because you chose: chest pain with shortness of breath.',
+      );
+      const note = dom().querySelector('.safety-note')!;
+      expect(
+        banner()!.compareDocumentPosition(note) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+      banner()!.querySelector<HTMLButtonElement>('button.emergency-call')!.click();
+      expect(dialler.open).toHaveBeenCalledExactlyOnceWith('tel:911');
+      http.expectOne(EMERGENCY_URL).flush([element(1, 'Heart attack', 90)]);
+      fixture.detectChanges();
+      expect(banner()).not.toBeNull();
+    });
+
+    it('stays when the service fails', () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      create(EMERGENCY);
+      http.expectOne(EMERGENCY_URL).error(new ProgressEvent('error'));
+      fixture.detectChanges();
+      expect(banner()).not.toBeNull();
+      log.mockRestore();
+    });
+
+    it('stays when the route is of a form the service is not sent', () => {
+      create({ ...EMERGENCY, symptomid: '[17, 29]' });
+      http.expectNone(() => true);
+      expect(text(banner()!, '.red-flag-level')).toMatch(/^Emergency/);
+    });
+
+    it('says "See a doctor today", with no call button, for an urgent sign', () => {
+      create({ ...EMERGENCY, symptomid: '[233]' });
+      expect(text(banner()!, '.red-flag-level')).toBe('Urgent: See a doctor today');
+      expect(banner()!.querySelector('button.emergency-call')).toBeNull();
+      http.expectOne(diagnosisOf('[233]', 'female', '1975')).flush([]);
+    });
+
+    it('is not there when no red flag is met', () => {
+      create();
+      expect(banner()).toBeNull();
+      answer([element(1, 'Flu', 50)]);
+      expect(banner()).toBeNull();
+    });
+  });
 
   describe('the request', () => {
     it('sends the ids, gender and year of birth unchanged, with the RapidAPI headers', () => {
@@ -187,22 +259,46 @@ describe('DiagnosisPage', () => {
         expect(card.querySelector('.specialist')).toBeNull();
       } else {
         expect(heading).toBe('Recommended Specialist');
-        expect([...card.querySelectorAll('.specialist')].map((s) => s.textContent!.trim())).toEqual(
-          names,
-        );
+        expect(
+          [...card.querySelectorAll('.specialist-name')].map((s) => s.textContent!.trim()),
+        ).toEqual(names);
         expect(card.querySelectorAll('.specialist ion-icon[name="checkmark"]')).toHaveLength(
           names.length,
         );
       }
     });
 
-    it('show service texts as plain text', () => {
+    it('show the words of service texts, never their markup', () => {
       create();
-      answer([element(1, '<b>bold</b>', 50, [{ Name: '<img src=x onerror=alert(1)>' }])]);
+      answer([
+        element(1, 'Acute <b>bronchitis</b>', 50, [
+          { Name: '<img src=x onerror=alert(1)>Pulmonology' },
+        ]),
+      ]);
       const [card] = cards();
-      expect(text(card, '.condition-name')).toBe('<b>bold</b>');
-      expect(text(card, '.specialist-name')).toBe('<img src=x onerror=alert(1)>');
+      expect(text(card, '.condition-name')).toBe('Acute bronchitis');
+      expect(text(card, '.specialist-name')).toBe('Pulmonology');
       expect(card.querySelector('b, img')).toBeNull();
+    });
+
+    it('offer each named specialist nearby, opening only the doctor list', () => {
+      create();
+      answer([
+        element(1, 'Heart attack', 90, [
+          { Name: 'Emergency medicine' },
+          { Name: 'Cardiology' },
+          { Name: '' },
+          {},
+        ]),
+      ]);
+      const [card] = cards();
+      const actions = [...card.querySelectorAll<HTMLButtonElement>('button.find-nearby')];
+      expect(actions.map((a) => [a.textContent!.trim(), a.getAttribute('aria-label')])).toEqual([
+        ['Find nearby', 'Find Emergency medicine doctors nearby'],
+        ['Find nearby', 'Find Cardiology doctors nearby'],
+      ]);
+      actions[1].click();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['doctorlist', 'Cardiology', 'others']);
     });
 
     it('open the details of the tapped condition', () => {

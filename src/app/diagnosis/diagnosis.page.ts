@@ -7,6 +7,8 @@ import { arrowForward, checkmark, ellipseOutline } from 'ionicons/icons';
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { getJsonAnyStatus } from '../requests/json-any-status';
 import { diagnosisUrl, rapidApiHeaders } from '../requests/symptom-service';
+import { type RedFlagFinding, redFlagsFor, routeIds } from '../shared/red-flags';
+import { SAFETY_NOTE } from '../shared/safety-note';
 import { type AccuracyBand, accuracyBand, roundAccuracy } from './accuracy-band';
 
 export interface Specialist {
@@ -70,12 +72,18 @@ export class DiagnosisPage implements OnInit {
 
   possiblesymtoms?: PossibleCondition[];
   busyShown = false;
+  protected readonly safetyNote = SAFETY_NOTE;
+  /** From the route alone, so it stands whatever the service answers, or if it never does. */
+  protected redFlag?: RedFlagFinding;
+  protected redFlagSigns = '';
 
   constructor() {
     addIcons({ arrowForward, checkmark, ellipseOutline });
   }
 
   ngOnInit(): void {
+    this.redFlag = redFlagsFor(routeIds(this.route.snapshot.paramMap.get('symptomid')));
+    this.redFlagSigns = this.redFlag?.signs.join('; ') ?? '';
     this.possibleconsitionload();
     this.InterstitialAds();
   }

@@ -51,6 +51,17 @@ describe('SymptomdetailsPage', () => {
 
   afterEach(() => http.verify());
 
+  it('shows the note above the cards', () => {
+    create();
+    answer(FULL);
+    const note = dom().querySelector('.safety-note')!;
+    expect(note.textContent!.trim()).toBe(
+      'Information, not a diagnosis. In an emergency call 911 or your local emergency number.',
+    );
+    const firstCard = dom().querySelector('.details-card')!;
+    expect(note.compareDocumentPosition(firstCard) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('asks for the condition with the RapidAPI headers, untitled and busy until the answer', () => {
     create();
     const req = http.expectOne(infoOf('237'));
@@ -135,11 +146,20 @@ describe('SymptomdetailsPage', () => {
       expect(cards().map(([heading]) => heading)).toEqual(headings);
     });
 
-    it('show texts with markup as typed', () => {
+    it('show the words of texts with markup, never the markup', () => {
       create();
-      answer({ ...FULL, Name: '<i>Flu</i>', Description: 'Fever <b>bold</b> & cough' });
-      expect(title()).toBe('<i>Flu</i>');
-      expect(cards()[0]).toEqual(['Overview', 'Fever <b>bold</b> & cough']);
+      answer({
+        ...FULL,
+        Name: '<i>Flu</i>',
+        Description: 'Fever <b>bold</b> &amp; cough',
+        MedicalCondition: '<b></b>',
+      });
+      expect(title()).toBe('Flu');
+      expect(cards()).toEqual([
+        ['Overview', 'Fever bold & cough'],
+        ['Possible Symptoms', 'Sore throat,Fever'],
+        ['Treatment', 'Rest and fluids.'],
+      ]);
       expect(dom().querySelector('b, i')).toBeNull();
     });
   });

@@ -5,6 +5,8 @@ import { ActivatedRoute } from '@angular/router';
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { getJsonAnyStatus } from '../requests/json-any-status';
 import { issueInfoUrl, rapidApiHeaders } from '../requests/symptom-service';
+import { plainText } from '../shared/plain-text';
+import { SAFETY_NOTE } from '../shared/safety-note';
 
 export interface ConditionDetails {
   name?: unknown;
@@ -42,6 +44,19 @@ export function detailsRecord(answer: unknown): ConditionDetails {
 
 const hasText = (text: unknown) => text !== undefined && text !== null && text !== '';
 
+/**
+ * The cards to show, always in this order whatever the order of the answer's members, each
+ * with the words of its text; a text that is nothing but markup has no card.
+ */
+export function detailsSections(record: ConditionDetails): DetailsSection[] {
+  return [
+    { heading: 'Overview', text: plainText(record.description) },
+    { heading: 'Possible Symptoms', text: plainText(record.PossibleSymptoms) },
+    { heading: 'Treatment', text: plainText(record.treatmentdescription) },
+    { heading: 'Medical Condition', text: plainText(record.medicalcondition) },
+  ].filter((section) => hasText(section.text));
+}
+
 @Component({
   selector: 'app-symptomdetails',
   templateUrl: './symptomdetails.page.html',
@@ -56,6 +71,9 @@ export class SymptomdetailsPage implements OnInit {
 
   symtomdetailsdata?: ConditionDetails[];
   busyShown = false;
+  protected readonly safetyNote = SAFETY_NOTE;
+  protected title: unknown;
+  protected sections: DetailsSection[] = [];
 
   ngOnInit(): void {
     this.symtomdetails();
@@ -69,7 +87,10 @@ export class SymptomdetailsPage implements OnInit {
       next: (answer) => {
         this.busyShown = false;
         this.showinerstial();
-        this.symtomdetailsdata = [detailsRecord(answer)];
+        const record = detailsRecord(answer);
+        this.symtomdetailsdata = [record];
+        this.title = plainText(record.name);
+        this.sections = detailsSections(record);
         this.changes.markForCheck();
       },
       error: (err) => {
@@ -82,17 +103,5 @@ export class SymptomdetailsPage implements OnInit {
 
   showinerstial(): void {
     void this.ads.showInterstitialIfReady();
-  }
-
-  /** The cards to show, always in this order whatever the order of the answer's members. */
-  get sections(): DetailsSection[] {
-    const record = this.symtomdetailsdata?.[0];
-    if (record === undefined) return [];
-    return [
-      { heading: 'Overview', text: record.description },
-      { heading: 'Possible Symptoms', text: record.PossibleSymptoms },
-      { heading: 'Treatment', text: record.treatmentdescription },
-      { heading: 'Medical Condition', text: record.medicalcondition },
-    ].filter((section) => hasText(section.text));
   }
 }

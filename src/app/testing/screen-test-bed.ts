@@ -7,6 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import type { MockInstance } from 'vitest';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
+import { DIALLER } from '../platform/dialler';
 
 export interface AdsStub {
   loadInterstitial: ReturnType<typeof vi.fn>;
@@ -50,6 +51,7 @@ export function createScreen<T>(
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: AdPlacements, useValue: ads },
+      { provide: DIALLER, useValue: { open: vi.fn() } },
       ...providers,
     ],
   });

@@ -33,7 +33,7 @@ describe('treatmentSections', () => {
       ['drugs', 'Drugs Used to Flu', FLU.drugused],
       ['paragraph', 'How is Flu treated?', 'Rest.'],
       ['bullets', 'Prevent Flu', FLU.prevention],
-      ['bullets', 'Specialist', FLU.specialist],
+      ['specialists', 'Specialist', FLU.specialist],
       ['paragraph', 'How is Flu diagnosed?', 'A swab.'],
     ]);
   });
@@ -139,11 +139,12 @@ describe('TreatmentdetailsPage', () => {
       'Rest.',
       'A swab.',
     ]);
-    expect([...dom().querySelectorAll('.section-list li')].map((li) => li.textContent)).toEqual([
-      'Vaccine',
-      'Wash hands',
-      'Primary Care Provider (PCP)',
-    ]);
+    const items = [...dom().querySelectorAll('.section-list li')];
+    expect(
+      items
+        .map((li) => li.querySelector('.specialist-name') ?? li)
+        .map((e) => e.textContent!.trim()),
+    ).toEqual(['Vaccine', 'Wash hands', 'Primary Care Provider (PCP)']);
     // The symptoms are in the file but not on the screen.
     expect(dom().textContent).not.toContain('Fever');
   });
@@ -163,6 +164,23 @@ describe('TreatmentdetailsPage', () => {
       ]);
     });
     expect(navigate).toHaveBeenCalledTimes(3);
+  });
+
+  it('"Find nearby" opens the doctor list of each specialist, by its name exactly', () => {
+    create('8');
+    answer({ treatment: [{ ...FLU, specialist: ['Cardiologist', 'Otolaryngologist (ENT)', ''] }] });
+    const actions = [...dom().querySelectorAll<HTMLButtonElement>('button.find-nearby')];
+    expect(actions.map((a) => [a.textContent!.trim(), a.getAttribute('aria-label')])).toEqual([
+      ['Find nearby', 'Find a Cardiologist nearby'],
+      ['Find nearby', 'Find an Otolaryngologist (ENT) nearby'],
+    ]);
+    actions[1].click();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith([
+      'doctorlist',
+      'Otolaryngologist (ENT)',
+      'others',
+    ]);
+    expect(dom().querySelectorAll('.drug-row button.find-nearby')).toHaveLength(0);
   });
 
   it('shows markup in the file as typed', () => {

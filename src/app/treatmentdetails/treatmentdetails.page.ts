@@ -11,7 +11,7 @@ import { TREATMENT_CATALOGUE, type TreatmentEntry, entriesWithId } from './treat
 
 export type TreatmentSection =
   | { kind: 'paragraph'; heading: string; text: unknown }
-  | { kind: 'bullets' | 'drugs'; heading: string; items: readonly unknown[] };
+  | { kind: 'bullets' | 'drugs' | 'specialists'; heading: string; items: readonly unknown[] };
 
 const isSet = (member: unknown) => member !== undefined && member !== null;
 const asList = (member: unknown): readonly unknown[] => (Array.isArray(member) ? member : [member]);
@@ -24,7 +24,7 @@ export function treatmentSections(entry: TreatmentEntry): TreatmentSection[] {
     ['drugs', `Drugs Used to ${name}`, entry.drugused],
     ['paragraph', `How is ${name} treated?`, entry.treatment],
     ['bullets', `Prevent ${name}`, entry.prevention],
-    ['bullets', 'Specialist', entry.specialist],
+    ['specialists', 'Specialist', entry.specialist],
     ['paragraph', `How is ${name} diagnosed?`, entry.condition],
   ];
   return sections

@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { INVALID_KEY, gatewayRefusal } from '../rapidapi-gateway';
 import { SCENARIO_KEY } from '../scenario';
 import {
+  CONDITION_SYMPTOMS,
   DIAGNOSIS_ISSUE_IDS,
   SYMPTOM_GATEWAY_KEY,
   diagnosisFor,
@@ -130,22 +131,70 @@ describe('diagnosis request', () => {
     [
       [10],
       [
-        [101, 80.4, true],
-        [102, 62, true],
-        [103, 12.6, false],
+        [102, 90, true],
+        [101, 72, true],
+        [116, 57.6, true],
       ],
     ],
     [
       [104],
       [
-        [108, 74.5, true],
-        [101, 51.3, true],
-        [102, 24.5, true],
-        [103, 9.8, false],
+        [108, 90, true],
+        [103, 72, false],
+      ],
+    ],
+    [
+      [104, 10],
+      [
+        [102, 45, true],
+        [108, 36, true],
+        [101, 28.8, true],
+        [103, 23, false],
+        [116, 18.4, true],
       ],
     ],
   ])('answers %j with the documented conditions', (ids, expected) => {
     expect(summary(ids)).toEqual(expected);
+  });
+
+  const first = (ids: number[]) => diagnosisFor(ids)[0]?.Issue.Name;
+  const EMERGENCY = 'Emergency medicine';
+
+  it.each([
+    ['Chest pain', [17], 'Heart attack', ['Gout']],
+    ['Chest pain and shortness of breath', [17, 29], 'Heart attack', ['Heartburn', 'Gout']],
+    ['Chest tightness and shortness of breath', [31, 29], 'Heart attack', ['Bronchitis']],
+    ['Cough', [15], 'Bronchitis', ['Tension headache', 'Gout']],
+    ['Cough and runny nose', [15, 14], 'Common cold', []],
+    ['One-sided weakness', [972], 'Stroke', []],
+    ['Facial paralysis and trouble understanding speech', [246, 988], 'Stroke', []],
+    ['Vomiting blood', [181], 'Bleeding in the stomach or gut', ['Migraine']],
+    ['Neck stiffness, headache and fever', [234, 9, 11], 'Meningitis', ['Tension headache']],
+    ['Lip swelling and shortness of breath', [35, 29], 'Severe allergic reaction', []],
+    ['Headache', [9], 'Tension headache', ['Meningitis', 'Stroke']],
+    ['Heartburn', [45], 'Heartburn', ['Heart attack']],
+    ['Toe swelling', [1003], 'Gout', []],
+    ['Lower-back pain', [263], 'Lower back strain', []],
+    ['Burning when urinating', [107], 'Bladder infection', []],
+  ])('%s ranks %s first', (_name, ids, expected, never) => {
+    expect(first(ids)).toBe(expected);
+    expect(never).not.toContain(first(ids));
+  });
+
+  it.each([
+    ['chest pain and shortness of breath', [17, 29]],
+    ['one-sided weakness', [972]],
+    ['vomiting blood', [181]],
+    ['neck stiffness, headache and fever', [234, 9, 11]],
+    ['tongue swelling and shortness of breath', [977, 29]],
+  ])('sends %s first to emergency medicine', (_name, ids) => {
+    expect(diagnosisFor(ids)[0].Specialisation?.[0]?.Name).toBe(EMERGENCY);
+  });
+
+  it('ranks a condition that shares more of the symptoms above one that shares fewer', () => {
+    const answer = diagnosisFor([15, 14, 95]);
+    expect(answer[0].Issue.Name).toBe('Common cold');
+    expect(answer[0].Issue.Accuracy).toBe(90);
   });
 
   it('sends the answer for [10] over the wire in the service shape', async () => {
@@ -153,18 +202,15 @@ describe('diagnosis request', () => {
     expect(status).toBe(200);
     expect((body as unknown[])[0]).toEqual({
       Issue: {
-        ID: 101,
-        Name: 'Inflammation of the stomach lining',
-        Accuracy: 80.4,
-        Icd: 'K29',
-        IcdName: 'Gastritis and duodenitis',
-        ProfName: 'Gastritis',
+        ID: 102,
+        Name: 'Irritable bowel syndrome',
+        Accuracy: 90,
+        Icd: 'K58',
+        IcdName: 'Irritable bowel syndrome',
+        ProfName: 'Irritable bowel syndrome',
         Ranking: 1,
       },
-      Specialisation: [
-        { ID: 15, Name: 'General practice', SpecialistID: 0 },
-        { ID: 17, Name: 'Gastroenterology', SpecialistID: 0 },
-      ],
+      Specialisation: [{ ID: 17, Name: 'Gastroenterology', SpecialistID: 0 }],
     });
   });
 
@@ -175,19 +221,34 @@ describe('diagnosis request', () => {
     expect(diagnosisFor([45, 10, 104, 99999])).toEqual(answer);
   });
 
-  it('answers [] when no symptom is known', () => {
-    expect(diagnosisFor([99999])).toEqual([]);
+  it.each([
+    ['no symptom is known', [99999]],
+    ['no condition names the symptom', [997]],
+  ])('answers [] when %s', (_case, ids) => {
+    expect(diagnosisFor(ids)).toEqual([]);
   });
 
-  it('ranks 3 to 5 conditions, best first, for every single catalogue symptom', () => {
+  it('ranks at most 5 conditions, best first, each sharing a symptom, for every catalogue symptom', () => {
     for (const { ID } of catalogue) {
       const answer = diagnosisFor([ID]);
       const accuracies = answer.map((e) => e.Issue.Accuracy);
-      expect(answer.length, `[${ID}]`).toBeGreaterThanOrEqual(3);
       expect(answer.length, `[${ID}]`).toBeLessThanOrEqual(5);
       expect(accuracies, `[${ID}]`).toEqual([...accuracies].sort((a, b) => b - a));
       expect(answer.map((e) => e.Issue.Ranking)).toEqual(answer.map((_, i) => i + 1));
       expect(new Set(answer.map((e) => e.Issue.ID)).size).toBe(answer.length);
+      for (const { Issue } of answer) {
+        expect(CONDITION_SYMPTOMS.get(Issue.ID), `[${ID}] ${Issue.Name}`).toContain(ID);
+      }
+    }
+  });
+
+  it('names only catalogue symptoms, each at most once per condition', () => {
+    for (const [id, symptoms] of CONDITION_SYMPTOMS) {
+      expect(
+        symptoms.filter((s) => !catalogueIds.has(s)),
+        `issue ${id}`,
+      ).toEqual([]);
+      expect(new Set(symptoms).size, `issue ${id}`).toBe(symptoms.length);
     }
   });
 
@@ -225,12 +286,12 @@ describe('issue info request', () => {
     expect(DIAGNOSIS_ISSUE_IDS.filter((id) => !issueInfoFor(id))).toEqual([]);
   });
 
-  it('only names symptoms of the catalogue among the possible symptoms', () => {
-    const names = new Set(catalogue.map((e) => e.Name));
-    const unknown = DIAGNOSIS_ISSUE_IDS.flatMap((id) =>
-      (issueInfoFor(id)?.PossibleSymptoms ?? '').split(',').filter((s) => !names.has(s)),
-    );
-    expect(unknown).toEqual([]);
+  it('lists as possible symptoms exactly those that point to the condition, in order', () => {
+    const name = new Map(catalogue.map((e) => [e.ID, e.Name]));
+    for (const id of DIAGNOSIS_ISSUE_IDS) {
+      const listed = (CONDITION_SYMPTOMS.get(id) ?? []).map((s) => name.get(s)).join(',');
+      expect(issueInfoFor(id)?.PossibleSymptoms, `issue ${id}`).toBe(listed);
+    }
   });
 
   it.each([

@@ -15,19 +15,19 @@ import subLocations from './sub-locations.json';
 //   (45 "Toes": Brittleness of nails, Changes in the nails, Discoloration of nails, Toe deformity,
 //   Toe swelling). Any other whole-number id answers [], as the service does for a location it
 //   has no symptoms for.
-// - diagnosis: the answer depends only on the set of known symptom ids (order, duplicates,
-//   gender and year of birth do not change it); ids not in the catalogue are ignored, and a list
-//   of unknown ids only answers [].
-//     [10]      Inflammation of the stomach lining 80.4, Irritable bowel syndrome 62,
-//               Kidney stones 12.6 (no Specialisation member)
-//     [104]     Lower back strain 74.5, Inflammation of the stomach lining 51.3,
-//               Irritable bowel syndrome 24.5, Kidney stones 9.8
-//     [15]      Common cold 91, Bronchitis 49.5 (Specialisation []), Tension headache 33.3,
-//               Migraine 18.7, Eczema 4.2
-//     [10,104]  Lower back strain 80.4, Inflammation of the stomach lining 62,
-//               Irritable bowel syndrome 12.6
-// - issue info: 101 has "<b>" markup in its TreatmentDescription, 102 an empty MedicalCondition,
-//   103 no Description member; any other whole-number id is a 404.
+// - diagnosis: each condition of conditions.json names the symptom ids that point to it; an
+//   answer holds the conditions that share a chosen symptom, ranked by how many they share
+//   (see diagnosisFor). Only the set of known ids counts: order, repeats, gender and year of
+//   birth change nothing, unknown ids are ignored, and ids no condition names answer [].
+//     [10]      Irritable bowel syndrome 90, Inflammation of the stomach lining 72,
+//               Bleeding in the stomach or gut 57.6
+//     [104]     Lower back strain 90, Kidney stones 72 (no Specialisation member)
+//     [15]      Bronchitis 90 (Specialisation []), Common cold 72, Flu 57.6, Heartburn 46.1
+//     [17,29]   Heart attack 90 (Emergency medicine first), Heartburn 36, ...
+//     [972]     Stroke 90 (Emergency medicine first)
+//     [1003]    Gout 90
+// - issue info: every condition has its texts; 101 has "<b>" markup in its TreatmentDescription,
+//   102 an empty MedicalCondition, 103 no Description member; any other whole-number id is a 404.
 
 const LANGUAGE = 'en-gb';
 const SELECTORS = ['man', 'woman', 'boy', 'girl'];
@@ -89,24 +89,24 @@ export interface DiagnosisElement {
 }
 
 interface PoolCondition {
+  /** The symptoms that point to the condition, the most telling first. */
+  Symptoms: number[];
   Issue: Omit<DiagnosisElement['Issue'], 'Accuracy' | 'Ranking'>;
   Specialisation?: Specialisation[];
 }
 
 const POOL: readonly PoolCondition[] = conditions;
 
-// Accuracies of one answer, best first as the service ranks them. They include the values the
-// diagnosis screen rounds across a band limit (24.5, 49.5, 74.5).
-const ACCURACY_PROFILES: readonly (readonly number[])[] = [
-  [91, 49.5, 33.3, 18.7, 4.2],
-  [74.5, 51.3, 24.5, 9.8],
-  [80.4, 62, 12.6],
-  [68.1, 50, 25.4],
-  [87.2, 75, 40.6, 12.6, 0.9],
-];
+/** At most this many conditions in one answer, as the service gives. */
+const MAX_CONDITIONS = 5;
 
 /** The issue ids a diagnosis can name. */
 export const DIAGNOSIS_ISSUE_IDS: readonly number[] = POOL.map((c) => c.Issue.ID);
+
+/** The symptom ids that point to each condition, by issue id. */
+export const CONDITION_SYMPTOMS: ReadonlyMap<number, readonly number[]> = new Map(
+  POOL.map((c) => [c.Issue.ID, c.Symptoms]),
+);
 
 /** The symptom ids of a `symptoms` query value, or undefined if it is not a non-empty id array. */
 export function parseSymptomIds(text: string | null): number[] | undefined {
@@ -122,25 +122,32 @@ export function parseSymptomIds(text: string | null): number[] | undefined {
   return value as number[];
 }
 
-// FNV-1a: small, stable across runs and platforms, and spreads neighbouring ids apart.
-function hash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
-  }
-  return h;
+interface Match {
+  condition: PoolCondition;
+  shared: number;
+  /** Where the condition's most telling shared symptom stands in its list. */
+  bestPlace: number;
+  order: number;
 }
 
-/** The possible conditions for a set of symptoms: 3 to 5 neighbours of the pool, best first. */
+/**
+ * The conditions that share at least one of the symptoms, best first: more shared symptoms
+ * first; on a tie, the condition for which a shared symptom is the more telling, then the
+ * fixture's order. The accuracy falls with the share of the chosen symptoms left unexplained
+ * and with the rank, so an answer never depends on anything but the set of symptoms.
+ */
 export function diagnosisFor(symptomIds: readonly number[]): DiagnosisElement[] {
-  const known = [...new Set(symptomIds.filter((id) => symptomName.has(id)))].sort((a, b) => a - b);
-  if (known.length === 0) return [];
-  const h = hash(known.join(','));
-  const accuracies = ACCURACY_PROFILES[h % ACCURACY_PROFILES.length];
-  const start = Math.floor(h / ACCURACY_PROFILES.length) % POOL.length;
-  return accuracies.map((accuracy, rank) => {
-    const condition = POOL[(start + rank) % POOL.length];
+  const chosen = new Set(symptomIds.filter((id) => symptomName.has(id)));
+  if (chosen.size === 0) return [];
+  const matches: Match[] = [];
+  POOL.forEach((condition, order) => {
+    const places = condition.Symptoms.flatMap((id, place) => (chosen.has(id) ? [place] : []));
+    if (places.length > 0)
+      matches.push({ condition, shared: places.length, bestPlace: places[0], order });
+  });
+  matches.sort((a, b) => b.shared - a.shared || a.bestPlace - b.bestPlace || a.order - b.order);
+  return matches.slice(0, MAX_CONDITIONS).map(({ condition, shared }, rank) => {
+    const accuracy = Math.round(((900 * shared) / chosen.size) * 0.8 ** rank) / 10;
     const element: DiagnosisElement = {
       Issue: { ...condition.Issue, Accuracy: accuracy, Ranking: rank + 1 },
     };

@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { call } from 'ionicons/icons';
+
+import { DIALLER } from '../platform/dialler';
+import { iconMask } from './icons';
+import { EMERGENCY_CALL } from './red-flags';
+
+/** The "Call 911" button: hands the emergency number to the phone's dialler. */
+@Component({
+  selector: 'app-emergency-call',
+  template: `
+    <button type="button" class="emergency-call" (click)="callemergency()">
+      <span
+        class="mask-icon emergency-call-icon"
+        [style.mask-image]="icon"
+        aria-hidden="true"
+      ></span>
+      Call 911
+    </button>
+  `,
+  styles: `
+    .emergency-call {
+      display: inline-flex;
+      align-items: center;
+      gap: 8px;
+      min-height: 44px;
+      padding: 8px 18px;
+      border: 0;
+      border-radius: 22px;
+      background: #fff;
+      color: #a50e0e;
+      font: inherit;
+      font-size: 1rem;
+      font-weight: 700;
+      cursor: pointer;
+      box-shadow: 0 0 0 2px #a50e0e inset;
+    }
+
+    .emergency-call:focus-visible {
+      outline: 3px solid #1f2a3a;
+      outline-offset: 2px;
+    }
+
+    .emergency-call-icon {
+      font-size: 1.1em;
+    }
+  `,
+})
+export class EmergencyCallComponent {
+  private readonly dialler = inject(DIALLER);
+  protected readonly icon = iconMask(call);
+
+  callemergency(): void {
+    this.dialler.open(EMERGENCY_CALL);
+  }
+}
