@@ -146,12 +146,17 @@ test('the menu button shows only where the menu is not always beside the screens
   await expect(menuButton).toBeVisible();
 });
 
-test('the still picture of the home screen gives way to the app, and only the home screen has it', async ({
+test('what is on the start screen is the app itself: a tap on a tile reaches the tile', async ({
   page,
 }) => {
   await openApp(page);
-  await expect(page.locator('#first-paint')).toHaveCount(0);
+  const tile = topScreen(page).locator('button.tile', { hasText: 'Symptoms' });
+  const box = (await tile.boundingBox())!;
+  const reached = await page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('app-home button.tile'),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(reached).toBe(true);
   await page.goto('/disclimer');
-  await expect(page.locator('#first-paint')).toHaveCount(0);
   await expect(topScreen(page).locator('ion-title')).toHaveText('Disclaimer');
 });

@@ -1,22 +1,31 @@
 // Start-up and typing benchmark of the release build, with harmless settings.
-//   npm run bench                 build, then measure
-//   npm run bench -- --no-build   measure the build already in dist/
+//   npm run bench                      build, then measure
+//   npm run bench -- --no-build        measure the build already in dist/
+//   npm run bench -- --against <commit>
+//                                      also build that commit in a worktree of its own, and
+//                                      measure both builds in turns, so the ratio holds on a busy machine
 //   npm run bench -- --no-build --serve   only serve it, to look at by hand
+//   --runs <n>                         n runs of each figure instead of 3
+//   --usable-only                      only the usable figures, no Lighthouse or typing
+//   --port <n>                         serve on n (and n+1 for the other build), not on any free port
 // It prints figures; nothing here passes or fails.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
   rmSync,
   statSync,
+  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -28,52 +37,55 @@ import { demoSettings } from './settings.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist/ailwise/browser');
-const RUNS = 3;
 
-function run(command, args, env) {
-  const done = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
-  if (done.status !== 0) process.exit(done.status ?? 1);
+const { values: options } = parseArgs({
+  options: {
+    'no-build': { type: 'boolean' },
+    serve: { type: 'boolean' },
+    against: { type: 'string' },
+    port: { type: 'string' },
+    runs: { type: 'string', default: '3' },
+    'usable-only': { type: 'boolean' },
+  },
+});
+const RUNS = Number(options.runs);
+
+function run(command, args, cwd, env = process.env) {
+  const done = spawnSync(command, args, { cwd, stdio: 'inherit', env });
+  if (done.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-function buildRelease() {
+// Each checkout builds the way its own package.json says.
+function buildRelease(dir) {
   const settings = demoSettings(readFileSync(join(root, 'config/demo-settings.json'), 'utf8'));
-  const env = { ...process.env, ...settings };
-  run('node', ['scripts/environment.mjs', 'release'], env);
-  run('npx', ['ng', 'build', '--configuration', 'production'], env);
+  run('npm', ['run', 'build'], dir, { ...process.env, ...settings });
 }
 
-// What the browser fetches before the home screen works: its JS and CSS, as sent (gzip) and as
-// read. The still picture of the home screen needs none of it, but a tap does.
-async function startupCode(origin) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromeFlags });
+// The other commit, checked out outside this repository with its own dependencies: the ones
+// installed here when its lock file is the same, else a clean install (from npm's cache if it can).
+function checkOut(commit) {
+  const dir = mkdtempSync(join(tmpdir(), 'ailwise-against-'));
+  const remove = () => {
+    spawnSync('git', ['worktree', 'remove', '--force', dir], { cwd: root, stdio: 'ignore' });
+    rmSync(dir, { recursive: true, force: true });
+    spawnSync('git', ['worktree', 'prune'], { cwd: root, stdio: 'ignore' });
+  };
   try {
-    const page = await browser.newPage();
-    const files = new Map();
-    page.on('requestfinished', async (request) => {
-      const url = new URL(request.url());
-      if (!/\.(js|css)$/.test(url.pathname)) return;
-      const sizes = await request.sizes();
-      const body = await (await request.response())?.body();
-      files.set(url.pathname, { sent: sizes.responseBodySize, read: body?.length ?? 0 });
-    });
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(() => !document.getElementById('first-paint'));
-    await page.waitForLoadState('networkidle');
-    const all = [...files.values()];
-    return {
-      files: all.length,
-      sent: all.reduce((sum, f) => sum + f.sent, 0),
-      read: all.reduce((sum, f) => sum + f.read, 0),
-    };
-  } finally {
-    await browser.close();
+    run('git', ['worktree', 'add', '--detach', dir, commit], root);
+    const lock = (d) => readFileSync(join(d, 'package-lock.json'), 'utf8');
+    if (lock(dir) === lock(root))
+      symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+    else run('npm', ['ci', '--prefer-offline', '--no-audit', '--no-fund'], dir);
+    return { dir, remove };
+  } catch (err) {
+    remove();
+    throw err;
   }
 }
 
 // Compressed as a web server would send it; a phone build reads the same files from the device.
 // The compressed copies go to a folder of their own, so none ends up in a phone build.
-function serve() {
+function serve(dist, port) {
   const served = mkdtempSync(join(tmpdir(), 'ailwise-bench-'));
   cpSync(dist, served, { recursive: true });
   for (const file of readdirSync(served, { recursive: true })) {
@@ -84,13 +96,20 @@ function serve() {
   const files = sirv(served, { single: true, gzip: true, etag: true });
   const server = createServer((req, res) => files(req, res));
   server.on('close', () => rmSync(served, { recursive: true, force: true }));
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.on('error', (err) => {
+      rmSync(served, { recursive: true, force: true });
+      reject(err);
+    });
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 const chromeFlags = [
   '--headless=new',
@@ -102,6 +121,84 @@ const chromeFlags = [
   // Chromium will not start as root without it; ordinary users keep the sandbox.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
+
+// Chromium's devtools throttling with the figures of Lighthouse's slow 4G.
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const PHONE_SIZE = { width: 412, height: 915 };
+
+// Where the home screen's "Symptoms" tile is, from a start with nothing slowed down.
+async function tilePosition(browser, origin) {
+  const context = await browser.newContext({ viewport: PHONE_SIZE });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    const tile = page.locator('app-home button.tile', { hasText: 'Symptoms' });
+    await tile.waitFor({ state: 'visible' });
+    await page.waitForFunction(() => !document.getElementById('first-paint'));
+    const box = await tile.boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  } finally {
+    await context.close();
+  }
+}
+
+// A new user's start, on 4x slower CPU: tap the tile every 50 ms from the moment the page is
+// asked for until its screen opens. "Usable" is when the first tap that reached the real home
+// screen (not a picture of it) was handled. Also what JS and CSS had been fetched by then.
+async function usableRun(browser, origin, tile, network) {
+  const context = await browser.newContext({ viewport: PHONE_SIZE });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
+    await page.addInitScript(() => {
+      const w = window;
+      w.__taps = [];
+      addEventListener(
+        'click',
+        (e) =>
+          w.__taps.push({
+            at: performance.now(),
+            real: e.target instanceof Element && !!e.target.closest('app-home'),
+          }),
+        true,
+      );
+    });
+    const opened = page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const deadline = Date.now() + 60_000;
+    let open = false;
+    while (!open && Date.now() < deadline) {
+      await page.mouse.click(tile.x, tile.y).catch(() => undefined);
+      await sleep(50);
+      open = await page.evaluate(() => location.pathname === '/ailwise').catch(() => false);
+    }
+    await opened;
+    if (!open) throw new Error(`The tile's screen did not open at ${origin}`);
+    return await page.evaluate(() => {
+      const usable = window.__taps.find((t) => t.real)?.at ?? NaN;
+      const code = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < usable && /\.(js|css)$/.test(new URL(e.name).pathname));
+      return {
+        usable,
+        files: code.length,
+        sent: code.reduce((sum, e) => sum + e.encodedBodySize, 0),
+        read: code.reduce((sum, e) => sum + e.decodedBodySize, 0),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
 
 // Lighthouse's mobile default (simulated slow 4G, 4x CPU), and a phone build's start: files
 // read locally, so no network cost, on a CPU four times slower than this machine's (simulated
@@ -124,137 +221,185 @@ const MODES = {
   },
 };
 
-async function lighthouseRuns(url, config) {
-  const results = [];
-  for (let i = 0; i < RUNS; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags });
-    try {
-      const { lhr } = await lighthouse(
-        url,
-        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-        config,
-      );
-      const audit = (id) => lhr.audits[id].numericValue;
-      results.push({
-        score: Math.round(lhr.categories.performance.score * 100),
-        fcp: audit('first-contentful-paint'),
-        lcp: audit('largest-contentful-paint'),
-        tbt: audit('total-blocking-time'),
-        cls: audit('cumulative-layout-shift'),
-      });
-    } finally {
-      await chrome.kill();
-    }
+async function lighthouseRun(url, config) {
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags });
+  try {
+    const { lhr } = await lighthouse(
+      url,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      config,
+    );
+    const audit = (id) => lhr.audits[id].numericValue;
+    return {
+      score: Math.round(lhr.categories.performance.score * 100),
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+    };
+  } finally {
+    await chrome.kill();
   }
-  return results;
 }
 
 // Key press to the next painted frame, from the browser's own Event Timing entries, at 4x CPU.
-async function typingRuns(origin) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromeFlags });
-  const runs = [];
+async function typingRun(browser, origin) {
+  const context = await browser.newContext({ viewport: PHONE_SIZE });
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      await page.goto(`${origin}/bodylocation/1976/male`);
-      await page.locator('.symptom-row').nth(270).waitFor({ state: 'attached' });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.evaluate(() => {
-        const w = window;
-        w.__entries = [];
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries())
-            w.__entries.push({ start: e.startTime, duration: e.duration });
-        }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-      });
-      const input = page.locator('input.search-input');
-      await input.click();
-      await page.waitForTimeout(300);
-      const starts = [];
-      for (const key of 'heart') {
-        starts.push(await page.evaluate(() => performance.now()));
-        await page.keyboard.press(key);
-        await page.waitForTimeout(250);
-      }
-      starts.push(await page.evaluate(() => performance.now() + 1000));
-      await page.waitForTimeout(500);
-      const entries = await page.evaluate(() => window.__entries);
-      // A press that painted within 16 ms leaves no entry; it counts as 16.
-      const perKey = starts
-        .slice(0, -1)
-        .map((start, i) =>
-          Math.max(
-            16,
-            ...entries
-              .filter((e) => e.start >= start && e.start < starts[i + 1])
-              .map((e) => e.duration),
-          ),
-        );
-      runs.push({ first: perKey[0], worst: Math.max(...perKey) });
-      await context.close();
+    const page = await context.newPage();
+    await page.goto(`${origin}/bodylocation/1976/male`);
+    await page.locator('.symptom-row').nth(270).waitFor({ state: 'attached' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const w = window;
+      w.__entries = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          w.__entries.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    });
+    const input = page.locator('input.search-input');
+    await input.click();
+    await page.waitForTimeout(300);
+    const starts = [];
+    for (const key of 'heart') {
+      starts.push(await page.evaluate(() => performance.now()));
+      await page.keyboard.press(key);
+      await page.waitForTimeout(250);
     }
+    starts.push(await page.evaluate(() => performance.now() + 1000));
+    await page.waitForTimeout(500);
+    const entries = await page.evaluate(() => window.__entries);
+    // A press that painted within 16 ms leaves no entry; it counts as 16.
+    const perKey = starts
+      .slice(0, -1)
+      .map((start, i) =>
+        Math.max(
+          16,
+          ...entries
+            .filter((e) => e.start >= start && e.start < starts[i + 1])
+            .map((e) => e.duration),
+        ),
+      );
+    return { first: perKey[0], worst: Math.max(...perKey) };
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return runs;
 }
 
 const ms = (v) => `${Math.round(v)} ms`;
 const s = (v) => `${(v / 1000).toFixed(2)} s`;
 const kB = (v) => `${(v / 1000).toFixed(1)} kB`;
 
+/** Runs every measurement RUNS times, one build after the other in each round. */
+async function measure(builds) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromeFlags });
+  const runs = new Map(
+    builds.map((b) => [b, { usable4g: [], usablePhone: [], lighthouse: {}, typing: [] }]),
+  );
+  const each = async (step) => {
+    for (let i = 0; i < RUNS; i++) for (const b of builds) await step(b, runs.get(b));
+  };
+  try {
+    for (const b of builds) b.tile = await tilePosition(browser, b.origin);
+    await each(async (b, r) =>
+      r.usable4g.push(await usableRun(browser, b.origin, b.tile, SLOW_4G)),
+    );
+    await each(async (b, r) => r.usablePhone.push(await usableRun(browser, b.origin, b.tile)));
+    if (options['usable-only']) return runs;
+    for (const [name, config] of Object.entries(MODES))
+      await each(async (b, r) =>
+        (r.lighthouse[name] ??= []).push(await lighthouseRun(`${b.origin}/`, config)),
+      );
+    await each(async (b, r) => r.typing.push(await typingRun(browser, b.origin)));
+  } finally {
+    await browser.close();
+  }
+  return runs;
+}
+
+function report(builds, runs) {
+  const rows = [];
+  const row = (label, pick, fmt) => {
+    const cells = builds.map((b) => {
+      const values = pick(runs.get(b));
+      return {
+        value: median(values),
+        text: `${fmt(median(values))} (${values.map(fmt).join(' / ')})`,
+      };
+    });
+    const ratio =
+      cells.length === 2 && cells[1].value
+        ? `${(cells[0].value / cells[1].value).toFixed(2)}x`
+        : '';
+    rows.push([label, ...cells.map((c) => c.text), ratio]);
+  };
+  row('usable, slow 4G (devtools), 4x CPU', (r) => r.usable4g.map((u) => u.usable), s);
+  row('usable, phone-like (local files), 4x CPU', (r) => r.usablePhone.map((u) => u.usable), s);
+  row('JS+CSS fetched before home works, gzip', (r) => r.usablePhone.map((u) => u.sent), kB);
+  row('  the same, as read', (r) => r.usablePhone.map((u) => u.read), kB);
+  row('  files', (r) => r.usablePhone.map((u) => u.files), String);
+  if (options['usable-only']) return print(builds, rows);
+  for (const name of Object.keys(MODES)) {
+    const lh = (k) => (r) => r.lighthouse[name].map((x) => x[k]);
+    row(`${name}: performance`, lh('score'), String);
+    row(`${name}: first contentful paint`, lh('fcp'), s);
+    row(`${name}: largest contentful paint`, lh('lcp'), ms);
+    row(`${name}: total blocking time`, lh('tbt'), ms);
+    row(`${name}: layout shift`, lh('cls'), (v) => v.toFixed(3));
+  }
+  row('symptom filter, 4x CPU: first key to paint', (r) => r.typing.map((t) => t.first), ms);
+  row('symptom filter, 4x CPU: slowest key to paint', (r) => r.typing.map((t) => t.worst), ms);
+  print(builds, rows);
+}
+
+function print(builds, rows) {
+  const head = ['', ...builds.map((b) => b.name), builds.length === 2 ? 'ratio' : ''];
+  const widths = head.map((_, i) => Math.max(...[head, ...rows].map((r) => r[i].length)));
+  console.log(`\nMedian of ${RUNS} runs (each run's figure in brackets)\n`);
+  for (const r of [head, ...rows])
+    console.log(
+      r.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   '),
+    );
+}
+
 async function main() {
-  if (!process.argv.includes('--no-build')) buildRelease();
-  const server = await serve();
-  const origin = `http://127.0.0.1:${server.address().port}`;
-  if (process.argv.includes('--serve')) {
-    console.log(`Serving the release build at ${origin}/ (Ctrl-C stops)`);
-    return;
+  const basePort = options.port ? Number(options.port) : 0;
+  const builds = [{ name: 'this checkout', dir: root }];
+  const cleanups = [];
+  try {
+    if (options.against) {
+      const other = checkOut(options.against);
+      cleanups.push(other.remove);
+      builds.push({ name: options.against, dir: other.dir });
+    }
+    if (!options['no-build']) for (const b of builds) buildRelease(b.dir);
+    for (const [i, b] of builds.entries()) {
+      const dist = join(b.dir, 'dist/ailwise/browser');
+      if (!existsSync(dist)) throw new Error(`No build in ${dist}`);
+      b.server = await serve(dist, basePort && basePort + i);
+      cleanups.push(() => b.server.close());
+      b.origin = `http://127.0.0.1:${b.server.address().port}`;
+    }
+    if (options.serve) {
+      for (const b of builds) console.log(`Serving ${b.name} at ${b.origin}/ (Ctrl-C stops)`);
+      await new Promise((done) => process.once('SIGINT', done));
+      return;
+    }
+    process.once('SIGINT', () => {
+      for (const cleanup of cleanups.reverse()) cleanup();
+      process.exit(130);
+    });
+    const runs = await measure(builds);
+    report(builds, runs);
+    writeFileSync(
+      join(root, 'dist/bench.json'),
+      JSON.stringify(Object.fromEntries(builds.map((b) => [b.name, runs.get(b)])), null, 2),
+    );
+  } finally {
+    for (const cleanup of cleanups.reverse()) cleanup();
   }
-
-  const size = await startupCode(origin);
-  const rows = [
-    [
-      'JS+CSS fetched to start the home screen, gzip',
-      kB(size.sent),
-      `${size.files} files, ${kB(size.read)} raw`,
-    ],
-  ];
-  const report = { size, modes: {} };
-  for (const [name, config] of Object.entries(MODES)) {
-    const runs = await lighthouseRuns(`${origin}/`, config);
-    report.modes[name] = runs;
-    const col = (k, fmt) => [
-      fmt(median(runs.map((r) => r[k]))),
-      runs.map((r) => fmt(r[k])).join(' / '),
-    ];
-    rows.push([`${name}: performance`, ...col('score', String)]);
-    rows.push([`${name}: first contentful paint`, ...col('fcp', s)]);
-    rows.push([`${name}: largest contentful paint`, ...col('lcp', ms)]);
-    rows.push([`${name}: total blocking time`, ...col('tbt', ms)]);
-    rows.push([`${name}: layout shift`, ...col('cls', (v) => v.toFixed(3))]);
-  }
-  const typing = await typingRuns(origin);
-  report.typing = typing;
-  rows.push([
-    'symptom filter, 4x CPU: first key to paint',
-    ms(median(typing.map((t) => t.first))),
-    typing.map((t) => ms(t.first)).join(' / '),
-  ]);
-  rows.push([
-    'symptom filter, 4x CPU: slowest key to paint',
-    ms(median(typing.map((t) => t.worst))),
-    typing.map((t) => ms(t.worst)).join(' / '),
-  ]);
-  server.close();
-
-  const width = Math.max(...rows.map((r) => r[0].length));
-  console.log(`\nMedian of ${RUNS} runs (each run's figure after it)\n`);
-  for (const [label, value, detail] of rows)
-    console.log(`${label.padEnd(width)}  ${value.padStart(9)}   ${detail}`);
-  writeFileSync(join(root, 'dist/bench.json'), JSON.stringify(report, null, 2));
 }
 
 await main();

@@ -1,10 +1,14 @@
 import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 
+// The home screen's module is asked for as soon as the router's code runs, not once the app has
+// started and navigated: its fetch then overlaps the rest of the start-up.
+const homeModule = import('./home/home.module').then((m) => m.HomePageModule);
+
 // Each screen is its own module, loaded the first time its route is used.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: () => homeModule },
   {
     path: 'ailwise',
     loadChildren: () => import('./ailwise/ailwise.module').then((m) => m.AilwisePageModule),

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController, Platform } from '@ionic/angular/standalone';
 
 import { environment } from '../environments/environment';
 import { AppComponent, SHARE_MESSAGE } from './app.component';

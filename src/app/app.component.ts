@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController, Platform } from '@ionic/angular/standalone';
 import {
   appsOutline,
   homeOutline,
@@ -20,7 +20,7 @@ import {
   TEXT_SIZE,
 } from './platform/device-services';
 import { EMAIL_COMPOSER } from './platform/email-composer';
-import { iconMask, registerIcons } from './shared/icons';
+import { iconMask } from './shared/icons';
 
 interface MenuEntry {
   label: string;
@@ -60,7 +60,6 @@ export class AppComponent {
   ].map((entry) => ({ ...entry, icon: iconMask(entry.icon) }));
 
   constructor() {
-    registerIcons();
     this.initializeApp();
   }
 

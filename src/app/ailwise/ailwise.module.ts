@@ -1,11 +1,28 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonRange,
+} from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { AilwisePageRoutingModule } from './ailwise-routing.module';
 import { AilwisePage } from './ailwise.page';
 
 @NgModule({
-  imports: [IonicModule, AilwisePageRoutingModule],
+  imports: [
+    SCREEN_FRAME,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonRange,
+    AilwisePageRoutingModule,
+  ],
   declarations: [AilwisePage],
 })
 export class AilwisePageModule {}

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import type { RangeCustomEvent } from '@ionic/angular';
+import type { RangeCustomEvent } from '@ionic/angular/standalone';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { InputAlert } from '../shared/input-alert';

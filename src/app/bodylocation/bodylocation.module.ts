@@ -1,13 +1,22 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { EmergencyCallComponent } from '../shared/emergency-call.component';
 import { BodylocationPageRoutingModule } from './bodylocation-routing.module';
 import { BodylocationPage } from './bodylocation.page';
 
 @NgModule({
-  imports: [FormsModule, IonicModule, EmergencyCallComponent, BodylocationPageRoutingModule],
+  imports: [
+    FormsModule,
+    SCREEN_FRAME,
+    IonButton,
+    IonFooter,
+    IonIcon,
+    EmergencyCallComponent,
+    BodylocationPageRoutingModule,
+  ],
   declarations: [BodylocationPage],
 })
 export class BodylocationPageModule {}

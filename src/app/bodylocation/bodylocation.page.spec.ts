@@ -8,6 +8,7 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 
+import { ariaLabel } from '../testing/screen-test-bed';
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BodylocationPage, SYMPTOM_CATALOGUE } from './bodylocation.page';
 import { BodylocationPageModule } from './bodylocation.module';
@@ -171,7 +172,9 @@ describe('BodylocationPage', () => {
 
     it('the body icon leads to the sub-locations with age and gender only', () => {
       tick('Heartburn');
-      el.querySelector<HTMLElement>('ion-button[aria-label="Body parts"]')!.click();
+      [...el.querySelectorAll<HTMLElement>('ion-button')]
+        .find((b) => ariaLabel(b) === 'Body parts')!
+        .click();
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['bodysublocation', '1976', 'male']);
     });
   });

@@ -1,6 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { readJsonFile } from '../shared/json-file';
@@ -34,6 +36,10 @@ export class BodylocationPage implements OnInit {
   /** Per row, by list position: filtering only flips these, so the rows are never rebuilt. */
   rowHidden: boolean[] = [];
   private upperNames: string[] = [];
+
+  constructor() {
+    addIcons({ close });
+  }
 
   ngOnInit(): void {
     this.getsimtomlist();

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BodysublocationPageRoutingModule } from './bodysublocation-routing.module';
 import { BodysublocationPage } from './bodysublocation.page';
 
 @NgModule({
-  imports: [IonicModule, BodysublocationPageRoutingModule],
+  imports: [SCREEN_FRAME, IonCard, BodysublocationPageRoutingModule],
   declarations: [BodysublocationPage],
 })
 export class BodysublocationPageModule {}

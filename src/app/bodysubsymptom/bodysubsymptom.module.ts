@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonFooter } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { EmergencyCallComponent } from '../shared/emergency-call.component';
 import { BodysubsymptomPageRoutingModule } from './bodysubsymptom-routing.module';
@@ -8,7 +9,9 @@ import { BodysubsymptomPage } from './bodysubsymptom.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    SCREEN_FRAME,
+    IonButton,
+    IonFooter,
     BusyOverlayComponent,
     EmergencyCallComponent,
     BodysubsymptomPageRoutingModule,

@@ -4,6 +4,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { type AdsStub, type ScreenTest, createScreen } from '../testing/screen-test-bed';
 import { BodysubsymptomPage } from './bodysubsymptom.page';
+import { BodysubsymptomPageModule } from './bodysubsymptom.module';
 
 const HOST = environment.SYMPTOM_API_HOST;
 const symptomsOf = (id: string) => `https://${HOST}/symptoms/${id}/man?language=en-gb`;
@@ -22,7 +23,11 @@ describe('BodysubsymptomPage', () => {
   let navigate: ScreenTest<BodysubsymptomPage>['navigate'];
 
   function create(params: Record<string, string>) {
-    ({ fixture, page, http, ads, navigate } = createScreen(BodysubsymptomPage, params));
+    ({ fixture, page, http, ads, navigate } = createScreen(
+      BodysubsymptomPageModule,
+      BodysubsymptomPage,
+      params,
+    ));
   }
 
   const route = (over: Record<string, string> = {}) => ({

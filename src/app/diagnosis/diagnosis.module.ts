@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonIcon } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { EmergencyCallComponent } from '../shared/emergency-call.component';
 import { FindNearbyComponent } from '../shared/find-nearby.component';
@@ -10,7 +11,9 @@ import { DiagnosisPage } from './diagnosis.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    SCREEN_FRAME,
+    IonCard,
+    IonIcon,
     BusyOverlayComponent,
     EmergencyCallComponent,
     FindNearbyComponent,

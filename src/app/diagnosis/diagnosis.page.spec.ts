@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { DIALLER } from '../platform/dialler';
 import { type AdsStub, type ScreenTest, createScreen } from '../testing/screen-test-bed';
 import { DiagnosisPage } from './diagnosis.page';
+import { DiagnosisPageModule } from './diagnosis.module';
 
 const HOST = environment.SYMPTOM_API_HOST;
 const diagnosisOf = (ids: string, gender: string, year: string) =>
@@ -33,6 +34,7 @@ describe('DiagnosisPage', () => {
   ) {
     dialler = { open: vi.fn() };
     ({ fixture, page, http, ads, navigate } = createScreen(
+      DiagnosisPageModule,
       DiagnosisPage,
       params,
       () => {

@@ -1,6 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowForward, checkmark, ellipseOutline } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { getJsonAnyStatus } from '../requests/json-any-status';
@@ -74,6 +76,10 @@ export class DiagnosisPage implements OnInit {
   /** From the route alone, so it stands whatever the service answers, or if it never does. */
   protected redFlag?: RedFlagFinding;
   protected redFlagSigns = '';
+
+  constructor() {
+    addIcons({ arrowForward, checkmark, ellipseOutline });
+  }
 
   ngOnInit(): void {
     this.redFlag = redFlagsFor(routeIds(this.route.snapshot.paramMap.get('symptomid')));

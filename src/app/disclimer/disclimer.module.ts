@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
 
 import { DisclimerPageRoutingModule } from './disclimer-routing.module';
 import { DisclimerPage } from './disclimer.page';
 
 @NgModule({
-  imports: [IonicModule, KeyboardScrollDirective, DisclimerPageRoutingModule],
+  imports: [SCREEN_FRAME, KeyboardScrollDirective, DisclimerPageRoutingModule],
   declarations: [DisclimerPage],
 })
 export class DisclimerPageModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { DoctorPageRoutingModule } from './doctor-routing.module';
 import { DoctorPage } from './doctor.page';
 
 @NgModule({
-  imports: [FormsModule, IonicModule, DoctorPageRoutingModule],
+  imports: [FormsModule, SCREEN_FRAME, IonButton, IonIcon, DoctorPageRoutingModule],
   declarations: [DoctorPage],
 })
 export class DoctorPageModule {}

@@ -3,8 +3,9 @@ import { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
 import { InputAlert } from '../shared/input-alert';
-import { type AdsStub, createScreen } from '../testing/screen-test-bed';
+import { type AdsStub, ariaLabel, createScreen } from '../testing/screen-test-bed';
 import { DoctorPage } from './doctor.page';
+import { DoctorPageModule } from './doctor.module';
 
 describe('DoctorPage', () => {
   let fixture: ComponentFixture<DoctorPage>;
@@ -15,7 +16,7 @@ describe('DoctorPage', () => {
 
   beforeEach(() => {
     alert = { show: vi.fn().mockResolvedValue(undefined) };
-    ({ fixture, page, ads, navigate } = createScreen(DoctorPage, {}, undefined, [
+    ({ fixture, page, ads, navigate } = createScreen(DoctorPageModule, DoctorPage, {}, undefined, [
       { provide: InputAlert, useValue: alert },
     ]));
   });
@@ -23,7 +24,7 @@ describe('DoctorPage', () => {
   const dom = () => fixture.nativeElement as HTMLElement;
   const tap = (label: string) =>
     [...dom().querySelectorAll<HTMLElement>('ion-button')]
-      .find((b) => b.getAttribute('aria-label') === label || b.textContent?.trim() === label)!
+      .find((b) => ariaLabel(b) === label || b.textContent?.trim() === label)!
       .click();
 
   async function type(placeholder: string, text: string) {

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { locate, search } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { InputAlert } from '../shared/input-alert';
@@ -20,6 +22,10 @@ export class DoctorPage implements OnInit {
 
   designation?: string;
   name?: string;
+
+  constructor() {
+    addIcons({ locate, search });
+  }
 
   ngOnInit(): void {
     this.InterstitialAds();

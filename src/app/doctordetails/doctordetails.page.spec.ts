@@ -6,8 +6,9 @@ import { DIALLER } from '../platform/dialler';
 import { SYSTEM_BROWSER } from '../platform/device-services';
 import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
 import { memoryStorage } from '../testing/memory-storage';
-import { type AdsStub, createScreen } from '../testing/screen-test-bed';
+import { type AdsStub, ariaLabel, createScreen } from '../testing/screen-test-bed';
 import { DoctordetailsPage, callLink, mapLink, webSiteLink } from './doctordetails.page';
+import { DoctordetailsPageModule } from './doctordetails.module';
 
 const FULL: DoctorRecord = {
   id: 'a1',
@@ -33,7 +34,7 @@ describe('DoctordetailsPage', () => {
     storage = memoryStorage(stored === undefined ? {} : { [DOCTOR_DETAILS_KEY]: stored });
     browser = { open: vi.fn().mockResolvedValue(undefined) };
     dialler = { open: vi.fn() };
-    ({ fixture, ads } = createScreen(DoctordetailsPage, {}, undefined, [
+    ({ fixture, ads } = createScreen(DoctordetailsPageModule, DoctordetailsPage, {}, undefined, [
       { provide: KEY_VALUE_STORAGE, useValue: storage },
       { provide: SYSTEM_BROWSER, useValue: browser },
       { provide: DIALLER, useValue: dialler },
@@ -45,10 +46,7 @@ describe('DoctordetailsPage', () => {
   const showRecord = (record: object) => create(JSON.stringify(record));
   const dom = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) => dom().querySelector(selector)?.textContent?.trim();
-  const actions = () =>
-    [...dom().querySelectorAll('.doctor-actions ion-button')].map((b) =>
-      b.getAttribute('aria-label'),
-    );
+  const actions = () => [...dom().querySelectorAll('.doctor-actions ion-button')].map(ariaLabel);
   const tap = (selector: string) => dom().querySelector<HTMLElement>(selector)!.click();
 
   it('shows the stored doctor with three actions, and runs no ad', async () => {

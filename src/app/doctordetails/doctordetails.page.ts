@@ -1,4 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { call, link, navigate } from 'ionicons/icons';
 
 import { environment } from '../../environments/environment';
 import {
@@ -78,6 +80,10 @@ export class DoctordetailsPage implements OnInit {
 
   protected callOffered = false;
   protected webSiteOffered = false;
+
+  constructor() {
+    addIcons({ call, link, navigate });
+  }
 
   ngOnInit(): void {
     void this.storage.ready().then(

@@ -10,6 +10,7 @@ import { memoryStorage } from '../testing/memory-storage';
 import { type AdsStub, createScreen } from '../testing/screen-test-bed';
 import { DOCTOR_DETAILS_KEY } from './doctor-record';
 import { DoctorlistPage, listTitle, searchKeyword } from './doctorlist.page';
+import { DoctorlistPageModule } from './doctorlist.module';
 
 const HOST = environment.PLACES_API_HOST;
 const nearbyUrl = (keyword: string) =>
@@ -45,10 +46,16 @@ describe('DoctorlistPage', () => {
   ) {
     storage = memoryStorage();
     position = { current: vi.fn(() => at) };
-    ({ fixture, page, http, ads, navigate } = createScreen(DoctorlistPage, params, undefined, [
-      { provide: KEY_VALUE_STORAGE, useValue: storage },
-      { provide: DEVICE_POSITION, useValue: position },
-    ]));
+    ({ fixture, page, http, ads, navigate } = createScreen(
+      DoctorlistPageModule,
+      DoctorlistPage,
+      params,
+      undefined,
+      [
+        { provide: KEY_VALUE_STORAGE, useValue: storage },
+        { provide: DEVICE_POSITION, useValue: position },
+      ],
+    ));
     await settle();
   }
 
@@ -217,6 +224,7 @@ describe('DoctorlistPage', () => {
       storage.ready.mockRejectedValue(new Error('no storage'));
       position = { current: vi.fn() };
       ({ fixture, http } = createScreen(
+        DoctorlistPageModule,
         DoctorlistPage,
         { designation: 'x', pagename: 'others' },
         undefined,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
 import { DrugdetailsPageRoutingModule } from './drugdetails-routing.module';
@@ -8,7 +8,7 @@ import { DrugdetailsPage } from './drugdetails.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    SCREEN_FRAME,
     KeyboardScrollDirective,
     BusyOverlayComponent,
     DrugdetailsPageRoutingModule,

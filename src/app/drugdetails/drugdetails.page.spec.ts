@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { drugLabelUrl } from '../requests/drug-label';
 import { type AdsStub, createScreen } from '../testing/screen-test-bed';
 import { DrugdetailsPage } from './drugdetails.page';
+import { DrugdetailsPageModule } from './drugdetails.module';
 
 type TestRequest = ReturnType<HttpTestingController['expectOne']>;
 
@@ -30,7 +31,10 @@ describe('DrugdetailsPage', () => {
   let ads: AdsStub;
 
   function create(drugname = 'Advil', pagename = 'otherpage') {
-    ({ fixture, page, http, ads } = createScreen(DrugdetailsPage, { drugname, pagename }));
+    ({ fixture, page, http, ads } = createScreen(DrugdetailsPageModule, DrugdetailsPage, {
+      drugname,
+      pagename,
+    }));
   }
 
   const dom = () => fixture.nativeElement as HTMLElement;

@@ -1,12 +1,30 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonIcon,
+  IonInput,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { DrugsearchPageRoutingModule } from './drugsearch-routing.module';
 import { DrugsearchPage } from './drugsearch.page';
 
 @NgModule({
-  imports: [FormsModule, IonicModule, DrugsearchPageRoutingModule],
+  imports: [
+    FormsModule,
+    SCREEN_FRAME,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    DrugsearchPageRoutingModule,
+  ],
   declarations: [DrugsearchPage],
 })
 export class DrugsearchPageModule {}

@@ -1,6 +1,8 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectorRef, Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BRAND_MARKER, GENERIC_MARKER } from '../requests/drug-label';
@@ -37,6 +39,10 @@ export class DrugsearchPage implements OnInit {
   // Answers can arrive in any order; one that belongs to an earlier request than the latest
   // would show names for a text the user has typed past.
   private requestsSent = 0;
+
+  constructor() {
+    addIcons({ close });
+  }
 
   ngOnInit(): void {
     this.InterstitialAds();

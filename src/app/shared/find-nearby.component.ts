@@ -19,7 +19,12 @@ export function nearbyDoctorsRoute(specialist: string): string[] {
  * names fields of medicine rather than people, which read as "Find Cardiology doctors nearby".
  */
 export function findNearbyName(specialist: string): string {
-  const lastWord = specialist.replace(/\s*\(.*\)\s*$/, '').trim().split(/\s+/).pop() ?? '';
+  const lastWord =
+    specialist
+      .replace(/\s*\(.*\)\s*$/, '')
+      .trim()
+      .split(/\s+/)
+      .pop() ?? '';
   if (!/(ist|ian|eon|er|or)$/i.test(lastWord)) return `Find ${specialist} doctors nearby`;
   const article = /^[aeiou]/i.test(specialist) ? 'an' : 'a';
   return `Find ${article} ${specialist} nearby`;

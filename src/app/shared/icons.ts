@@ -1,33 +1,3 @@
-import { addIcons } from 'ionicons';
-import {
-  arrowForward,
-  call,
-  checkmark,
-  close,
-  ellipseOutline,
-  informationCircleOutline,
-  link,
-  locate,
-  navigate,
-  search,
-} from 'ionicons/icons';
-
-// Icons are bundled rather than fetched, so they show with no network.
-export function registerIcons(): void {
-  addIcons({
-    arrowForward,
-    call,
-    checkmark,
-    close,
-    ellipseOutline,
-    informationCircleOutline,
-    link,
-    locate,
-    navigate,
-    search,
-  });
-}
-
 /**
  * An ionicon as a CSS mask image, for places that draw an icon without an ion-icon element.
  * The outline icons take their stroke from ion-icon's own styles, which the picture is given here.

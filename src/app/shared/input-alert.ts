@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 
 /** The one kind of alert the app shows: an input error with the header "Alert" and an "OK" button. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/standalone';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
 import { SymptomdetailsPageRoutingModule } from './symptomdetails-routing.module';
@@ -8,7 +9,8 @@ import { SymptomdetailsPage } from './symptomdetails.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    SCREEN_FRAME,
+    IonCard,
     KeyboardScrollDirective,
     BusyOverlayComponent,
     SymptomdetailsPageRoutingModule,

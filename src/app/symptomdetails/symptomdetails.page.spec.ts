@@ -4,6 +4,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { type AdsStub, createScreen } from '../testing/screen-test-bed';
 import { SymptomdetailsPage } from './symptomdetails.page';
+import { SymptomdetailsPageModule } from './symptomdetails.module';
 
 const HOST = environment.SYMPTOM_API_HOST;
 const infoOf = (id: string) => `https://${HOST}/issues/${id}/info?format=json&language=en-gb`;
@@ -27,7 +28,11 @@ describe('SymptomdetailsPage', () => {
   let ads: AdsStub;
 
   function create(params: Record<string, string> = { issueid: '237' }) {
-    ({ fixture, page, http, ads } = createScreen(SymptomdetailsPage, params));
+    ({ fixture, page, http, ads } = createScreen(
+      SymptomdetailsPageModule,
+      SymptomdetailsPage,
+      params,
+    ));
   }
 
   const dom = () => fixture.nativeElement as HTMLElement;

@@ -2,17 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { type Provider, type Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import type { MockInstance } from 'vitest';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { DIALLER } from '../platform/dialler';
-import { BusyOverlayComponent } from '../shared/busy-overlay.component';
-import { EmergencyCallComponent } from '../shared/emergency-call.component';
-import { FindNearbyComponent } from '../shared/find-nearby.component';
-import { PlainTextPipe } from '../shared/plain-text';
 
 export interface AdsStub {
   loadInterstitial: ReturnType<typeof vi.fn>;
@@ -28,12 +23,14 @@ export interface ScreenTest<T> {
 }
 
 /**
- * Creates a screen on the given route values, with a testing HTTP backend, a stubbed ad SDK and
+ * Creates a screen through its own module (so the test sees what the screen's template can use)
+ * on the given route values, with a testing HTTP backend, a stubbed ad SDK and
  * a router whose navigations are recorded. `beforeCreate` runs after set-up and before the
  * screen is created, for spies that must see its first requests; `providers` stand in for the
  * device services the screen uses.
  */
 export function createScreen<T>(
+  screenModule: Type<unknown>,
   screen: Type<T>,
   params: Record<string, string>,
   beforeCreate?: () => void,
@@ -46,16 +43,9 @@ export function createScreen<T>(
   // A failed verify() skips the usual reset; start clean so one failure does not cascade.
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    imports: [
-      FormsModule,
-      IonicModule,
-      BusyOverlayComponent,
-      EmergencyCallComponent,
-      FindNearbyComponent,
-      PlainTextPipe,
-    ],
-    declarations: [screen],
+    imports: [screenModule],
     providers: [
+      provideIonicAngular(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),
@@ -71,4 +61,16 @@ export function createScreen<T>(
   const fixture = TestBed.createComponent(screen);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, http, ads, navigate };
+}
+
+/**
+ * The label a person using a screen reader hears for an Ionic control. Once defined, Ionic's
+ * buttons move `aria-label` from their host element to the native button inside them.
+ */
+export function ariaLabel(control: Element): string | null {
+  return (
+    control.getAttribute('aria-label') ??
+    control.shadowRoot?.querySelector('button, input, [role]')?.getAttribute('aria-label') ??
+    null
+  );
 }

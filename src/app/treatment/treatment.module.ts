@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { SCREEN_FRAME } from '../shared/screen-frame';
 import { TreatmentPageRoutingModule } from './treatment-routing.module';
 import { TreatmentPage } from './treatment.page';
 
 @NgModule({
-  imports: [IonicModule, TreatmentPageRoutingModule],
+  imports: [SCREEN_FRAME, TreatmentPageRoutingModule],
   declarations: [TreatmentPage],
 })
 export class TreatmentPageModule {}

@@ -6,6 +6,7 @@ import type { HttpTestingController } from '@angular/common/http/testing';
 import catalogue from '../../assets/json/treatment.json';
 import { type AdsStub, createScreen } from '../testing/screen-test-bed';
 import { TREATMENT_TILES, TreatmentPage } from './treatment.page';
+import { TreatmentPageModule } from './treatment.module';
 
 // Where a tile's label differs from the name of the entry it opens.
 const RELABELLED: Record<string, string> = { Allergies: 'Allergy', 'Dry skin': 'Dry Skin' };
@@ -17,7 +18,7 @@ describe('TreatmentPage', () => {
   let navigate: MockInstance<Router['navigate']>;
 
   beforeEach(() => {
-    ({ fixture, http, ads, navigate } = createScreen(TreatmentPage, {}));
+    ({ fixture, http, ads, navigate } = createScreen(TreatmentPageModule, TreatmentPage, {}));
   });
 
   const dom = () => fixture.nativeElement as HTMLElement;

@@ -7,6 +7,7 @@ import { AdPlacements } from '../platform/ads/ad-placements';
 import { type AdsStub, createScreen } from '../testing/screen-test-bed';
 import { TREATMENT_CATALOGUE, type TreatmentEntry } from './treatment-catalogue';
 import { TreatmentdetailsPage, treatmentSections } from './treatmentdetails.page';
+import { TreatmentdetailsPageModule } from './treatmentdetails.module';
 
 const FLU: TreatmentEntry = {
   id: 8,
@@ -80,12 +81,17 @@ describe('TreatmentdetailsPage', () => {
 
   function create(id = '8') {
     readAtShow = [];
-    ({ fixture, page, http, ads, navigate } = createScreen(TreatmentdetailsPage, { id }, () => {
-      const stub = TestBed.inject(AdPlacements) as unknown as AdsStub;
-      stub.showInterstitialIfReady.mockImplementation(async () => {
-        readAtShow = TestBed.inject(HttpTestingController).match(TREATMENT_CATALOGUE);
-      });
-    }));
+    ({ fixture, page, http, ads, navigate } = createScreen(
+      TreatmentdetailsPageModule,
+      TreatmentdetailsPage,
+      { id },
+      () => {
+        const stub = TestBed.inject(AdPlacements) as unknown as AdsStub;
+        stub.showInterstitialIfReady.mockImplementation(async () => {
+          readAtShow = TestBed.inject(HttpTestingController).match(TREATMENT_CATALOGUE);
+        });
+      },
+    ));
   }
 
   function read(): TestRequest {

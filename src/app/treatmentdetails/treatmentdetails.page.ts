@@ -1,6 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BRAND_MARKER } from '../requests/drug-label';
@@ -50,6 +52,10 @@ export class TreatmentdetailsPage implements OnInit {
   treatmentdetailsinsert?: TreatmentEntry[];
   protected entry?: TreatmentEntry;
   protected sections: TreatmentSection[] = [];
+
+  constructor() {
+    addIcons({ informationCircleOutline });
+  }
 
   ngOnInit(): void {
     this.treatmentdetails();

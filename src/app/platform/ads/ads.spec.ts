@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 
 import { environment } from '../../../environments/environment';
 import { AD_SDK, type AdSdk } from './ad-sdk';

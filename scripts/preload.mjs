@@ -1,0 +1,28 @@
+// Preload hints for the home screen's code. The home screen's module is loaded through the router,
+// so the build does not name it in index.html: without a hint the browser would only ask for it
+// (and then for what it imports) once the code before it has arrived and run, a round trip each.
+
+/** The JS files that hold `input` and everything they import statically, from a build's metafile. */
+export function staticClosure(metafile, input) {
+  const outputs = metafile.outputs;
+  const start = Object.keys(outputs).filter((f) => f.endsWith('.js') && input in outputs[f].inputs);
+  if (start.length === 0) throw new Error(`No built file holds ${input}`);
+  const files = new Set();
+  const visit = (file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const i of outputs[file].imports) if (i.kind === 'import-statement') visit(i.path);
+  };
+  start.forEach(visit);
+  return [...files];
+}
+
+/** The page with a module preload hint in its head for each file it does not already name. */
+export function withPreloads(html, files) {
+  if (!html.includes('</head>')) throw new Error('The page has no head');
+  const links = [...new Set(files)]
+    .filter((file) => !html.includes(`"${file}"`))
+    .map((file) => `<link rel="modulepreload" href="${file}">`)
+    .join('');
+  return html.replace('</head>', `${links}</head>`);
+}
