@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import {
   appsOutline,
   homeOutline,
@@ -21,6 +21,7 @@ import {
 } from './platform/device-services';
 import { EMAIL_COMPOSER } from './platform/email-composer';
 import { iconMask } from './shared/icons';
+import { MenuController } from './shared/ionic/menu-controller';
 
 interface MenuEntry {
   label: string;

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+
 import {
   IonButton,
   IonButtons,
@@ -10,8 +11,7 @@ import {
   IonLabel,
   IonList,
   IonToolbar,
-} from '@ionic/angular/standalone';
-
+} from '../shared/ionic/components';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 

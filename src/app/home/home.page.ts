@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowForward, close } from 'ionicons/icons';
 
@@ -9,6 +8,7 @@ import { AdPlacements } from '../platform/ads/ad-placements';
 import { BRAND_MARKER } from '../requests/drug-label';
 import { type DrugTermAnswer, drugTermUrl } from '../requests/drug-server';
 import { InputAlert } from '../shared/input-alert';
+import { MenuController } from '../shared/ionic/menu-controller';
 
 export interface HomeSuggestion {
   displayname: unknown;

@@ -1,11 +1,6 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+
+import { IonBackButton } from './ionic/back-button';
 
 /** What every screen but home draws: a header with a back button and a title, and its content. */
 export const SCREEN_FRAME = [
