@@ -1,4 +1,4 @@
-/* eslint-disable @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
+/* eslint-disable @angular-eslint/component-selector, @angular-eslint/no-inputs-metadata-property, @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
 // The components the app's frame and the home screen draw, bound as Ionic's own bindings bind
 // them. Ionic's bindings all live in one file that also imports every other component, and
 // whatever that file imports goes into the start-up code with it; the start-up code uses these
