@@ -7,11 +7,9 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   IonToolbar,
 } from '../shared/ionic/components';
+import { IonItem, IonLabel, IonList } from '../shared/ionic/list';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 

@@ -3,25 +3,20 @@
 // them. Ionic's bindings all live in one file that also imports every other component, and
 // whatever that file imports goes into the start-up code with it; the start-up code uses these
 // instead, so the components only later screens draw come with those screens.
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import type { Components as IconComponents } from 'ionicons';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineSplitPane } from '@ionic/core/components/ion-split-pane.js';
-import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 
-import { ElementProxy } from './element-proxy';
+import { ElementProxy, LateElementProxy, afterFirstScreen } from './element-proxy';
 
 @ProxyCmp({ defineCustomElementFn: defineApp, methods: ['setFocus'] })
 @Component({
@@ -43,7 +38,6 @@ export class IonSplitPane extends ElementProxy {}
 export interface IonSplitPane extends Components.IonSplitPane {}
 
 @ProxyCmp({
-  defineCustomElementFn: defineMenu,
   inputs: ['contentId', 'disabled', 'maxEdgeStart', 'menuId', 'side', 'swipeGesture', 'type'],
   methods: ['isOpen', 'isActive', 'open', 'close', 'toggle', 'setOpen'],
 })
@@ -53,7 +47,13 @@ export interface IonSplitPane extends Components.IonSplitPane {}
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: ['contentId', 'disabled', 'maxEdgeStart', 'menuId', 'side', 'swipeGesture', 'type'],
 })
-export class IonMenu extends ElementProxy {}
+export class IonMenu extends LateElementProxy {
+  constructor() {
+    // On a phone the menu starts closed: its code comes once the first screen is up.
+    const shown = afterFirstScreen(inject(Router));
+    super(() => shown.then(() => import('@ionic/core/components/ion-menu.js')));
+  }
+}
 export interface IonMenu extends Components.IonMenu {}
 
 @ProxyCmp({ defineCustomElementFn: defineHeader, inputs: ['collapse', 'mode', 'translucent'] })
@@ -127,7 +127,6 @@ export class IonButtons extends ElementProxy {}
 export interface IonButtons extends Components.IonButtons {}
 
 @ProxyCmp({
-  defineCustomElementFn: defineButton,
   inputs: [
     'buttonType',
     'color',
@@ -172,78 +171,17 @@ export interface IonButtons extends Components.IonButtons {}
     'type',
   ],
 })
-export class IonButton extends ElementProxy {}
+export class IonButton extends LateElementProxy {
+  // The home screen's buttons open the menu, which comes after the screen too, and clear a
+  // search, which takes typing first.
+  constructor() {
+    const shown = afterFirstScreen(inject(Router));
+    super(() => shown.then(() => import('@ionic/core/components/ion-button.js')));
+  }
+}
 export interface IonButton extends Components.IonButton {}
 
 @ProxyCmp({
-  defineCustomElementFn: defineList,
-  inputs: ['inset', 'lines', 'mode'],
-  methods: ['closeSlidingItems'],
-})
-@Component({
-  selector: 'ion-list',
-  template: '<ng-content></ng-content>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['inset', 'lines', 'mode'],
-})
-export class IonList extends ElementProxy {}
-export interface IonList extends Components.IonList {}
-
-@ProxyCmp({
-  defineCustomElementFn: defineItem,
-  inputs: [
-    'button',
-    'color',
-    'detail',
-    'detailIcon',
-    'disabled',
-    'download',
-    'href',
-    'lines',
-    'mode',
-    'rel',
-    'routerAnimation',
-    'routerDirection',
-    'target',
-    'type',
-  ],
-})
-@Component({
-  selector: 'ion-item',
-  template: '<ng-content></ng-content>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [
-    'button',
-    'color',
-    'detail',
-    'detailIcon',
-    'disabled',
-    'download',
-    'href',
-    'lines',
-    'mode',
-    'rel',
-    'routerAnimation',
-    'routerDirection',
-    'target',
-    'type',
-  ],
-})
-export class IonItem extends ElementProxy {}
-export interface IonItem extends Components.IonItem {}
-
-@ProxyCmp({ defineCustomElementFn: defineLabel, inputs: ['color', 'mode', 'position'] })
-@Component({
-  selector: 'ion-label',
-  template: '<ng-content></ng-content>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'mode', 'position'],
-})
-export class IonLabel extends ElementProxy {}
-export interface IonLabel extends Components.IonLabel {}
-
-@ProxyCmp({
-  defineCustomElementFn: defineIcon,
   inputs: [
     'color',
     'flipRtl',
@@ -276,5 +214,11 @@ export interface IonLabel extends Components.IonLabel {}
     'src',
   ],
 })
-export class IonIcon extends ElementProxy {}
+export class IonIcon extends LateElementProxy {
+  // The start-up screens' icons only adorn: they may come a moment after the screen.
+  constructor() {
+    const shown = afterFirstScreen(inject(Router));
+    super(() => shown.then(() => import('ionicons/components/ion-icon.js')));
+  }
+}
 export interface IonIcon extends IconComponents.IonIcon {}

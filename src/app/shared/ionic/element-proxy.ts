@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, ElementRef, Injector, NgZone, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { ValueAccessor } from '@ionic/angular/common';
 
 // Ionic's own bindings for its components sit in one file with every other component, and that
@@ -27,4 +28,46 @@ export abstract class ControlProxy extends ValueAccessor {
     inject(ChangeDetectorRef).detach();
     this.el = ref.nativeElement;
   }
+}
+
+const definitions = new Map<string, Promise<void>>();
+
+/**
+ * An element whose code is fetched the first time one is drawn. Until it has come the element
+ * is hidden rather than drawn without its styles.
+ */
+export abstract class LateElementProxy extends ElementProxy {
+  constructor(load: () => Promise<{ defineCustomElement(): void }>) {
+    super();
+    const tag = this.el.localName;
+    if (customElements.get(tag)) return;
+    let defined = definitions.get(tag);
+    if (!defined) {
+      defined = load()
+        .then((code) => code.defineCustomElement())
+        .catch((err) => console.error(`The code of ${tag} did not load`, err));
+      definitions.set(tag, defined);
+    }
+    this.el.style.visibility = 'hidden';
+    void defined.then(() => this.el.style.removeProperty('visibility'));
+  }
+}
+
+/**
+ * Settles once the router's first navigation has ended, however it ended, and the browser has
+ * drawn it and is idle: code that can wait then does not slow the first screen.
+ */
+export function afterFirstScreen(router: Router): Promise<void> {
+  return new Promise((done) => {
+    const opened = router.events.subscribe((event) => {
+      const ended =
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError;
+      if (!ended) return;
+      opened.unsubscribe();
+      if ('requestIdleCallback' in window) requestIdleCallback(() => done());
+      else setTimeout(done, 200);
+    });
+  });
 }
