@@ -1,8 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowForward, close } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BRAND_MARKER } from '../requests/drug-label';
@@ -58,10 +56,6 @@ export class HomePage implements OnInit {
     { caption: 'HIV', picture: 'assets/treatment/hiv.jpg', id: 2 },
     { caption: 'Pain', picture: 'assets/treatment/pain.jpg', id: 18 },
   ];
-
-  constructor() {
-    addIcons({ arrowForward, close });
-  }
 
   ngOnInit(): void {
     this.bannerads();

@@ -215,10 +215,11 @@ export interface IonButton extends Components.IonButton {}
   ],
 })
 export class IonIcon extends LateElementProxy {
-  // The start-up screens' icons only adorn: they may come a moment after the screen.
+  // The start-up screens' icons only adorn: they, and the code that draws them, may come a
+  // moment after the screen.
   constructor() {
     const shown = afterFirstScreen(inject(Router));
-    super(() => shown.then(() => import('ionicons/components/ion-icon.js')));
+    super(() => shown.then(() => import('./start-icons')).then((icons) => icons.startIcons()));
   }
 }
 export interface IonIcon extends IconComponents.IonIcon {}
