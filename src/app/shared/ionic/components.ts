@@ -27,25 +27,35 @@ import { ElementProxy, LateElementProxy, afterFirstScreen } from './element-prox
 export class IonApp extends ElementProxy {}
 export interface IonApp extends Components.IonApp {}
 
-@ProxyCmp({ defineCustomElementFn: defineSplitPane, inputs: ['contentId', 'disabled', 'when'] })
+const SPLIT_PANE_INPUTS = ['contentId', 'disabled', 'when'];
+@ProxyCmp({ defineCustomElementFn: defineSplitPane, inputs: SPLIT_PANE_INPUTS })
 @Component({
   selector: 'ion-split-pane',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['contentId', 'disabled', 'when'],
+  inputs: SPLIT_PANE_INPUTS,
 })
 export class IonSplitPane extends ElementProxy {}
 export interface IonSplitPane extends Components.IonSplitPane {}
 
+const MENU_INPUTS = [
+  'contentId',
+  'disabled',
+  'maxEdgeStart',
+  'menuId',
+  'side',
+  'swipeGesture',
+  'type',
+];
 @ProxyCmp({
-  inputs: ['contentId', 'disabled', 'maxEdgeStart', 'menuId', 'side', 'swipeGesture', 'type'],
+  inputs: MENU_INPUTS,
   methods: ['isOpen', 'isActive', 'open', 'close', 'toggle', 'setOpen'],
 })
 @Component({
   selector: 'ion-menu',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['contentId', 'disabled', 'maxEdgeStart', 'menuId', 'side', 'swipeGesture', 'type'],
+  inputs: MENU_INPUTS,
 })
 export class IonMenu extends LateElementProxy {
   constructor() {
@@ -56,120 +66,100 @@ export class IonMenu extends LateElementProxy {
 }
 export interface IonMenu extends Components.IonMenu {}
 
-@ProxyCmp({ defineCustomElementFn: defineHeader, inputs: ['collapse', 'mode', 'translucent'] })
+const HEADER_INPUTS = ['collapse', 'mode', 'translucent'];
+@ProxyCmp({ defineCustomElementFn: defineHeader, inputs: HEADER_INPUTS })
 @Component({
   selector: 'ion-header',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['collapse', 'mode', 'translucent'],
+  inputs: HEADER_INPUTS,
 })
 export class IonHeader extends ElementProxy {}
 export interface IonHeader extends Components.IonHeader {}
 
-@ProxyCmp({ defineCustomElementFn: defineToolbar, inputs: ['color', 'mode'] })
+const TOOLBAR_INPUTS = ['color', 'mode'];
+@ProxyCmp({ defineCustomElementFn: defineToolbar, inputs: TOOLBAR_INPUTS })
 @Component({
   selector: 'ion-toolbar',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'mode'],
+  inputs: TOOLBAR_INPUTS,
 })
 export class IonToolbar extends ElementProxy {}
 export interface IonToolbar extends Components.IonToolbar {}
 
-@ProxyCmp({ defineCustomElementFn: defineTitle, inputs: ['color', 'size'] })
+const TITLE_INPUTS = ['color', 'size'];
+@ProxyCmp({ defineCustomElementFn: defineTitle, inputs: TITLE_INPUTS })
 @Component({
   selector: 'ion-title',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'size'],
+  inputs: TITLE_INPUTS,
 })
 export class IonTitle extends ElementProxy {}
 export interface IonTitle extends Components.IonTitle {}
 
+const CONTENT_INPUTS = [
+  'color',
+  'fixedSlotPlacement',
+  'forceOverscroll',
+  'fullscreen',
+  'scrollEvents',
+  'scrollX',
+  'scrollY',
+];
 @ProxyCmp({
   defineCustomElementFn: defineContent,
-  inputs: [
-    'color',
-    'fixedSlotPlacement',
-    'forceOverscroll',
-    'fullscreen',
-    'scrollEvents',
-    'scrollX',
-    'scrollY',
-  ],
+  inputs: CONTENT_INPUTS,
   methods: ['getScrollElement', 'scrollToTop', 'scrollToBottom', 'scrollByPoint', 'scrollToPoint'],
 })
 @Component({
   selector: 'ion-content',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [
-    'color',
-    'fixedSlotPlacement',
-    'forceOverscroll',
-    'fullscreen',
-    'scrollEvents',
-    'scrollX',
-    'scrollY',
-  ],
+  inputs: CONTENT_INPUTS,
 })
 export class IonContent extends ElementProxy {}
 export interface IonContent extends Components.IonContent {}
 
-@ProxyCmp({ defineCustomElementFn: defineButtons, inputs: ['collapse'] })
+const BUTTONS_INPUTS = ['collapse'];
+@ProxyCmp({ defineCustomElementFn: defineButtons, inputs: BUTTONS_INPUTS })
 @Component({
   selector: 'ion-buttons',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['collapse'],
+  inputs: BUTTONS_INPUTS,
 })
 export class IonButtons extends ElementProxy {}
 export interface IonButtons extends Components.IonButtons {}
 
+const BUTTON_INPUTS = [
+  'buttonType',
+  'color',
+  'disabled',
+  'download',
+  'expand',
+  'fill',
+  'form',
+  'href',
+  'mode',
+  'rel',
+  'routerAnimation',
+  'routerDirection',
+  'shape',
+  'size',
+  'strong',
+  'target',
+  'type',
+];
 @ProxyCmp({
-  inputs: [
-    'buttonType',
-    'color',
-    'disabled',
-    'download',
-    'expand',
-    'fill',
-    'form',
-    'href',
-    'mode',
-    'rel',
-    'routerAnimation',
-    'routerDirection',
-    'shape',
-    'size',
-    'strong',
-    'target',
-    'type',
-  ],
+  inputs: BUTTON_INPUTS,
 })
 @Component({
   selector: 'ion-button',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [
-    'buttonType',
-    'color',
-    'disabled',
-    'download',
-    'expand',
-    'fill',
-    'form',
-    'href',
-    'mode',
-    'rel',
-    'routerAnimation',
-    'routerDirection',
-    'shape',
-    'size',
-    'strong',
-    'target',
-    'type',
-  ],
+  inputs: BUTTON_INPUTS,
 })
 export class IonButton extends LateElementProxy {
   // The home screen's buttons open the menu, which comes after the screen too, and clear a
@@ -181,38 +171,27 @@ export class IonButton extends LateElementProxy {
 }
 export interface IonButton extends Components.IonButton {}
 
+const ICON_INPUTS = [
+  'color',
+  'flipRtl',
+  'icon',
+  'ios',
+  'lazy',
+  'md',
+  'mode',
+  'name',
+  'sanitize',
+  'size',
+  'src',
+];
 @ProxyCmp({
-  inputs: [
-    'color',
-    'flipRtl',
-    'icon',
-    'ios',
-    'lazy',
-    'md',
-    'mode',
-    'name',
-    'sanitize',
-    'size',
-    'src',
-  ],
+  inputs: ICON_INPUTS,
 })
 @Component({
   selector: 'ion-icon',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [
-    'color',
-    'flipRtl',
-    'icon',
-    'ios',
-    'lazy',
-    'md',
-    'mode',
-    'name',
-    'sanitize',
-    'size',
-    'src',
-  ],
+  inputs: ICON_INPUTS,
 })
 export class IonIcon extends LateElementProxy {
   // The start-up screens' icons only adorn: they, and the code that draws them, may come a

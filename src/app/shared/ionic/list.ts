@@ -7,15 +7,16 @@ import type { Components } from '@ionic/core/components';
 
 import { LateElementProxy } from './element-proxy';
 
+const LIST_INPUTS = ['inset', 'lines', 'mode'];
 @ProxyCmp({
-  inputs: ['inset', 'lines', 'mode'],
+  inputs: LIST_INPUTS,
   methods: ['closeSlidingItems'],
 })
 @Component({
   selector: 'ion-list',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['inset', 'lines', 'mode'],
+  inputs: LIST_INPUTS,
 })
 export class IonList extends LateElementProxy {
   constructor() {
@@ -24,44 +25,30 @@ export class IonList extends LateElementProxy {
 }
 export interface IonList extends Components.IonList {}
 
+const ITEM_INPUTS = [
+  'button',
+  'color',
+  'detail',
+  'detailIcon',
+  'disabled',
+  'download',
+  'href',
+  'lines',
+  'mode',
+  'rel',
+  'routerAnimation',
+  'routerDirection',
+  'target',
+  'type',
+];
 @ProxyCmp({
-  inputs: [
-    'button',
-    'color',
-    'detail',
-    'detailIcon',
-    'disabled',
-    'download',
-    'href',
-    'lines',
-    'mode',
-    'rel',
-    'routerAnimation',
-    'routerDirection',
-    'target',
-    'type',
-  ],
+  inputs: ITEM_INPUTS,
 })
 @Component({
   selector: 'ion-item',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: [
-    'button',
-    'color',
-    'detail',
-    'detailIcon',
-    'disabled',
-    'download',
-    'href',
-    'lines',
-    'mode',
-    'rel',
-    'routerAnimation',
-    'routerDirection',
-    'target',
-    'type',
-  ],
+  inputs: ITEM_INPUTS,
 })
 export class IonItem extends LateElementProxy {
   constructor() {
@@ -70,12 +57,13 @@ export class IonItem extends LateElementProxy {
 }
 export interface IonItem extends Components.IonItem {}
 
-@ProxyCmp({ inputs: ['color', 'mode', 'position'] })
+const LABEL_INPUTS = ['color', 'mode', 'position'];
+@ProxyCmp({ inputs: LABEL_INPUTS })
 @Component({
   selector: 'ion-label',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  inputs: ['color', 'mode', 'position'],
+  inputs: LABEL_INPUTS,
 })
 export class IonLabel extends LateElementProxy {
   constructor() {
