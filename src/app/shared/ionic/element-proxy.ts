@@ -66,7 +66,8 @@ export function afterFirstScreen(router: Router): Promise<void> {
         event instanceof NavigationError;
       if (!ended) return;
       opened.unsubscribe();
-      if ('requestIdleCallback' in window) requestIdleCallback(() => done());
+      // At most a second later on a browser that is never idle.
+      if ('requestIdleCallback' in window) requestIdleCallback(() => done(), { timeout: 1000 });
       else setTimeout(done, 200);
     });
   });
