@@ -1,11 +1,10 @@
-import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
-import { readJsonFile } from '../shared/json-file';
+import { AppFiles } from '../shared/json-file';
 import {
   type SymptomRecord,
   symptomIdList,
@@ -23,7 +22,7 @@ export const SYMPTOM_CATALOGUE = 'assets/json/symptoms.json';
   standalone: false,
 })
 export class BodylocationPage implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly files = inject(AppFiles);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
@@ -51,7 +50,7 @@ export class BodylocationPage implements OnInit {
   }
 
   getsimtomlist(): void {
-    readJsonFile(this.http, SYMPTOM_CATALOGUE).subscribe({
+    this.files.readJson(SYMPTOM_CATALOGUE).subscribe({
       next: (answer) => {
         this.symtomcheckerlist = symptomRecords(answer);
         this.upperNames = this.symtomcheckerlist.map((r) =>

@@ -1,16 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
-import { getJsonAnyStatus } from '../requests/json-any-status';
-import { rapidApiHeaders, symptomsUrl } from '../requests/symptom-service';
-import {
-  type SymptomRecord,
-  symptomIdList,
-  symptomRecords,
-  toggleTick,
-} from '../shared/symptom-list';
+import { SymptomClient } from '../requests/symptom-client';
+import { type SymptomRecord, symptomIdList, toggleTick } from '../shared/symptom-list';
 import { isEmergencySign } from '../shared/red-flags';
 
 @Component({
@@ -20,7 +13,7 @@ import { isEmergencySign } from '../shared/red-flags';
   standalone: false,
 })
 export class BodysubsymptomPage implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly symptoms = inject(SymptomClient);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
@@ -39,14 +32,14 @@ export class BodysubsymptomPage implements OnInit {
 
   getsimtomlist(): void {
     this.bodylocatinid = this.param('bodyid');
-    const url = symptomsUrl(this.bodylocatinid);
-    if (url === undefined) return;
+    const symptoms = this.symptoms.symptoms(this.bodylocatinid);
+    if (symptoms === undefined) return;
     this.busyShown = true;
-    getJsonAnyStatus(this.http, url, rapidApiHeaders()).subscribe({
-      next: (answer) => {
+    symptoms.subscribe({
+      next: (records) => {
         this.busyShown = false;
         this.showinerstial();
-        this.bodysymtomcheckerlist = symptomRecords(answer);
+        this.bodysymtomcheckerlist = records;
         this.changes.markForCheck();
       },
       error: (err) => {

@@ -21,7 +21,9 @@ import {
           <ion-back-button defaultHref="/home"></ion-back-button>
         </ion-buttons>
         @if (title() !== null && title() !== undefined) {
-          <ion-title><span class="title-text">{{ title() }}</span></ion-title>
+          <ion-title
+            ><span class="title-text">{{ title() }}</span></ion-title
+          >
         }
         <ng-content select="[slot=end]"></ng-content>
       </ion-toolbar>

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -6,7 +5,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BRAND_MARKER } from '../requests/drug-label';
-import { readJsonFile } from '../shared/json-file';
+import { AppFiles } from '../shared/json-file';
 import { TREATMENT_CATALOGUE, type TreatmentEntry, entriesWithId } from './treatment-catalogue';
 
 export type TreatmentSection =
@@ -43,7 +42,7 @@ export function treatmentSections(entry: TreatmentEntry): TreatmentSection[] {
   standalone: false,
 })
 export class TreatmentdetailsPage implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly files = inject(AppFiles);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
@@ -64,7 +63,7 @@ export class TreatmentdetailsPage implements OnInit {
 
   treatmentdetails(): void {
     const id = this.route.snapshot.paramMap.get('id');
-    readJsonFile(this.http, TREATMENT_CATALOGUE).subscribe({
+    this.files.readJson(TREATMENT_CATALOGUE).subscribe({
       next: (catalogue) => {
         this.treatmentdetailsinsert = entriesWithId(catalogue, id);
         this.entry = this.treatmentdetailsinsert[0];
