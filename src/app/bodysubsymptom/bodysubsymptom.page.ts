@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
@@ -17,13 +17,12 @@ export class BodysubsymptomPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
-  private readonly changes = inject(ChangeDetectorRef);
 
   bodylocationname: string | null = null;
   bodylocatinid: string | null = null;
-  bodysymtomcheckerlist?: SymptomRecord[];
-  bodycheckedItems: number[] = [];
-  busyShown = false;
+  readonly bodysymtomcheckerlist = signal<SymptomRecord[] | undefined>(undefined);
+  readonly bodycheckedItems = signal<number[]>([]);
+  readonly busyShown = signal(false);
 
   ngOnInit(): void {
     this.bodylocationname = this.param('bodylocation');
@@ -34,29 +33,27 @@ export class BodysubsymptomPage implements OnInit {
     this.bodylocatinid = this.param('bodyid');
     const symptoms = this.symptoms.symptoms(this.bodylocatinid);
     if (symptoms === undefined) return;
-    this.busyShown = true;
+    this.busyShown.set(true);
     symptoms.subscribe({
       next: (records) => {
-        this.busyShown = false;
+        this.busyShown.set(false);
         this.showinerstial();
-        this.bodysymtomcheckerlist = records;
-        this.changes.markForCheck();
+        this.bodysymtomcheckerlist.set(records);
       },
       error: (err) => {
-        this.busyShown = false;
+        this.busyShown.set(false);
         console.error('Symptoms of the body sub-location failed', err);
-        this.changes.markForCheck();
       },
     });
   }
 
   /** A ticked symptom that is on its own a sign of an emergency. */
-  get emergencyTicked(): boolean {
-    return this.bodycheckedItems.some(isEmergencySign);
-  }
+  protected readonly emergencyTicked = computed(() =>
+    this.bodycheckedItems().some(isEmergencySign),
+  );
 
   onChange(item: number): void {
-    toggleTick(this.bodycheckedItems, item);
+    this.bodycheckedItems.update((ticked) => toggleTick(ticked, item));
   }
 
   diagnosispage(): void {
@@ -64,7 +61,7 @@ export class BodysubsymptomPage implements OnInit {
       'diagnosis',
       this.param('age'),
       this.param('gender'),
-      symptomIdList(this.bodycheckedItems),
+      symptomIdList(this.bodycheckedItems()),
     ]);
   }
 

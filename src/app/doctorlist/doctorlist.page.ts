@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
@@ -32,13 +32,12 @@ export class DoctorlistPage implements OnInit {
   private readonly ads = inject(AdPlacements);
   private readonly storage = inject(KEY_VALUE_STORAGE);
   private readonly position = inject(DEVICE_POSITION);
-  private readonly changes = inject(ChangeDetectorRef);
 
   designation = '';
   pagename = '';
   /** Unset while waiting, so the placeholders show. */
-  nearbydoctor?: DoctorRecord[];
-  noResultsShown = false;
+  readonly nearbydoctor = signal<DoctorRecord[] | undefined>(undefined);
+  readonly noResultsShown = signal(false);
 
   protected title = '';
   protected readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
@@ -59,8 +58,7 @@ export class DoctorlistPage implements OnInit {
       (at) => this.searchNear(keyword, at),
       (err) => {
         console.error('Error getting location', err);
-        this.noResultsShown = true;
-        this.changes.markForCheck();
+        this.noResultsShown.set(true);
       },
     );
   }
@@ -81,33 +79,24 @@ export class DoctorlistPage implements OnInit {
     const doctors = this.places.nearbyDoctors(keyword, at.latitude, at.longitude);
     if (doctors === undefined) {
       console.error('Nearby doctors request could not be formed');
-      this.noResultsShown = true;
-      this.changes.markForCheck();
+      this.noResultsShown.set(true);
       return;
     }
     doctors.subscribe({
       next: (records) => {
         this.showAnswer(records);
-        this.changes.markForCheck();
       },
       error: (err) => {
         console.error('Nearby doctors request failed', err);
-        this.noResultsShown = true;
-        this.changes.markForCheck();
+        this.noResultsShown.set(true);
       },
     });
   }
 
   /** Null when nothing was answered. */
   private showAnswer(records: DoctorRecord[] | null): void {
-    this.noResultsShown = false;
-    this.nearbydoctor = [];
-    if (records === null) {
-      this.noResultsShown = true;
-      return;
-    }
-    this.showinerstial();
-    if (records.length === 0) this.noResultsShown = true;
-    else this.nearbydoctor.push(...records);
+    this.nearbydoctor.set(records ?? []);
+    if (records !== null) this.showinerstial();
+    this.noResultsShown.set(records === null || records.length === 0);
   }
 }

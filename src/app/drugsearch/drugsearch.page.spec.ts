@@ -28,7 +28,7 @@ describe('DrugsearchPage', () => {
   let alert: { show: ReturnType<typeof vi.fn> };
   let ads: { loadInterstitial: ReturnType<typeof vi.fn> };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     alert = { show: vi.fn().mockResolvedValue(undefined) };
     ads = { loadInterstitial: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
@@ -45,7 +45,7 @@ describe('DrugsearchPage', () => {
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     fixture = TestBed.createComponent(DrugsearchPage);
     page = fixture.componentInstance;
-    fixture.detectChanges();
+    await fixture.whenStable();
   });
 
   afterEach(() => {
@@ -55,8 +55,8 @@ describe('DrugsearchPage', () => {
 
   const dom = () => fixture.nativeElement as HTMLElement;
   const extras = () => [page.busyShown(), page.clearShown(), page.suggestionsShown()];
-  const shownNames = () => {
-    fixture.detectChanges();
+  const shownNames = async () => {
+    await fixture.whenStable();
     return [...dom().querySelectorAll('ul.suggestions li')].map((li) => li.textContent);
   };
 
@@ -137,13 +137,13 @@ describe('DrugsearchPage', () => {
     ['list items with status 500', 500, '<li>Aspirin</li>', false, []],
     ['status 404', 404, 'Not found', false, []],
     ['status 204', 204, '', false, []],
-  ])('an answer with %s', (_case, status, body, open, names) => {
+  ])('an answer with %s', async (_case, status, body, open, names) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     type('asp');
     pending()[0].flush(body, { status, statusText: 'x' });
     expect(page.suggesteddata()).toBe(body);
     expect(extras()).toEqual([false, open, open]);
-    expect(shownNames()).toEqual(names);
+    expect(await shownNames()).toEqual(names);
   });
 
   it('a request that fails without an answer hides the extras, keeps the last list, and logs', () => {
@@ -158,26 +158,26 @@ describe('DrugsearchPage', () => {
     log.mockRestore();
   });
 
-  it('hides the list when the text gets short again, keeping the answer', () => {
+  it('hides the list when the text gets short again, keeping the answer', async () => {
     type('asp');
     ok(pending()[0], '<li>Aspirin</li>');
     type('as');
     expect(extras()).toEqual([false, false, false]);
     expect(page.suggesteddata()).toBe('<li>Aspirin</li>');
-    expect(shownNames()).toEqual([]);
+    expect(await shownNames()).toEqual([]);
   });
 
   describe('answers out of order', () => {
-    it("shows the latest request's names, whatever arrives last", () => {
+    it("shows the latest request's names, whatever arrives last", async () => {
       type('asp');
       type('aspi');
       type('aspir');
       const [asp, aspi, aspir] = pending();
       ok(aspir, '<li>Aspirin</li>');
-      expect(shownNames()).toEqual(['Aspirin']);
+      expect(await shownNames()).toEqual(['Aspirin']);
       ok(asp, '<li>Asparaginase</li><li>Aspirin</li>');
       ok(aspi, '<li>Aspirin</li><li>Aspirin Low Dose</li>');
-      expect(shownNames()).toEqual(['Aspirin']);
+      expect(await shownNames()).toEqual(['Aspirin']);
       expect(page.suggesteddata()).toBe('<li>Aspirin</li>');
     });
 
@@ -243,27 +243,30 @@ describe('DrugsearchPage', () => {
   });
 
   describe('a pick', () => {
-    function showList(markup: string) {
+    async function showList(markup: string) {
       type('asp');
       ok(pending()[0], markup);
-      fixture.detectChanges();
+      await fixture.whenStable();
       return dom().querySelector<HTMLElement>('ul.suggestions')!;
     }
 
     it.each([
       ['b', 'otherpage'],
       ['g', 'ganericpage'],
-    ] as const)('opens the tapped name with medband %s, and empties the input', (band, marker) => {
-      page.medband.set(band);
-      const list = showList('<li>Aspirin</li><li>Aspirin Low Dose</li>');
-      list.querySelectorAll('li')[1].click();
-      expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Aspirin Low Dose', marker]);
-      expect(page.drugname()).toBe('');
-      expect(extras()).toEqual([false, false, false]);
-    });
+    ] as const)(
+      'opens the tapped name with medband %s, and empties the input',
+      async (band, marker) => {
+        page.medband.set(band);
+        const list = await showList('<li>Aspirin</li><li>Aspirin Low Dose</li>');
+        list.querySelectorAll('li')[1].click();
+        expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Aspirin Low Dose', marker]);
+        expect(page.drugname()).toBe('');
+        expect(extras()).toEqual([false, false, false]);
+      },
+    );
 
-    it('works from the keyboard', () => {
-      const item = showList('<li>Aspirin</li>').querySelector('li')!;
+    it('works from the keyboard', async () => {
+      const item = (await showList('<li>Aspirin</li>')).querySelector('li')!;
       item.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
       expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Aspirin', 'otherpage']);
     });
@@ -271,15 +274,15 @@ describe('DrugsearchPage', () => {
     it.each([
       ['the list itself', (list: HTMLElement) => list],
       ['an empty item', (list: HTMLElement) => list.querySelectorAll('li')[1]],
-    ])('does nothing on %s', (_case, target) => {
-      const list = showList('<li>Aspirin</li><li></li>');
+    ])('does nothing on %s', async (_case, target) => {
+      const list = await showList('<li>Aspirin</li><li></li>');
       target(list).click();
       expect(navigate).not.toHaveBeenCalled();
       expect(page.suggestionsShown()).toBe(true);
     });
 
-    it("cannot be led away by the server's markup", () => {
-      const list = showList(
+    it("cannot be led away by the server's markup", async () => {
+      const list = await showList(
         '<li onclick="window.picked=1"><a href="javascript:void 0">Aspirin</a></li><script>window.ran=1</script>',
       );
       expect(list.innerHTML).toBe('<li tabindex="0" role="option">Aspirin</li>');

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -46,11 +46,13 @@ export class TreatmentdetailsPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  treatmentdetailsinsert?: TreatmentEntry[];
-  protected entry?: TreatmentEntry;
-  protected sections: TreatmentSection[] = [];
+  readonly treatmentdetailsinsert = signal<TreatmentEntry[] | undefined>(undefined);
+  protected readonly entry = computed(() => this.treatmentdetailsinsert()?.[0]);
+  protected readonly sections = computed(() => {
+    const entry = this.entry();
+    return entry ? treatmentSections(entry) : [];
+  });
 
   constructor() {
     addIcons({ informationCircleOutline });
@@ -65,10 +67,7 @@ export class TreatmentdetailsPage implements OnInit {
     const id = this.route.snapshot.paramMap.get('id');
     this.files.readJson(TREATMENT_CATALOGUE).subscribe({
       next: (catalogue) => {
-        this.treatmentdetailsinsert = entriesWithId(catalogue, id);
-        this.entry = this.treatmentdetailsinsert[0];
-        this.sections = this.entry ? treatmentSections(this.entry) : [];
-        this.changes.markForCheck();
+        this.treatmentdetailsinsert.set(entriesWithId(catalogue, id));
       },
       error: (err) => console.error('Treatment catalogue could not be read', err),
     });
