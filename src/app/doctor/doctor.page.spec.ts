@@ -31,7 +31,6 @@ describe('DoctorPage', () => {
     const input = dom().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!;
     input.value = text;
     input.dispatchEvent(new Event('input'));
-    fixture.detectChanges();
     await fixture.whenStable();
   }
 

@@ -12,12 +12,14 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { DrugSuggestionBoxComponent } from '../shared/drug-suggestion-box.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
     FormsModule,
+    DrugSuggestionBoxComponent,
     IonButton,
     IonButtons,
     IonContent,
