@@ -87,12 +87,12 @@ describe('AilwisePage', () => {
     ['empty', ''],
   ])('with the gender %s, Continue alerts and navigates nowhere', async (_name, gender) => {
     await slide(30);
-    page.gender = gender;
+    page.gender.set(gender);
     await tap(continueButton());
     expect(alert.show).toHaveBeenCalledExactlyOnceWith('Please select your gender.');
     expect(navigate).not.toHaveBeenCalled();
-    expect(page.age).toBe(30);
-    expect(page.selectedItem).toBe(0);
+    expect(page.age()).toBe(30);
+    expect(page.selectedItem()).toBe(0);
   });
 
   it('Male then Female highlights only the female icon and sends "female"', async () => {
@@ -100,7 +100,7 @@ describe('AilwisePage', () => {
     expect(highlighted()).toEqual(['Male']);
     await tap(tile('Female'));
     await tap(tile('Female'));
-    expect(page.selectedItem).toBe(2);
+    expect(page.selectedItem()).toBe(2);
     expect(highlighted()).toEqual(['Female']);
     expect(tile('Female').getAttribute('aria-pressed')).toBe('true');
     expect(tile('Male').getAttribute('aria-pressed')).toBe('false');
