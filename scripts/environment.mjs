@@ -1,9 +1,12 @@
 // Writes src/environments/environment.ts before a build, a test run or the dev server.
 //   node scripts/environment.mjs demo     harmless values for the service emulator
 //   node scripts/environment.mjs release  values from environment variables; stops on any missing one
+//   node scripts/environment.mjs --if-missing demo   (after npm ci) writes the demo record only when
+//                                           there is none, so a fresh clone type-checks and a release
+//                                           record someone wrote is never replaced
 // With SERVICE_GATEWAY_URL set, a release build sends the keyed services' requests to our gateway
 // and carries none of their keys.
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -17,7 +20,13 @@ import {
 } from './settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const mode = process.argv[2];
+const ifMissing = process.argv[2] === '--if-missing';
+const mode = process.argv[ifMissing ? 3 : 2];
+const out = join(root, 'src/environments/environment.ts');
+if (ifMissing && existsSync(out)) {
+  console.log('environment: record already there, left as it is');
+  process.exit(0);
+}
 
 let values;
 if (mode === 'demo') {
@@ -40,7 +49,6 @@ if (problems.length > 0) {
 
 if (mode === 'release' && !hasGateway(values)) console.warn(KEYS_SHIP_WARNING);
 
-const out = join(root, 'src/environments/environment.ts');
 mkdirSync(dirname(out), { recursive: true });
 writeFileSync(out, environmentSource(values, { production: mode === 'release' }));
 console.log(`environment: ${mode} settings written`);

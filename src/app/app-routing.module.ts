@@ -72,6 +72,7 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./doctordetails/doctordetails.module').then((m) => m.DoctordetailsPageModule),
   },
+  // Spelt so on purpose: links into the app use this address.
   {
     path: 'disclimer',
     loadChildren: () => import('./disclimer/disclimer.module').then((m) => m.DisclimerPageModule),

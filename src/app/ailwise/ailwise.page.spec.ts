@@ -18,7 +18,7 @@ describe('AilwisePage', () => {
     showInterstitialIfReady: ReturnType<typeof vi.fn>;
   };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     alert = { show: vi.fn().mockResolvedValue(undefined) };
     ads = { loadInterstitial: vi.fn(), showInterstitialIfReady: vi.fn() };
     TestBed.configureTestingModule({
@@ -33,7 +33,7 @@ describe('AilwisePage', () => {
     fixture = TestBed.createComponent(AilwisePage);
     page = fixture.componentInstance;
     el = fixture.nativeElement;
-    fixture.detectChanges();
+    await fixture.whenStable();
   });
 
   afterEach(() => vi.useRealTimers());
@@ -45,16 +45,16 @@ describe('AilwisePage', () => {
   const highlighted = () =>
     [...el.querySelectorAll('.gender-tile.selected')].map((t) => t.textContent?.trim());
 
-  function slide(value: number) {
+  async function slide(value: number) {
     el.querySelector('ion-range')!.dispatchEvent(
       new CustomEvent('ionInput', { detail: { value } }),
     );
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
-  function tap(target: HTMLElement) {
+  async function tap(target: HTMLElement) {
     target.click();
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   const continueButton = () => el.querySelector<HTMLElement>('ion-button.continue')!;
@@ -71,13 +71,13 @@ describe('AilwisePage', () => {
     ['age 0', 0, 2026],
     ['age 100', 100, 1926],
     ['age 37', 37, 1989],
-  ])('Continue with %s sends the year of birth', (_name, age, year) => {
+  ])('Continue with %s sends the year of birth', async (_name, age, year) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 6, 15, 12, 0));
-    if (age !== undefined) slide(age);
+    if (age !== undefined) await slide(age);
     expect(el.querySelector('.age-figure')?.textContent?.trim()).toBe(String(age ?? 50));
-    tap(tile('Male'));
-    tap(continueButton());
+    await tap(tile('Male'));
+    await tap(continueButton());
     expect(navigate).toHaveBeenCalledWith(['bodylocation', String(year), 'male']);
     expect(alert.show).not.toHaveBeenCalled();
   });
@@ -85,22 +85,22 @@ describe('AilwisePage', () => {
   it.each([
     ['never chosen', undefined],
     ['empty', ''],
-  ])('with the gender %s, Continue alerts and navigates nowhere', (_name, gender) => {
-    slide(30);
-    page.gender = gender;
-    tap(continueButton());
+  ])('with the gender %s, Continue alerts and navigates nowhere', async (_name, gender) => {
+    await slide(30);
+    page.gender.set(gender);
+    await tap(continueButton());
     expect(alert.show).toHaveBeenCalledExactlyOnceWith('Please select your gender.');
     expect(navigate).not.toHaveBeenCalled();
-    expect(page.age).toBe(30);
-    expect(page.selectedItem).toBe(0);
+    expect(page.age()).toBe(30);
+    expect(page.selectedItem()).toBe(0);
   });
 
-  it('Male then Female highlights only the female icon and sends "female"', () => {
-    tap(tile('Male'));
+  it('Male then Female highlights only the female icon and sends "female"', async () => {
+    await tap(tile('Male'));
     expect(highlighted()).toEqual(['Male']);
-    tap(tile('Female'));
-    tap(tile('Female'));
-    expect(page.selectedItem).toBe(2);
+    await tap(tile('Female'));
+    await tap(tile('Female'));
+    expect(page.selectedItem()).toBe(2);
     expect(highlighted()).toEqual(['Female']);
     expect(tile('Female').getAttribute('aria-pressed')).toBe('true');
     expect(tile('Male').getAttribute('aria-pressed')).toBe('false');

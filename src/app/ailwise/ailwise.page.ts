@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RangeCustomEvent } from '@ionic/angular/standalone';
 
@@ -16,10 +16,10 @@ export class AilwisePage implements OnInit {
   private readonly ads = inject(AdPlacements);
   private readonly alert = inject(InputAlert);
 
-  age = 50;
-  gender?: string;
+  readonly age = signal(50);
+  readonly gender = signal<string | undefined>(undefined);
   /** 0: no tile highlighted, 1: male, 2: female. */
-  selectedItem = 0;
+  readonly selectedItem = signal(0);
 
   ngOnInit(): void {
     this.InterstitialAds();
@@ -30,21 +30,22 @@ export class AilwisePage implements OnInit {
   }
 
   rangeslider(event: Event): void {
-    this.age = Number((event as RangeCustomEvent).detail.value);
+    this.age.set(Number((event as RangeCustomEvent).detail.value));
   }
 
   genderclick(gender: string, tabval: number): void {
-    this.gender = gender;
-    this.selectedItem = tabval;
+    this.gender.set(gender);
+    this.selectedItem.set(tabval);
   }
 
   start(): void {
-    if (!this.gender) {
+    const gender = this.gender();
+    if (!gender) {
       void this.alert.show('Please select your gender.');
       return;
     }
     // The next screens carry the year of birth, which is what the diagnosis service asks for.
-    const yearOfBirth = new Date().getFullYear() - this.age;
-    void this.router.navigate(['bodylocation', String(yearOfBirth), this.gender]);
+    const yearOfBirth = new Date().getFullYear() - this.age();
+    void this.router.navigate(['bodylocation', String(yearOfBirth), gender]);
   }
 }

@@ -36,7 +36,7 @@ describe('BodylocationPage', () => {
   };
   let pendingAtShow: TestRequest[] | undefined;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     pendingAtShow = undefined;
     ads = {
       loadInterstitial: vi.fn(),
@@ -62,7 +62,7 @@ describe('BodylocationPage', () => {
     fixture = TestBed.createComponent(BodylocationPage);
     page = fixture.componentInstance;
     el = fixture.nativeElement;
-    fixture.detectChanges();
+    await fixture.whenStable();
   });
 
   afterEach(() => http.verify());
@@ -74,7 +74,7 @@ describe('BodylocationPage', () => {
 
   async function load(body: unknown = CATALOGUE) {
     catalogueRequest().flush(JSON.stringify(body));
-    fixture.detectChanges();
+    await fixture.whenStable();
     await fixture.whenStable();
   }
 
@@ -89,17 +89,17 @@ describe('BodylocationPage', () => {
     el.querySelector<HTMLElement & { disabled: boolean }>('ion-button.add-symptoms')!;
   const clearButton = () => el.querySelector<HTMLElement>('.search-clear:not([hidden])');
 
-  function tick(name: string) {
+  async function tick(name: string) {
     checkbox(name).click();
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
-  function type(text: string) {
+  async function type(text: string) {
     const input = el.querySelector<HTMLInputElement>('input.search-input')!;
     input.value = text;
     input.dispatchEvent(new Event('input'));
     input.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) || 'Backspace' }));
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   function send() {
@@ -115,7 +115,7 @@ describe('BodylocationPage', () => {
     expect(req.request.url).toBe('assets/json/symptoms.json');
     await load();
     expect(shownNames()).toEqual(ALL);
-    expect(page.symtomcheckerlist?.map((r) => r.symtomid)).toEqual(CATALOGUE.map((e) => e.ID));
+    expect(page.symtomcheckerlist()?.map((r) => r.symtomid)).toEqual(CATALOGUE.map((e) => e.ID));
   });
 
   it.each([
@@ -128,7 +128,7 @@ describe('BodylocationPage', () => {
   ])('a catalogue that %s leaves an empty list and logs', async (_name, fail) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fail(catalogueRequest());
-    fixture.detectChanges();
+    await fixture.whenStable();
     await fixture.whenStable();
     expect(rows()).toEqual([]);
     expect(log).toHaveBeenCalled();
@@ -146,32 +146,32 @@ describe('BodylocationPage', () => {
       [[10, 104], '[10,104]'],
       [[10, 104, 45, 104], '[10,45]'],
       [[10, 104, 45, 104, 104], '[10,45,104]'],
-    ])('ticking %j sends %s', (ids, sent) => {
+    ])('ticking %j sends %s', async (ids, sent) => {
       const names = (ids as number[]).map((id) => CATALOGUE.find((e) => e.ID === id)!.Name);
-      for (const name of names) tick(name);
+      for (const name of names) await tick(name);
       expect(send()).toEqual(['diagnosis', '1976', 'male', sent]);
     });
 
-    it('counts on the button, which works only with a tick', () => {
+    it('counts on the button, which works only with a tick', async () => {
       expect(addButton().disabled).toBe(true);
-      tick('Back pain');
+      await tick('Back pain');
       expect(addButton().textContent?.trim()).toBe('Add Symptoms 1');
       expect(addButton().disabled).toBe(false);
       expect(checkbox('Back pain').checked).toBe(true);
-      tick('Back pain');
+      await tick('Back pain');
       expect(addButton().textContent?.trim()).toBe('Add Symptoms 0');
       expect(addButton().disabled).toBe(true);
       expect(send()).toBeUndefined();
     });
 
-    it('ignores a tap on the name', () => {
+    it('ignores a tap on the name', async () => {
       el.querySelector<HTMLElement>('.symptom-name')!.click();
-      fixture.detectChanges();
-      expect(page.checkedItems).toEqual([]);
+      await fixture.whenStable();
+      expect(page.checkedItems()).toEqual([]);
     });
 
-    it('the body icon leads to the sub-locations with age and gender only', () => {
-      tick('Heartburn');
+    it('the body icon leads to the sub-locations with age and gender only', async () => {
+      await tick('Heartburn');
       [...el.querySelectorAll<HTMLElement>('ion-button')]
         .find((b) => ariaLabel(b) === 'Body parts')!
         .click();
@@ -190,9 +190,9 @@ describe('BodylocationPage', () => {
       ['pain ', ['Pain on swallowing']],
       [' ', ALL.filter((n) => n.includes(' '))],
       ['xyz', []],
-    ])('"%s" shows %j and offers the clear button', (text, shown) => {
+    ])('"%s" shows %j and offers the clear button', async (text, shown) => {
       const before = rows();
-      type(text);
+      await type(text);
       expect(shownNames()).toEqual(shown);
       // The very same elements, just hidden or shown.
       expect(rows()).toHaveLength(before.length);
@@ -200,27 +200,27 @@ describe('BodylocationPage', () => {
       expect(clearButton()).not.toBeNull();
     });
 
-    it('typing back to empty shows every row and hides the clear button', () => {
-      type('he');
-      type('');
+    it('typing back to empty shows every row and hides the clear button', async () => {
+      await type('he');
+      await type('');
       expect(shownNames()).toEqual(ALL);
       expect(clearButton()).toBeNull();
     });
 
-    it('keeps ticks of hidden rows counted and sent, and the clear button shows them again', () => {
-      tick('Heartburn');
-      tick('Sleeplessness');
-      type('xyz');
+    it('keeps ticks of hidden rows counted and sent, and the clear button shows them again', async () => {
+      await tick('Heartburn');
+      await tick('Sleeplessness');
+      await type('xyz');
       expect(shownNames()).toEqual([]);
       expect(addButton().textContent?.trim()).toBe('Add Symptoms 2');
       expect(addButton().disabled).toBe(false);
       expect(send()).toEqual(['diagnosis', '1976', 'male', '[45,56]']);
 
       clearButton()!.click();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(shownNames()).toEqual(ALL);
       expect(clearButton()).toBeNull();
-      expect(page.searchterm).toBe('');
+      expect(page.searchterm()).toBe('');
       expect(['Heartburn', 'Sleeplessness', 'Back pain'].map((n) => checkbox(n).checked)).toEqual([
         true,
         true,

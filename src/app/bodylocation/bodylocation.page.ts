@@ -1,11 +1,10 @@
-import { HttpClient } from '@angular/common/http';
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
-import { readJsonFile } from '../shared/json-file';
+import { AppFiles } from '../shared/json-file';
 import {
   type SymptomRecord,
   symptomIdList,
@@ -23,19 +22,20 @@ export const SYMPTOM_CATALOGUE = 'assets/json/symptoms.json';
   standalone: false,
 })
 export class BodylocationPage implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly files = inject(AppFiles);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  symtomcheckerlist?: SymptomRecord[];
-  checkedItems: number[] = [];
-  searchterm = '';
-  clearShown = false;
+  readonly symtomcheckerlist = signal<SymptomRecord[] | undefined>(undefined);
+  readonly checkedItems = signal<number[]>([]);
+  readonly searchterm = signal('');
+  readonly clearShown = signal(false);
   /** Per row, by list position: filtering only flips these, so the rows are never rebuilt. */
-  rowHidden: boolean[] = [];
-  private upperNames: string[] = [];
+  readonly rowHidden = signal<boolean[]>([]);
+  private readonly upperNames = computed(() =>
+    (this.symtomcheckerlist() ?? []).map((r) => String(r.symtomname ?? '').toUpperCase()),
+  );
 
   constructor() {
     addIcons({ close });
@@ -51,53 +51,46 @@ export class BodylocationPage implements OnInit {
   }
 
   getsimtomlist(): void {
-    readJsonFile(this.http, SYMPTOM_CATALOGUE).subscribe({
+    this.files.readJson(SYMPTOM_CATALOGUE).subscribe({
       next: (answer) => {
-        this.symtomcheckerlist = symptomRecords(answer);
-        this.upperNames = this.symtomcheckerlist.map((r) =>
-          String(r.symtomname ?? '').toUpperCase(),
-        );
-        this.rowHidden = this.upperNames.map(() => false);
-        this.applyFilter(this.searchterm.toUpperCase());
-        this.changes.markForCheck();
+        this.symtomcheckerlist.set(symptomRecords(answer));
+        this.applyFilter(this.searchterm().toUpperCase());
       },
       error: (err) => console.error('Symptom catalogue could not be read', err),
     });
   }
 
   gettermdruginput(): void {
-    const filter = (this.searchterm ?? '').toUpperCase();
-    this.clearShown = filter !== '';
+    const filter = (this.searchterm() ?? '').toUpperCase();
+    this.clearShown.set(filter !== '');
     this.applyFilter(filter);
   }
 
   crosebtnclick(): void {
-    this.clearShown = false;
-    this.searchterm = '';
+    this.clearShown.set(false);
+    this.searchterm.set('');
     this.applyFilter('');
   }
 
   /** A ticked symptom that is on its own a sign of an emergency. */
-  get emergencyTicked(): boolean {
-    return this.checkedItems.some(isEmergencySign);
-  }
+  protected readonly emergencyTicked = computed(() => this.checkedItems().some(isEmergencySign));
 
   onChange(item: number): void {
-    toggleTick(this.checkedItems, item);
+    this.checkedItems.update((ticked) => toggleTick(ticked, item));
   }
 
   isTicked(id: number): boolean {
-    return this.checkedItems.includes(id);
+    return this.checkedItems().includes(id);
   }
 
   diagnosispage(): void {
-    if (this.checkedItems.length === 0) return;
+    if (this.checkedItems().length === 0) return;
     const params = this.route.snapshot.paramMap;
     void this.router.navigate([
       'diagnosis',
       params.get('age'),
       params.get('gender'),
-      symptomIdList(this.checkedItems),
+      symptomIdList(this.checkedItems()),
     ]);
   }
 
@@ -107,8 +100,6 @@ export class BodylocationPage implements OnInit {
   }
 
   private applyFilter(filter: string): void {
-    for (let i = 0; i < this.upperNames.length; i++) {
-      this.rowHidden[i] = !this.upperNames[i].includes(filter);
-    }
+    this.rowHidden.set(this.upperNames().map((name) => !name.includes(filter)));
   }
 }

@@ -43,7 +43,7 @@ describe('BodysublocationPage', () => {
     showInterstitialIfReady: ReturnType<typeof vi.fn>;
   };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     ads = { loadInterstitial: vi.fn(), showInterstitialIfReady: vi.fn() };
     TestBed.configureTestingModule({
       imports: [BodysublocationPageModule],
@@ -61,7 +61,7 @@ describe('BodysublocationPage', () => {
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     fixture = TestBed.createComponent(BodysublocationPage);
     el = fixture.nativeElement;
-    fixture.detectChanges();
+    await fixture.whenStable();
   });
 
   const tiles = () => [...el.querySelectorAll<HTMLElement>('ion-card.tile')];

@@ -43,14 +43,14 @@ describe('BodysubsymptomPage', () => {
   const rows = () => [...dom().querySelectorAll('.symptom-row')];
   const button = () => dom().querySelector<HTMLElement & { disabled: boolean }>('.add-symptoms')!;
 
-  function answer(body: object) {
+  async function answer(body: object) {
     http.expectOne(symptomsOf('36')).flush(body);
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
-  function tick(row: number) {
+  async function tick(row: number) {
     rows()[row].querySelector<HTMLInputElement>('input.symptom-tick')!.click();
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   afterEach(() => http.verify());
@@ -95,13 +95,13 @@ describe('BodysubsymptomPage', () => {
   });
 
   describe('the answer', () => {
-    it('lists the symptoms in order, hides the overlay and offers the interstitial', () => {
+    it('lists the symptoms in order, hides the overlay and offers the interstitial', async () => {
       create(route());
       expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
-      answer(ANSWER);
+      await answer(ANSWER);
       expect(overlay()).toBeNull();
       expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
-      expect(page.bodysymtomcheckerlist).toEqual(
+      expect(page.bodysymtomcheckerlist()).toEqual(
         ANSWER.map((s) => ({ symtomid: s.ID, symtomname: s.Name })),
       );
       expect(rows().map((r) => r.querySelector('.symptom-name')!.textContent)).toEqual(
@@ -118,9 +118,9 @@ describe('BodysubsymptomPage', () => {
     it.each([
       ['an empty array', []],
       ['an object', { message: 'Invalid token' }],
-    ])('%s shows no rows and a disabled "Add Symptoms 0"', (_name, body) => {
+    ])('%s shows no rows and a disabled "Add Symptoms 0"', async (_name, body) => {
       create(route());
-      answer(body);
+      await answer(body);
       expect(rows()).toHaveLength(0);
       expect(button().textContent!.trim()).toBe('Add Symptoms 0');
       expect(button().disabled).toBe(true);
@@ -130,7 +130,7 @@ describe('BodysubsymptomPage', () => {
     it('a JSON error body with an error status is still an answer', () => {
       create(route());
       http.expectOne(symptomsOf('36')).flush(ANSWER, { status: 500, statusText: 'Server Error' });
-      expect(page.bodysymtomcheckerlist).toHaveLength(3);
+      expect(page.bodysymtomcheckerlist()).toHaveLength(3);
       expect(ads.showInterstitialIfReady).toHaveBeenCalled();
     });
 
@@ -144,11 +144,11 @@ describe('BodysubsymptomPage', () => {
         'a body that is not JSON',
         (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('<html>oops</html>'),
       ],
-    ])('%s hides the overlay, logs, and offers no interstitial', (_name, fail) => {
+    ])('%s hides the overlay, logs, and offers no interstitial', async (_name, fail) => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       create(route());
       fail(http.expectOne(symptomsOf('36')));
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(overlay()).toBeNull();
       expect(log).toHaveBeenCalled();
       expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
@@ -162,10 +162,10 @@ describe('BodysubsymptomPage', () => {
     it.each([
       ['two ticks, then the first unticked', [0, 1, 0], '[188]', 'Add Symptoms 1'],
       ['ticks in reverse list order', [2, 0], '[104,10]', 'Add Symptoms 2'],
-    ])('%s', (_name, taps, symptomid, label) => {
+    ])('%s', async (_name, taps, symptomid, label) => {
       create(route({ gender: 'female' }));
-      answer(ANSWER);
-      for (const row of taps) tick(row);
+      await answer(ANSWER);
+      for (const row of taps) await tick(row);
       expect(button().textContent!.trim()).toBe(label);
       expect(button().disabled).toBe(false);
       expect(button().classList).not.toContain('faded');
@@ -173,21 +173,21 @@ describe('BodysubsymptomPage', () => {
       expect(navigate).toHaveBeenCalledWith(['diagnosis', '1975', 'female', symptomid]);
     });
 
-    it('unticking everything disables the button again', () => {
+    it('unticking everything disables the button again', async () => {
       create(route());
-      answer(ANSWER);
-      tick(1);
-      tick(1);
-      expect(page.bodycheckedItems).toEqual([]);
+      await answer(ANSWER);
+      await tick(1);
+      await tick(1);
+      expect(page.bodycheckedItems()).toEqual([]);
       expect(button().disabled).toBe(true);
     });
 
-    it('only the checkbox reacts: a tap on the name ticks nothing', () => {
+    it('only the checkbox reacts: a tap on the name ticks nothing', async () => {
       create(route());
-      answer(ANSWER);
+      await answer(ANSWER);
       (rows()[0].querySelector('.symptom-name') as HTMLElement).click();
       (rows()[0] as HTMLElement).click();
-      expect(page.bodycheckedItems).toEqual([]);
+      expect(page.bodycheckedItems()).toEqual([]);
     });
   });
 });

@@ -1,16 +1,9 @@
-import { HttpClient } from '@angular/common/http';
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
-import { getJsonAnyStatus } from '../requests/json-any-status';
-import { rapidApiHeaders, symptomsUrl } from '../requests/symptom-service';
-import {
-  type SymptomRecord,
-  symptomIdList,
-  symptomRecords,
-  toggleTick,
-} from '../shared/symptom-list';
+import { SymptomClient } from '../requests/symptom-client';
+import { type SymptomRecord, symptomIdList, toggleTick } from '../shared/symptom-list';
 import { isEmergencySign } from '../shared/red-flags';
 
 @Component({
@@ -20,17 +13,16 @@ import { isEmergencySign } from '../shared/red-flags';
   standalone: false,
 })
 export class BodysubsymptomPage implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly symptoms = inject(SymptomClient);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
-  private readonly changes = inject(ChangeDetectorRef);
 
   bodylocationname: string | null = null;
   bodylocatinid: string | null = null;
-  bodysymtomcheckerlist?: SymptomRecord[];
-  bodycheckedItems: number[] = [];
-  busyShown = false;
+  readonly bodysymtomcheckerlist = signal<SymptomRecord[] | undefined>(undefined);
+  readonly bodycheckedItems = signal<number[]>([]);
+  readonly busyShown = signal(false);
 
   ngOnInit(): void {
     this.bodylocationname = this.param('bodylocation');
@@ -39,31 +31,29 @@ export class BodysubsymptomPage implements OnInit {
 
   getsimtomlist(): void {
     this.bodylocatinid = this.param('bodyid');
-    const url = symptomsUrl(this.bodylocatinid);
-    if (url === undefined) return;
-    this.busyShown = true;
-    getJsonAnyStatus(this.http, url, rapidApiHeaders()).subscribe({
-      next: (answer) => {
-        this.busyShown = false;
+    const symptoms = this.symptoms.symptoms(this.bodylocatinid);
+    if (symptoms === undefined) return;
+    this.busyShown.set(true);
+    symptoms.subscribe({
+      next: (records) => {
+        this.busyShown.set(false);
         this.showinerstial();
-        this.bodysymtomcheckerlist = symptomRecords(answer);
-        this.changes.markForCheck();
+        this.bodysymtomcheckerlist.set(records);
       },
       error: (err) => {
-        this.busyShown = false;
+        this.busyShown.set(false);
         console.error('Symptoms of the body sub-location failed', err);
-        this.changes.markForCheck();
       },
     });
   }
 
   /** A ticked symptom that is on its own a sign of an emergency. */
-  get emergencyTicked(): boolean {
-    return this.bodycheckedItems.some(isEmergencySign);
-  }
+  protected readonly emergencyTicked = computed(() =>
+    this.bodycheckedItems().some(isEmergencySign),
+  );
 
   onChange(item: number): void {
-    toggleTick(this.bodycheckedItems, item);
+    this.bodycheckedItems.update((ticked) => toggleTick(ticked, item));
   }
 
   diagnosispage(): void {
@@ -71,7 +61,7 @@ export class BodysubsymptomPage implements OnInit {
       'diagnosis',
       this.param('age'),
       this.param('gender'),
-      symptomIdList(this.bodycheckedItems),
+      symptomIdList(this.bodycheckedItems()),
     ]);
   }
 

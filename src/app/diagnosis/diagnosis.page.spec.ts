@@ -55,19 +55,19 @@ describe('DiagnosisPage', () => {
       text(card, '.condition-accuracy'),
     ]);
 
-  function answer(body: unknown) {
+  async function answer(body: unknown) {
     http.expectOne(URL).flush(body as object);
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   afterEach(() => http.verify());
 
-  it('shows the note above the list, before any answer and after one', () => {
+  it('shows the note above the list, before any answer and after one', async () => {
     const NOTE =
       'Information, not a diagnosis. In an emergency call 911 or your local emergency number.';
     create();
     expect(dom().querySelector('.safety-note')?.textContent?.trim()).toBe(NOTE);
-    answer([element(1, 'Flu', 50)]);
+    await answer([element(1, 'Flu', 50)]);
     const note = dom().querySelector('.safety-note')!;
     expect(note.textContent!.trim()).toBe(NOTE);
     expect(
@@ -80,7 +80,7 @@ describe('DiagnosisPage', () => {
     const EMERGENCY_URL = diagnosisOf('[17,29]', 'female', '1975');
     const banner = () => dom().querySelector<HTMLElement>('.red-flag');
 
-    it('shows at once from the route, above the note, and calls 911 through the dialler', () => {
+    it('shows at once from the route, above the note, and calls 911 through the dialler', async () => {
       create(EMERGENCY);
       expect(banner()!.getAttribute('role')).toBe('alert');
       expect(text(banner()!, '.red-flag-level')).toBe(
@@ -96,15 +96,15 @@ describe('DiagnosisPage', () => {
       banner()!.querySelector<HTMLButtonElement>('button.emergency-call')!.click();
       expect(dialler.open).toHaveBeenCalledExactlyOnceWith('tel:911');
       http.expectOne(EMERGENCY_URL).flush([element(1, 'Heart attack', 90)]);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(banner()).not.toBeNull();
     });
 
-    it('stays when the service fails', () => {
+    it('stays when the service fails', async () => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       create(EMERGENCY);
       http.expectOne(EMERGENCY_URL).error(new ProgressEvent('error'));
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(banner()).not.toBeNull();
       log.mockRestore();
     });
@@ -122,16 +122,16 @@ describe('DiagnosisPage', () => {
       http.expectOne(diagnosisOf('[233]', 'female', '1975')).flush([]);
     });
 
-    it('is not there when no red flag is met', () => {
+    it('is not there when no red flag is met', async () => {
       create();
       expect(banner()).toBeNull();
-      answer([element(1, 'Flu', 50)]);
+      await answer([element(1, 'Flu', 50)]);
       expect(banner()).toBeNull();
     });
   });
 
   describe('the request', () => {
-    it('sends the ids, gender and year of birth unchanged, with the RapidAPI headers', () => {
+    it('sends the ids, gender and year of birth unchanged, with the RapidAPI headers', async () => {
       create();
       expect(dom().querySelector('ion-title')!.textContent!.trim()).toBe('Possible Conditions');
       const req = http.expectOne(URL);
@@ -140,17 +140,17 @@ describe('DiagnosisPage', () => {
       expect(req.request.headers.get('x-rapidapi-host')).toBe(HOST);
       expect(dom().querySelector('.busy-overlay')).not.toBeNull();
       req.flush([]);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(dom().querySelector('.busy-overlay')).toBeNull();
     });
 
-    it('loads an interstitial right after sending, before any answer, and never shows one', () => {
+    it('loads an interstitial right after sending, before any answer, and never shows one', async () => {
       create();
       expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
       expect(get.mock.invocationCallOrder[0]).toBeLessThan(
         ads.loadInterstitial.mock.invocationCallOrder[0],
       );
-      answer([element(1, 'Flu', 50)]);
+      await answer([element(1, 'Flu', 50)]);
       expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
       expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
     });
@@ -160,19 +160,19 @@ describe('DiagnosisPage', () => {
       ['an empty id list', { symptomid: '[]' }],
       ['an unknown gender', { gender: 'other' }],
       ['an age instead of a year', { age: '50' }],
-    ])('with %s sends nothing and stays empty', (_name, over) => {
+    ])('with %s sends nothing and stays empty', async (_name, over) => {
       create({ age: '1975', gender: 'female', symptomid: '[10,104]', ...over });
       http.expectNone(() => true);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(dom().querySelector('.busy-overlay')).toBeNull();
       expect(cards()).toHaveLength(0);
     });
   });
 
   describe('the cards', () => {
-    it('keep the answer order, each with its band and rounded accuracy', () => {
+    it('keep the answer order, each with its band and rounded accuracy', async () => {
       create();
-      answer([
+      await answer([
         element(11, 'Tonsillitis', 80.4),
         element(12, 'Common cold', 62),
         element(13, 'Laryngitis', 12.6),
@@ -182,7 +182,7 @@ describe('DiagnosisPage', () => {
         ['Common cold', 'Elevated', '62%'],
         ['Laryngitis', 'Low', '13%'],
       ]);
-      expect(page.possiblesymtoms).toEqual([
+      expect(page.possiblesymtoms()).toEqual([
         { id: 11, name: 'Tonsillitis', accuracynumber: 80, accuracy: '80%' },
         { id: 12, name: 'Common cold', accuracynumber: 62, accuracy: '62%' },
         { id: 13, name: 'Laryngitis', accuracynumber: 13, accuracy: '13%' },
@@ -202,17 +202,17 @@ describe('DiagnosisPage', () => {
       [100, 'High', '100%'],
       [100.4, 'High', '100%'],
       [-0.4, 'Low', '0%'],
-    ])('accuracy %s shows "%s" at %s', (accuracy, label, percent) => {
+    ])('accuracy %s shows "%s" at %s', async (accuracy, label, percent) => {
       create();
-      answer([element(1, 'Flu', accuracy)]);
+      await answer([element(1, 'Flu', accuracy)]);
       expect(shown()).toEqual([['Flu', label, percent]]);
     });
 
     it.each([100.5, -0.6])(
       'accuracy %s is outside every band: heading and specialists only',
-      (accuracy) => {
+      async (accuracy) => {
         create();
-        answer([element(1, 'Flu', accuracy, [{ Name: 'General practice' }])]);
+        await answer([element(1, 'Flu', accuracy, [{ Name: 'General practice' }])]);
         const [card] = cards();
         expect(text(card, '.condition-name')).toBe('Flu');
         expect(text(card, '.specialist-name')).toBe('General practice');
@@ -227,9 +227,9 @@ describe('DiagnosisPage', () => {
       },
     );
 
-    it('draw the bar and the arrow in the band colours, the fill as wide as the accuracy', () => {
+    it('draw the bar and the arrow in the band colours, the fill as wide as the accuracy', async () => {
       create();
-      answer([element(1, 'Flu', 80.4), element(2, 'Cold', 30)]);
+      await answer([element(1, 'Flu', 80.4), element(2, 'Cold', 30)]);
       const [high, moderate] = cards();
       const style = (card: Element, selector: string) =>
         card.querySelector<HTMLElement>(selector)!.style;
@@ -249,9 +249,9 @@ describe('DiagnosisPage', () => {
       ],
       ['an empty list', [], []],
       ['no member', undefined, undefined],
-    ])('with %s', (_name, specialisation, names) => {
+    ])('with %s', async (_name, specialisation, names) => {
       create();
-      answer([element(1, 'Flu', 50, specialisation)]);
+      await answer([element(1, 'Flu', 50, specialisation)]);
       const [card] = cards();
       const heading = text(card, '.specialists-heading');
       if (names === undefined) {
@@ -268,9 +268,9 @@ describe('DiagnosisPage', () => {
       }
     });
 
-    it('show the words of service texts, never their markup', () => {
+    it('show the words of service texts, never their markup', async () => {
       create();
-      answer([
+      await answer([
         element(1, 'Acute <b>bronchitis</b>', 50, [
           { Name: '<img src=x onerror=alert(1)>Pulmonology' },
         ]),
@@ -281,9 +281,9 @@ describe('DiagnosisPage', () => {
       expect(card.querySelector('b, img')).toBeNull();
     });
 
-    it('offer each named specialist nearby, opening only the doctor list', () => {
+    it('offer each named specialist nearby, opening only the doctor list', async () => {
       create();
-      answer([
+      await answer([
         element(1, 'Heart attack', 90, [
           { Name: 'Emergency medicine' },
           { Name: 'Cardiology' },
@@ -301,9 +301,9 @@ describe('DiagnosisPage', () => {
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['doctorlist', 'Cardiology', 'others']);
     });
 
-    it('open the details of the tapped condition', () => {
+    it('open the details of the tapped condition', async () => {
       create();
-      answer([element(11, 'Tonsillitis', 80), element(237, 'Common cold', 60)]);
+      await answer([element(11, 'Tonsillitis', 80), element(237, 'Common cold', 60)]);
       cards()[1].click();
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['symptomdetails', '237']);
     });
@@ -317,10 +317,10 @@ describe('DiagnosisPage', () => {
       ['with a text accuracy', element(2, 'Cold', '80')],
       ['with a null accuracy', element(2, 'Cold', null)],
       ['with no accuracy', { Issue: { ID: 2, Name: 'Cold' } }],
-    ])('stops reading at an element %s, keeping the cards before it', (_name, bad) => {
+    ])('stops reading at an element %s, keeping the cards before it', async (_name, bad) => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       create();
-      answer([element(1, 'Flu', 40), bad, element(3, 'Asthma', 90)]);
+      await answer([element(1, 'Flu', 40), bad, element(3, 'Asthma', 90)]);
       expect(shown()).toEqual([['Flu', 'Moderate', '40%']]);
       expect(log).toHaveBeenCalled();
       expect(dom().querySelector('.busy-overlay')).toBeNull();
@@ -331,25 +331,25 @@ describe('DiagnosisPage', () => {
       ['an object', { message: 'Invalid token' }],
       ['a number', 42],
       ['null', 'null'],
-    ])('that is %s gives no cards', (_name, body) => {
+    ])('that is %s gives no cards', async (_name, body) => {
       create();
-      answer(body);
+      await answer(body);
       expect(cards()).toHaveLength(0);
-      expect(page.possiblesymtoms).toEqual([]);
+      expect(page.possiblesymtoms()).toEqual([]);
     });
 
     it.each([
       ['a network failure', (req: TestRequest) => req.error(new ProgressEvent('error'))],
       ['a body that is not JSON', (req: TestRequest) => req.flush('<html>oops</html>')],
-    ])('%s hides the overlay, logs and shows nothing', (_name, fail) => {
+    ])('%s hides the overlay, logs and shows nothing', async (_name, fail) => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       create();
       fail(http.expectOne(URL));
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(dom().querySelector('.busy-overlay')).toBeNull();
       expect(log).toHaveBeenCalled();
       expect(cards()).toHaveLength(0);
-      expect(page.possiblesymtoms).toBeUndefined();
+      expect(page.possiblesymtoms()).toBeUndefined();
       log.mockRestore();
     });
   });

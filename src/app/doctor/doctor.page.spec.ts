@@ -31,15 +31,14 @@ describe('DoctorPage', () => {
     const input = dom().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!;
     input.value = text;
     input.dispatchEvent(new Event('input'));
-    fixture.detectChanges();
     await fixture.whenStable();
   }
 
   it('loads an interstitial when created and starts with both inputs unset', () => {
     expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
     expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
-    expect(page.designation).toBeUndefined();
-    expect(page.name).toBeUndefined();
+    expect(page.designation()).toBeUndefined();
+    expect(page.name()).toBeUndefined();
   });
 
   // [button, typed designation, typed name, alert message or the designation sent]
@@ -65,7 +64,7 @@ describe('DoctorPage', () => {
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['doctorlist', outcome.sent, 'others']);
     }
     // Nothing is cleared or trimmed.
-    expect([page.designation, page.name]).toEqual([designation, name]);
+    expect([page.designation(), page.name()]).toEqual([designation, name]);
   });
 
   it('counts text typed and then deleted as empty', async () => {

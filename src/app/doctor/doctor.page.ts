@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { locate, search } from 'ionicons/icons';
@@ -20,8 +20,8 @@ export class DoctorPage implements OnInit {
   private readonly ads = inject(AdPlacements);
   private readonly alert = inject(InputAlert);
 
-  designation?: string;
-  name?: string;
+  readonly designation = signal<string | undefined>(undefined);
+  readonly name = signal<string | undefined>(undefined);
 
   constructor() {
     addIcons({ locate, search });
@@ -36,19 +36,21 @@ export class DoctorPage implements OnInit {
   }
 
   doctordessearch(): void {
-    if (isEmpty(this.designation)) {
+    const designation = this.designation();
+    if (isEmpty(designation)) {
       void this.alert.show('Please enter designation');
       return;
     }
-    void this.router.navigate(['doctorlist', this.designation, 'others']);
+    void this.router.navigate(['doctorlist', designation, 'others']);
   }
 
   doctornamesearch(): void {
-    if (isEmpty(this.name)) {
+    const name = this.name();
+    if (isEmpty(name)) {
       void this.alert.show('Please enter doctor name');
       return;
     }
-    void this.router.navigate(['doctorlist', this.name, 'others']);
+    void this.router.navigate(['doctorlist', name, 'others']);
   }
 
   nearbydoctor(): void {

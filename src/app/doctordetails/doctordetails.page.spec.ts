@@ -40,7 +40,7 @@ describe('DoctordetailsPage', () => {
       { provide: DIALLER, useValue: dialler },
     ]));
     await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   const showRecord = (record: object) => create(JSON.stringify(record));

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { call, link, navigate } from 'ionicons/icons';
 
@@ -73,13 +73,15 @@ export class DoctordetailsPage implements OnInit {
   private readonly storage = inject(KEY_VALUE_STORAGE);
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly dialler = inject(DIALLER);
-  private readonly changes = inject(ChangeDetectorRef);
 
   /** Unset until the stored record has been read, and when none is stored. */
-  doctor?: DoctorRecord;
-
-  protected callOffered = false;
-  protected webSiteOffered = false;
+  readonly doctor = signal<DoctorRecord | undefined>(undefined);
+  protected readonly callOffered = computed(
+    () => callLink(this.doctor()?.phone_number ?? '') !== undefined,
+  );
+  protected readonly webSiteOffered = computed(
+    () => webSiteLink(this.doctor()?.website) !== undefined,
+  );
 
   constructor() {
     addIcons({ call, link, navigate });
@@ -95,11 +97,7 @@ export class DoctordetailsPage implements OnInit {
   doctordetailsload(): void {
     this.storage.get(DOCTOR_DETAILS_KEY).then(
       (text) => {
-        const doctor = storedDoctorRecord(text);
-        this.callOffered = callLink(doctor?.phone_number ?? '') !== undefined;
-        this.webSiteOffered = webSiteLink(doctor?.website) !== undefined;
-        this.doctor = doctor;
-        this.changes.markForCheck();
+        this.doctor.set(storedDoctorRecord(text));
       },
       (err) => console.error('Chosen doctor could not be read', err),
     );

@@ -61,7 +61,7 @@ describe('DoctorlistPage', () => {
 
   async function settle() {
     await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   const dom = () => fixture.nativeElement as HTMLElement;
@@ -114,7 +114,7 @@ describe('DoctorlistPage', () => {
       ['Dr. Lars Kimmel', undefined, undefined],
       ['Dr. Mira Osei', '210 Station Street', undefined],
     ]);
-    expect(page.nearbydoctor?.[1]).toEqual({
+    expect(page.nearbydoctor()?.[1]).toEqual({
       id: 'b2',
       name: 'Dr. Lars Kimmel',
       lat: 48.87,
@@ -199,7 +199,7 @@ describe('DoctorlistPage', () => {
       expect(rows()).toEqual([]);
       expect(noResults()).toBe('No results found');
       expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(interstitial ? 1 : 0);
-      expect(page.nearbydoctor).toEqual(placeholdersStay ? undefined : []);
+      expect(page.nearbydoctor()).toEqual(placeholdersStay ? undefined : []);
     });
 
     it.each([

@@ -1,13 +1,11 @@
-import { HttpClient } from '@angular/common/http';
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
 import { type Coordinates, DEVICE_POSITION } from '../platform/position';
-import { getJsonAnyStatus } from '../requests/json-any-status';
-import { nearbyPlacesUrl, placesHeaders } from '../requests/places-service';
-import { DOCTOR_DETAILS_KEY, type DoctorRecord, doctorRecords } from './doctor-record';
+import { PlacesClient } from '../requests/places-client';
+import { DOCTOR_DETAILS_KEY, type DoctorRecord } from './doctor-record';
 
 /** The keyword searched for: what was typed, or "doctor" for the nearby way. */
 export function searchKeyword(pagename: string, designation: string): string {
@@ -28,19 +26,18 @@ export function listTitle(designation: string): string {
   standalone: false,
 })
 export class DoctorlistPage implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly places = inject(PlacesClient);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly ads = inject(AdPlacements);
   private readonly storage = inject(KEY_VALUE_STORAGE);
   private readonly position = inject(DEVICE_POSITION);
-  private readonly changes = inject(ChangeDetectorRef);
 
   designation = '';
   pagename = '';
   /** Unset while waiting, so the placeholders show. */
-  nearbydoctor?: DoctorRecord[];
-  noResultsShown = false;
+  readonly nearbydoctor = signal<DoctorRecord[] | undefined>(undefined);
+  readonly noResultsShown = signal(false);
 
   protected title = '';
   protected readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
@@ -61,8 +58,7 @@ export class DoctorlistPage implements OnInit {
       (at) => this.searchNear(keyword, at),
       (err) => {
         console.error('Error getting location', err);
-        this.noResultsShown = true;
-        this.changes.markForCheck();
+        this.noResultsShown.set(true);
       },
     );
   }
@@ -80,37 +76,27 @@ export class DoctorlistPage implements OnInit {
   }
 
   private searchNear(keyword: string, at: Coordinates): void {
-    const url = nearbyPlacesUrl(keyword, at.latitude, at.longitude);
-    if (url === undefined) {
+    const doctors = this.places.nearbyDoctors(keyword, at.latitude, at.longitude);
+    if (doctors === undefined) {
       console.error('Nearby doctors request could not be formed');
-      this.noResultsShown = true;
-      this.changes.markForCheck();
+      this.noResultsShown.set(true);
       return;
     }
-    getJsonAnyStatus(this.http, url, placesHeaders()).subscribe({
-      next: (answer) => {
-        this.showAnswer(answer);
-        this.changes.markForCheck();
+    doctors.subscribe({
+      next: (records) => {
+        this.showAnswer(records);
       },
       error: (err) => {
         console.error('Nearby doctors request failed', err);
-        this.noResultsShown = true;
-        this.changes.markForCheck();
+        this.noResultsShown.set(true);
       },
     });
   }
 
-  private showAnswer(answer: unknown): void {
-    this.noResultsShown = false;
-    this.nearbydoctor = [];
-    // null, false, 0 and the empty text: nothing was answered.
-    if (!answer) {
-      this.noResultsShown = true;
-      return;
-    }
-    this.showinerstial();
-    const records = doctorRecords(answer);
-    if (records.length === 0) this.noResultsShown = true;
-    else this.nearbydoctor.push(...records);
+  /** Null when nothing was answered. */
+  private showAnswer(records: DoctorRecord[] | null): void {
+    this.nearbydoctor.set(records ?? []);
+    if (records !== null) this.showinerstial();
+    this.noResultsShown.set(records === null || records.length === 0);
   }
 }

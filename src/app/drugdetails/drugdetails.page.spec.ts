@@ -48,17 +48,17 @@ describe('DrugdetailsPage', () => {
     return http.expectOne((req) => req.url.startsWith(`${environment.FDA_LABEL_URL}/`));
   }
 
-  function answer(body: unknown, status = 200) {
+  async function answer(body: unknown, status = 200) {
     labelRequest().flush(JSON.stringify(body), {
       status,
       statusText: status === 200 ? 'OK' : 'Not Found',
     });
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   afterEach(() => http.verify());
 
-  it('asks for the label by brand name, busy until the answer, then shows the panel', () => {
+  it('asks for the label by brand name, busy until the answer, then shows the panel', async () => {
     create();
     const req = labelRequest();
     expect(req.request.method).toBe('GET');
@@ -66,7 +66,7 @@ describe('DrugdetailsPage', () => {
     expect(req.request.headers.keys()).toEqual([]);
     expect(overlay()).not.toBeNull();
     req.flush(JSON.stringify(found(ADVIL, { openfda: { brand_name: ['Second'] } })));
-    fixture.detectChanges();
+    await fixture.whenStable();
 
     expect(overlay()).toBeNull();
     expect(notice()).toBeNull();
@@ -109,16 +109,18 @@ describe('DrugdetailsPage', () => {
     expect(url.searchParams.get('search')).toBe(`openfda.brand_name:"${name.replace(/"/g, ' ')}"`);
   });
 
-  it('titles a label without a brand name by the route value', () => {
+  it('titles a label without a brand name by the route value', async () => {
     create('zinc oxide', 'ganericpage');
-    answer(found({ openfda: { generic_name: ['ZINC OXIDE'] }, description: ['An ointment'] }));
+    await answer(
+      found({ openfda: { generic_name: ['ZINC OXIDE'] }, description: ['An ointment'] }),
+    );
     expect(text('.label-title')).toEqual(['zinc oxide']);
     expect(text('.label-heading')).toEqual(['What is zinc oxide?']);
   });
 
-  it('shows members that are not lists of texts as plain text', () => {
+  it('shows members that are not lists of texts as plain text', async () => {
     create();
-    answer(
+    await answer(
       found({
         openfda: { brand_name: 'Odd', generic_name: 7, product_type: { kind: 'otc' } },
         description: 42,
@@ -141,14 +143,14 @@ describe('DrugdetailsPage', () => {
       ['a text', 'Advil', 200],
       ['true', true, 200],
       ['a 401 error object', { error: { code: 'API_KEY_INVALID' } }, 401],
-    ])('%s: the interstitial step, then "No results found"', (_case, body, status) => {
+    ])('%s: the interstitial step, then "No results found"', async (_case, body, status) => {
       create();
-      answer(body, status);
+      await answer(body, status);
       expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
       expect(notice()?.textContent).toBe('No results found');
       expect(panel()).toBeNull();
       expect(overlay()).toBeNull();
-      expect(page.pilldetailsdata).toBeUndefined();
+      expect(page.pilldetailsdata()).toBeUndefined();
     });
 
     it.each([
@@ -156,14 +158,17 @@ describe('DrugdetailsPage', () => {
       ['false', false],
       ['0', 0],
       ['the empty text', ''],
-    ])('an answer that decodes to %s leaves the screen blank, with no interstitial', (_c, body) => {
-      create();
-      answer(body);
-      expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
-      expect(notice()).toBeNull();
-      expect(panel()).toBeNull();
-      expect(overlay()).toBeNull();
-    });
+    ])(
+      'an answer that decodes to %s leaves the screen blank, with no interstitial',
+      async (_c, body) => {
+        create();
+        await answer(body);
+        expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+        expect(notice()).toBeNull();
+        expect(panel()).toBeNull();
+        expect(overlay()).toBeNull();
+      },
+    );
 
     it.each([
       ['a network failure', (req: TestRequest) => req.error(new ProgressEvent('error'))],
@@ -173,11 +178,11 @@ describe('DrugdetailsPage', () => {
         'a 500 that is not JSON',
         (req: TestRequest) => req.flush('oops', { status: 500, statusText: 'Server Error' }),
       ],
-    ])('%s: logged, "No results found" and no interstitial', (_case, fail) => {
+    ])('%s: logged, "No results found" and no interstitial', async (_case, fail) => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       create();
       fail(labelRequest());
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(log).toHaveBeenCalled();
       expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
       expect(notice()?.textContent).toBe('No results found');

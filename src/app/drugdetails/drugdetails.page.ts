@@ -1,14 +1,9 @@
-import { HttpClient } from '@angular/common/http';
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
-import { drugLabelUrl } from '../requests/drug-label';
-import { getJsonAnyStatus } from '../requests/json-any-status';
-import { type LabelPanel, type LabelSummary, labelPanel, labelSummary } from './drug-label';
-
-const isEmptyAnswer = (answer: unknown) =>
-  answer === null || answer === false || answer === 0 || answer === '';
+import { DrugLabelClient } from '../requests/drug-label-client';
+import { type LabelPanel, type LabelSummary, labelPanel } from './drug-label';
 
 @Component({
   selector: 'app-drugdetails',
@@ -17,15 +12,17 @@ const isEmptyAnswer = (answer: unknown) =>
   standalone: false,
 })
 export class DrugdetailsPage implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly labels = inject(DrugLabelClient);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  pilldetailsdata?: LabelSummary[];
-  busyShown = false;
-  noticeShown = false;
-  protected panel?: LabelPanel;
+  readonly pilldetailsdata = signal<LabelSummary[] | undefined>(undefined);
+  readonly busyShown = signal(false);
+  readonly noticeShown = signal(false);
+  protected readonly panel = computed<LabelPanel | undefined>(() => {
+    const summary = this.pilldetailsdata()?.[0];
+    return summary === undefined ? undefined : labelPanel(summary);
+  });
 
   ngOnInit(): void {
     this.pilldetails();
@@ -34,17 +31,15 @@ export class DrugdetailsPage implements OnInit {
   pilldetails(): void {
     const params = this.route.snapshot.paramMap;
     const drugname = params.get('drugname') ?? '';
-    this.busyShown = true;
-    getJsonAnyStatus(this.http, drugLabelUrl(drugname, params.get('pagename')), {}).subscribe({
-      next: (answer) => {
-        this.showLabel(answer, drugname);
-        this.changes.markForCheck();
+    this.busyShown.set(true);
+    this.labels.label(drugname, params.get('pagename')).subscribe({
+      next: (summary) => {
+        this.showLabel(summary);
       },
       error: (err) => {
         console.error('Drug label request failed', err);
-        this.busyShown = false;
-        this.noticeShown = true;
-        this.changes.markForCheck();
+        this.busyShown.set(false);
+        this.noticeShown.set(true);
       },
     });
   }
@@ -53,20 +48,15 @@ export class DrugdetailsPage implements OnInit {
     void this.ads.showInterstitialIfReady();
   }
 
-  private showLabel(answer: unknown, drugname: string): void {
-    if (isEmptyAnswer(answer)) {
-      this.busyShown = false;
+  /** Null for an empty answer, undefined for one with no label to show. */
+  private showLabel(summary: LabelSummary | undefined | null): void {
+    if (summary === null) {
+      this.busyShown.set(false);
       return;
     }
     this.showinerstial();
-    this.busyShown = false;
-    this.noticeShown = false;
-    const summary = labelSummary(answer, drugname);
-    if (summary === undefined) {
-      this.noticeShown = true;
-      return;
-    }
-    this.pilldetailsdata = [summary];
-    this.panel = labelPanel(summary);
+    this.busyShown.set(false);
+    this.noticeShown.set(summary === undefined);
+    if (summary !== undefined) this.pilldetailsdata.set([summary]);
   }
 }

@@ -9,6 +9,7 @@ import {
   IonSegmentButton,
 } from '@ionic/angular/standalone';
 
+import { DrugSuggestionBoxComponent } from '../shared/drug-suggestion-box.component';
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { DrugsearchPageRoutingModule } from './drugsearch-routing.module';
 import { DrugsearchPage } from './drugsearch.page';
@@ -16,6 +17,7 @@ import { DrugsearchPage } from './drugsearch.page';
 @NgModule({
   imports: [
     FormsModule,
+    DrugSuggestionBoxComponent,
     SCREEN_FRAME,
     IonButton,
     IonIcon,

@@ -28,7 +28,7 @@ describe('DrugsearchPage', () => {
   let alert: { show: ReturnType<typeof vi.fn> };
   let ads: { loadInterstitial: ReturnType<typeof vi.fn> };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     alert = { show: vi.fn().mockResolvedValue(undefined) };
     ads = { loadInterstitial: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
@@ -45,7 +45,7 @@ describe('DrugsearchPage', () => {
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     fixture = TestBed.createComponent(DrugsearchPage);
     page = fixture.componentInstance;
-    fixture.detectChanges();
+    await fixture.whenStable();
   });
 
   afterEach(() => {
@@ -54,14 +54,14 @@ describe('DrugsearchPage', () => {
   });
 
   const dom = () => fixture.nativeElement as HTMLElement;
-  const extras = () => [page.busyShown, page.clearShown, page.suggestionsShown];
-  const shownNames = () => {
-    fixture.detectChanges();
+  const extras = () => [page.busyShown(), page.clearShown(), page.suggestionsShown()];
+  const shownNames = async () => {
+    await fixture.whenStable();
     return [...dom().querySelectorAll('ul.suggestions li')].map((li) => li.textContent);
   };
 
   function type(text: string, keyCode?: number) {
-    page.drugname = text;
+    page.drugname.set(text);
     page.drugsuggastive(keyup(text, keyCode));
   }
 
@@ -70,8 +70,8 @@ describe('DrugsearchPage', () => {
   const ok = (req: TestRequest, body: string) => req.flush(body, { status: 200, statusText: 'OK' });
 
   it('starts on brand names with nothing shown, and loads an interstitial', () => {
-    expect(page.medband).toBe('b');
-    expect(page.drugname).toBeUndefined();
+    expect(page.medband()).toBe('b');
+    expect(page.drugname()).toBeUndefined();
     expect(extras()).toEqual([false, false, false]);
     expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
     expect(dom().querySelector('ion-title')!.textContent).toBe('Drugs & Medications Search');
@@ -97,7 +97,7 @@ describe('DrugsearchPage', () => {
       ['keyword', 'asp'],
       ['med_type', 'b'],
     ]);
-    expect(page.busyShown).toBe(true);
+    expect(page.busyShown()).toBe(true);
     ok(req, '');
   });
 
@@ -105,7 +105,7 @@ describe('DrugsearchPage', () => {
     ['the generic choice', 'g', '  IBU ', 'g'],
     ['three spaces, unchanged', 'b', '   ', 'b'],
   ] as const)('sends %s', (_case, medband, text, medType) => {
-    page.medband = medband;
+    page.medband.set(medband);
     type(text);
     const [req] = pending();
     expect(fields(req)).toEqual([
@@ -137,13 +137,13 @@ describe('DrugsearchPage', () => {
     ['list items with status 500', 500, '<li>Aspirin</li>', false, []],
     ['status 404', 404, 'Not found', false, []],
     ['status 204', 204, '', false, []],
-  ])('an answer with %s', (_case, status, body, open, names) => {
+  ])('an answer with %s', async (_case, status, body, open, names) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     type('asp');
     pending()[0].flush(body, { status, statusText: 'x' });
-    expect(page.suggesteddata).toBe(body);
+    expect(page.suggesteddata()).toBe(body);
     expect(extras()).toEqual([false, open, open]);
-    expect(shownNames()).toEqual(names);
+    expect(await shownNames()).toEqual(names);
   });
 
   it('a request that fails without an answer hides the extras, keeps the last list, and logs', () => {
@@ -153,32 +153,32 @@ describe('DrugsearchPage', () => {
     type('aspx');
     pending()[0].error(new ProgressEvent('error'));
     expect(extras()).toEqual([false, false, false]);
-    expect(page.suggesteddata).toBe('<li>Aspirin</li>');
+    expect(page.suggesteddata()).toBe('<li>Aspirin</li>');
     expect(log).toHaveBeenCalled();
     log.mockRestore();
   });
 
-  it('hides the list when the text gets short again, keeping the answer', () => {
+  it('hides the list when the text gets short again, keeping the answer', async () => {
     type('asp');
     ok(pending()[0], '<li>Aspirin</li>');
     type('as');
     expect(extras()).toEqual([false, false, false]);
-    expect(page.suggesteddata).toBe('<li>Aspirin</li>');
-    expect(shownNames()).toEqual([]);
+    expect(page.suggesteddata()).toBe('<li>Aspirin</li>');
+    expect(await shownNames()).toEqual([]);
   });
 
   describe('answers out of order', () => {
-    it("shows the latest request's names, whatever arrives last", () => {
+    it("shows the latest request's names, whatever arrives last", async () => {
       type('asp');
       type('aspi');
       type('aspir');
       const [asp, aspi, aspir] = pending();
       ok(aspir, '<li>Aspirin</li>');
-      expect(shownNames()).toEqual(['Aspirin']);
+      expect(await shownNames()).toEqual(['Aspirin']);
       ok(asp, '<li>Asparaginase</li><li>Aspirin</li>');
       ok(aspi, '<li>Aspirin</li><li>Aspirin Low Dose</li>');
-      expect(shownNames()).toEqual(['Aspirin']);
-      expect(page.suggesteddata).toBe('<li>Aspirin</li>');
+      expect(await shownNames()).toEqual(['Aspirin']);
+      expect(page.suggesteddata()).toBe('<li>Aspirin</li>');
     });
 
     it('keeps the indicator on until the latest answer, and no earlier failure hides it', () => {
@@ -190,7 +190,7 @@ describe('DrugsearchPage', () => {
       ok(asp, '<li>Asparaginase</li>');
       aspi.flush('x', { status: 500, statusText: 'Server Error' });
       expect(extras()).toEqual([true, false, false]);
-      expect(page.suggesteddata).toBeUndefined();
+      expect(page.suggesteddata()).toBeUndefined();
       aspir.error(new ProgressEvent('error'));
       expect(extras()).toEqual([false, false, false]);
       log.mockRestore();
@@ -203,7 +203,7 @@ describe('DrugsearchPage', () => {
       ['empty', ''],
       ['null', null],
     ])('with the input %s shows the alert and sends nothing', (_case, value) => {
-      page.drugname = value;
+      page.drugname.set(value);
       page.drugsuggastive(keyup(value ?? '', 13));
       expect(alert.show).toHaveBeenCalledWith('Please enter a drug name');
       expect(navigate).not.toHaveBeenCalled();
@@ -218,16 +218,16 @@ describe('DrugsearchPage', () => {
     ] as const)(
       'with %s opens the details and keeps the text',
       (_c, text, key, band, route, asks) => {
-        page.medband = band;
+        page.medband.set(band);
         type(text, key);
         expect(alert.show).not.toHaveBeenCalled();
         expect(navigate).toHaveBeenCalledWith([...route]);
-        expect(page.drugname).toBe(text);
+        expect(page.drugname()).toBe(text);
         const sent = pending();
         expect(sent).toHaveLength(asks ? 1 : 0);
         for (const req of sent) ok(req, '<li>Aspirin</li>');
         // The answer sent with the same key release fills the list behind the details screen.
-        expect(page.suggestionsShown).toBe(asks);
+        expect(page.suggestionsShown()).toBe(asks);
       },
     );
   });
@@ -235,35 +235,38 @@ describe('DrugsearchPage', () => {
   it('the Search button checks the text and opens the details with the marker', () => {
     page.searchsubmit();
     expect(alert.show).toHaveBeenCalledWith('Please enter a drug name');
-    page.drugname = 'Advil';
-    page.medband = 'g';
+    page.drugname.set('Advil');
+    page.medband.set('g');
     page.searchsubmit();
     expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Advil', 'ganericpage']);
-    expect(page.drugname).toBe('Advil');
+    expect(page.drugname()).toBe('Advil');
   });
 
   describe('a pick', () => {
-    function showList(markup: string) {
+    async function showList(markup: string) {
       type('asp');
       ok(pending()[0], markup);
-      fixture.detectChanges();
+      await fixture.whenStable();
       return dom().querySelector<HTMLElement>('ul.suggestions')!;
     }
 
     it.each([
       ['b', 'otherpage'],
       ['g', 'ganericpage'],
-    ] as const)('opens the tapped name with medband %s, and empties the input', (band, marker) => {
-      page.medband = band;
-      const list = showList('<li>Aspirin</li><li>Aspirin Low Dose</li>');
-      list.querySelectorAll('li')[1].click();
-      expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Aspirin Low Dose', marker]);
-      expect(page.drugname).toBe('');
-      expect(extras()).toEqual([false, false, false]);
-    });
+    ] as const)(
+      'opens the tapped name with medband %s, and empties the input',
+      async (band, marker) => {
+        page.medband.set(band);
+        const list = await showList('<li>Aspirin</li><li>Aspirin Low Dose</li>');
+        list.querySelectorAll('li')[1].click();
+        expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Aspirin Low Dose', marker]);
+        expect(page.drugname()).toBe('');
+        expect(extras()).toEqual([false, false, false]);
+      },
+    );
 
-    it('works from the keyboard', () => {
-      const item = showList('<li>Aspirin</li>').querySelector('li')!;
+    it('works from the keyboard', async () => {
+      const item = (await showList('<li>Aspirin</li>')).querySelector('li')!;
       item.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
       expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Aspirin', 'otherpage']);
     });
@@ -271,15 +274,15 @@ describe('DrugsearchPage', () => {
     it.each([
       ['the list itself', (list: HTMLElement) => list],
       ['an empty item', (list: HTMLElement) => list.querySelectorAll('li')[1]],
-    ])('does nothing on %s', (_case, target) => {
-      const list = showList('<li>Aspirin</li><li></li>');
+    ])('does nothing on %s', async (_case, target) => {
+      const list = await showList('<li>Aspirin</li><li></li>');
       target(list).click();
       expect(navigate).not.toHaveBeenCalled();
-      expect(page.suggestionsShown).toBe(true);
+      expect(page.suggestionsShown()).toBe(true);
     });
 
-    it("cannot be led away by the server's markup", () => {
-      const list = showList(
+    it("cannot be led away by the server's markup", async () => {
+      const list = await showList(
         '<li onclick="window.picked=1"><a href="javascript:void 0">Aspirin</a></li><script>window.ran=1</script>',
       );
       expect(list.innerHTML).toBe('<li tabindex="0" role="option">Aspirin</li>');
@@ -291,8 +294,8 @@ describe('DrugsearchPage', () => {
     type('asp');
     ok(pending()[0], '<li>Aspirin</li>');
     page.crosebtnclick();
-    expect(page.drugname).toBe('');
+    expect(page.drugname()).toBe('');
     expect(extras()).toEqual([false, false, false]);
-    expect(page.suggesteddata).toBe('<li>Aspirin</li>');
+    expect(page.suggesteddata()).toBe('<li>Aspirin</li>');
   });
 });

@@ -10,12 +10,14 @@ import {
   IonToolbar,
 } from '../shared/ionic/components';
 import { IonItem, IonLabel, IonList } from '../shared/ionic/list';
+import { DrugSuggestionBoxComponent } from '../shared/drug-suggestion-box.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
     FormsModule,
+    DrugSuggestionBoxComponent,
     IonButton,
     IonButtons,
     IonContent,

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
@@ -31,8 +30,6 @@ describe('HomePage quick drug search', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         HomePage,
-        // Created outside a view here, the page only needs to be able to ask for a redraw.
-        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
         { provide: Router, useValue: { navigate } },
         { provide: MenuController, useValue: { open: vi.fn() } },
         { provide: InputAlert, useValue: alert },
@@ -46,7 +43,7 @@ describe('HomePage quick drug search', () => {
   afterEach(() => http.verify());
 
   function type(text: string, keyCode?: number) {
-    page.homedrugname = text;
+    page.homedrugname.set(text);
     page.drugsuggastive(keyup(text, keyCode));
   }
 
@@ -54,10 +51,14 @@ describe('HomePage quick drug search', () => {
     type('a');
     type('am');
     http.expectNone(() => true);
-    expect([page.busyShown, page.clearShown, page.suggestionsShown]).toEqual([false, false, false]);
+    expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
 
     type('a&b');
-    expect(page.busyShown).toBe(true);
+    expect(page.busyShown()).toBe(true);
     const req = http.expectOne(termUrl('a&b'));
     expect(req.request.url).toContain('term=a%26b');
     expect(req.request.method).toBe('GET');
@@ -90,10 +91,10 @@ describe('HomePage quick drug search', () => {
   ])('an answer with %s', (_name, results, shown, open) => {
     type('amo');
     http.expectOne(termUrl('amo')).flush(results === undefined ? { other: 1 } : { results });
-    expect(page.homesugestivedata?.map((s) => s.displayname)).toEqual(shown);
-    expect(page.busyShown).toBe(false);
-    expect(page.suggestionsShown).toBe(open);
-    expect(page.clearShown).toBe(open);
+    expect(page.homesugestivedata()?.map((s) => s.displayname)).toEqual(shown);
+    expect(page.busyShown()).toBe(false);
+    expect(page.suggestionsShown()).toBe(open);
+    expect(page.clearShown()).toBe(open);
   });
 
   // A body that is not JSON only fails with the real backend: the browser tests cover it.
@@ -116,7 +117,11 @@ describe('HomePage quick drug search', () => {
       .flush({ results: [{ display: 'Ibuprofen', slug: 'ibuprofen' }] });
     type('ibup');
     fail(http.expectOne(termUrl('ibup')));
-    expect([page.busyShown, page.clearShown, page.suggestionsShown]).toEqual([false, false, false]);
+    expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(log).toHaveBeenCalled();
     log.mockRestore();
   });
@@ -134,8 +139,12 @@ describe('HomePage quick drug search', () => {
       aspir.flush(terms('Aspirin'));
       asp.flush(terms('Asparaginase', 'Aspirin'));
       aspi.flush(terms('Aspirin', 'Aspirin Low Dose'));
-      expect(page.homesugestivedata?.map((s) => s.displayname)).toEqual(['Aspirin']);
-      expect([page.busyShown, page.clearShown, page.suggestionsShown]).toEqual([false, true, true]);
+      expect(page.homesugestivedata()?.map((s) => s.displayname)).toEqual(['Aspirin']);
+      expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([
+        false,
+        true,
+        true,
+      ]);
     });
 
     it('keeps the indicator on until the latest answer, and no earlier failure hides it', () => {
@@ -146,10 +155,10 @@ describe('HomePage quick drug search', () => {
       const [ibu, ibup, ibupr] = ['ibu', 'ibup', 'ibupr'].map((t) => http.expectOne(termUrl(t)));
       ibu.flush(terms('Ibuprofen'));
       ibup.error(new ProgressEvent('error'));
-      expect(page.busyShown).toBe(true);
-      expect(page.homesugestivedata).toBeUndefined();
+      expect(page.busyShown()).toBe(true);
+      expect(page.homesugestivedata()).toBeUndefined();
       ibupr.flush({ results: [] });
-      expect([page.busyShown, page.clearShown, page.suggestionsShown]).toEqual([
+      expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([
         false,
         false,
         false,
@@ -164,8 +173,8 @@ describe('HomePage quick drug search', () => {
       .expectOne(termUrl('ibu'))
       .flush({ results: [{ display: 'Ibuprofen', slug: 'ibuprofen' }] });
     type('ib');
-    expect(page.suggestionsShown).toBe(false);
-    expect(page.homesugestivedata).toEqual([{ displayname: 'Ibuprofen', slugname: 'ibuprofen' }]);
+    expect(page.suggestionsShown()).toBe(false);
+    expect(page.homesugestivedata()).toEqual([{ displayname: 'Ibuprofen', slugname: 'ibuprofen' }]);
   });
 
   it('passes a chosen suggestion on by its slug and clears the box', () => {
@@ -173,10 +182,14 @@ describe('HomePage quick drug search', () => {
     http
       .expectOne(termUrl('tyl'))
       .flush({ results: [{ display: 'Tylenol', slug: 'acetaminophen' }] });
-    page.sugestivedataclcik(page.homesugestivedata![0].slugname);
+    page.sugestivedataclcik(page.homesugestivedata()![0].slugname);
     expect(navigate).toHaveBeenCalledWith(['drugdetails', 'acetaminophen', 'otherpage']);
-    expect(page.homedrugname).toBe('');
-    expect([page.busyShown, page.clearShown, page.suggestionsShown]).toEqual([false, false, false]);
+    expect(page.homedrugname()).toBe('');
+    expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   describe('Enter', () => {
@@ -184,7 +197,7 @@ describe('HomePage quick drug search', () => {
       ['not set', undefined],
       ['empty', ''],
     ])('with the box %s shows the alert and sends nothing', (_name, value) => {
-      page.homedrugname = value;
+      page.homedrugname.set(value);
       page.drugsuggastive(keyup(value ?? '', 13));
       expect(alert.show).toHaveBeenCalledWith('Enter drug & medication name');
       expect(navigate).not.toHaveBeenCalled();
@@ -199,17 +212,17 @@ describe('HomePage quick drug search', () => {
       type(text, key);
       expect(alert.show).not.toHaveBeenCalled();
       expect(navigate).toHaveBeenCalledWith(['drugdetails', text, 'otherpage']);
-      expect(page.homedrugname).toBe(text);
+      expect(page.homedrugname()).toBe(text);
       if (requests) http.expectOne(termUrl(text)).flush({ results: [] });
     });
 
     it('reopens the list when the answer sent with the same key release has suggestions', () => {
       type('metformin', 13);
-      expect(page.suggestionsShown).toBe(false);
+      expect(page.suggestionsShown()).toBe(false);
       http
         .expectOne(termUrl('metformin'))
         .flush({ results: [{ display: 'Metformin', slug: 'metformin' }] });
-      expect(page.suggestionsShown).toBe(true);
+      expect(page.suggestionsShown()).toBe(true);
     });
   });
 
@@ -219,8 +232,12 @@ describe('HomePage quick drug search', () => {
       .expectOne(termUrl('ibu'))
       .flush({ results: [{ display: 'Ibuprofen', slug: 'ibuprofen' }] });
     page.crosebtnclick();
-    expect(page.homedrugname).toBe('');
-    expect([page.busyShown, page.clearShown, page.suggestionsShown]).toEqual([false, false, false]);
+    expect(page.homedrugname()).toBe('');
+    expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('leads the six guides to their catalogue ids, in order', () => {

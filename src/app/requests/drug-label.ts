@@ -1,6 +1,9 @@
 import { BUILD_SETTINGS, type ServiceSettings } from './service-settings';
 
-/** The marker that asks for a drug by its generic name; any other marker asks by brand name. */
+/**
+ * The marker that asks for a drug by its generic name; any other marker asks by brand name.
+ * Spelt so on purpose: deep links into the app carry it.
+ */
 export const GENERIC_MARKER = 'ganericpage';
 export const BRAND_MARKER = 'otherpage';
 

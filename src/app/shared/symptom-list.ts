@@ -18,11 +18,9 @@ export function symptomRecords(answer: unknown): SymptomRecord[] {
   }));
 }
 
-/** Ticks or unticks an id; a new tick goes to the end, so the list keeps the order of ticking. */
-export function toggleTick(ticked: number[], id: number): void {
-  const at = ticked.indexOf(id);
-  if (at >= 0) ticked.splice(at, 1);
-  else ticked.push(id);
+/** The ticks with an id ticked or unticked; a new tick goes to the end, in the order of ticking. */
+export function toggleTick(ticked: readonly number[], id: number): number[] {
+  return ticked.includes(id) ? ticked.filter((t) => t !== id) : [...ticked, id];
 }
 
 /** The symptom id list as the route and the service take it: JSON array text without spaces. */

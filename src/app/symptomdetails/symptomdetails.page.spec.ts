@@ -44,16 +44,16 @@ describe('SymptomdetailsPage', () => {
       card.querySelector('.details-text')!.textContent,
     ]);
 
-  function answer(body: unknown) {
+  async function answer(body: unknown) {
     http.expectOne(infoOf('237')).flush(body as object);
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   afterEach(() => http.verify());
 
-  it('shows the note above the cards', () => {
+  it('shows the note above the cards', async () => {
     create();
-    answer(FULL);
+    await answer(FULL);
     const note = dom().querySelector('.safety-note')!;
     expect(note.textContent!.trim()).toBe(
       'Information, not a diagnosis. In an emergency call 911 or your local emergency number.',
@@ -62,7 +62,7 @@ describe('SymptomdetailsPage', () => {
     expect(note.compareDocumentPosition(firstCard) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
-  it('asks for the condition with the RapidAPI headers, untitled and busy until the answer', () => {
+  it('asks for the condition with the RapidAPI headers, untitled and busy until the answer', async () => {
     create();
     const req = http.expectOne(infoOf('237'));
     expect(req.request.method).toBe('GET');
@@ -72,12 +72,12 @@ describe('SymptomdetailsPage', () => {
     expect(title()).toBe('');
     expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
     req.flush(FULL);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(overlay()).toBeNull();
     expect(title()).toBe('Tonsillitis');
     expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
     expect(ads.loadInterstitial).not.toHaveBeenCalled();
-    expect(page.symtomdetailsdata).toEqual([
+    expect(page.symtomdetailsdata()).toEqual([
       {
         name: 'Tonsillitis',
         description: 'An inflammation of the tonsils.',
@@ -102,9 +102,9 @@ describe('SymptomdetailsPage', () => {
   });
 
   describe('the cards', () => {
-    it('come in a fixed order, whatever the order of the members', () => {
+    it('come in a fixed order, whatever the order of the members', async () => {
       create();
-      answer({
+      await answer({
         MedicalCondition: 'M',
         TreatmentDescription: 'T',
         PossibleSymptoms: 'P',
@@ -140,15 +140,15 @@ describe('SymptomdetailsPage', () => {
         { PossibleSymptoms: ' ' },
         ['Overview', 'Possible Symptoms', 'Treatment', 'Medical Condition'],
       ],
-    ])('leave out only the empty ones: %s', (_name, over, headings) => {
+    ])('leave out only the empty ones: %s', async (_name, over, headings) => {
       create();
-      answer({ ...FULL, ...over });
+      await answer({ ...FULL, ...over });
       expect(cards().map(([heading]) => heading)).toEqual(headings);
     });
 
-    it('show the words of texts with markup, never the markup', () => {
+    it('show the words of texts with markup, never the markup', async () => {
       create();
-      answer({
+      await answer({
         ...FULL,
         Name: '<i>Flu</i>',
         Description: 'Fever <b>bold</b> &amp; cough',
@@ -169,12 +169,12 @@ describe('SymptomdetailsPage', () => {
     ['null', 'null'],
     ['a text', '"Tonsillitis"'],
     ['an object with no texts', { Message: 'Invalid issue' }],
-  ])('an answer that is %s shows an empty title and no cards', (_name, body) => {
+  ])('an answer that is %s shows an empty title and no cards', async (_name, body) => {
     create();
-    answer(body);
+    await answer(body);
     expect(title()).toBe('');
     expect(cards()).toEqual([]);
-    expect(page.symtomdetailsdata).toHaveLength(1);
+    expect(page.symtomdetailsdata()).toHaveLength(1);
     expect(ads.showInterstitialIfReady).toHaveBeenCalled();
   });
 
@@ -183,17 +183,17 @@ describe('SymptomdetailsPage', () => {
     ['a body that is not JSON', (req: TestRequest) => req.flush('<html>oops</html>')],
   ])(
     '%s hides the overlay, logs, and leaves the screen empty with no interstitial',
-    (_name, fail) => {
+    async (_name, fail) => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       create();
       fail(http.expectOne(infoOf('237')));
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(overlay()).toBeNull();
       expect(log).toHaveBeenCalled();
       expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
       expect(title()).toBe('');
       expect(cards()).toEqual([]);
-      expect(page.symtomdetailsdata).toBeUndefined();
+      expect(page.symtomdetailsdata()).toBeUndefined();
       log.mockRestore();
     },
   );

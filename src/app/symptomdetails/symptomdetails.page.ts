@@ -1,45 +1,14 @@
-import { HttpClient } from '@angular/common/http';
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
-import { getJsonAnyStatus } from '../requests/json-any-status';
-import { issueInfoUrl, rapidApiHeaders } from '../requests/symptom-service';
+import { type ConditionDetails, SymptomClient } from '../requests/symptom-client';
 import { plainText } from '../shared/plain-text';
 import { SAFETY_NOTE } from '../shared/safety-note';
-
-export interface ConditionDetails {
-  name?: unknown;
-  description?: unknown;
-  PossibleSymptoms?: unknown;
-  medicalcondition?: unknown;
-  treatmentdescription?: unknown;
-}
 
 export interface DetailsSection {
   heading: string;
   text: unknown;
-}
-
-interface IssueInfoAnswer {
-  Name?: unknown;
-  Description?: unknown;
-  PossibleSymptoms?: unknown;
-  MedicalCondition?: unknown;
-  TreatmentDescription?: unknown;
-}
-
-/** The record of an answer; an answer that is not a plain object has no texts. */
-export function detailsRecord(answer: unknown): ConditionDetails {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return {};
-  const info = answer as IssueInfoAnswer;
-  return {
-    name: info.Name,
-    description: info.Description,
-    PossibleSymptoms: info.PossibleSymptoms,
-    medicalcondition: info.MedicalCondition,
-    treatmentdescription: info.TreatmentDescription,
-  };
 }
 
 const hasText = (text: unknown) => text !== undefined && text !== null && text !== '';
@@ -64,39 +33,40 @@ export function detailsSections(record: ConditionDetails): DetailsSection[] {
   standalone: false,
 })
 export class SymptomdetailsPage implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly symptoms = inject(SymptomClient);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  symtomdetailsdata?: ConditionDetails[];
-  busyShown = false;
+  readonly symtomdetailsdata = signal<ConditionDetails[] | undefined>(undefined);
+  readonly busyShown = signal(false);
   protected readonly safetyNote = SAFETY_NOTE;
-  protected title: unknown;
-  protected sections: DetailsSection[] = [];
+  private readonly record = computed(() => this.symtomdetailsdata()?.[0]);
+  protected readonly title = computed(() => {
+    const record = this.record();
+    return record === undefined ? undefined : plainText(record.name);
+  });
+  protected readonly sections = computed(() => {
+    const record = this.record();
+    return record === undefined ? [] : detailsSections(record);
+  });
 
   ngOnInit(): void {
     this.symtomdetails();
   }
 
   symtomdetails(): void {
-    const url = issueInfoUrl(this.route.snapshot.paramMap.get('issueid'));
-    if (url === undefined) return;
-    this.busyShown = true;
-    getJsonAnyStatus(this.http, url, rapidApiHeaders()).subscribe({
-      next: (answer) => {
-        this.busyShown = false;
+    const details = this.symptoms.conditionDetails(this.route.snapshot.paramMap.get('issueid'));
+    if (details === undefined) return;
+    this.busyShown.set(true);
+    details.subscribe({
+      next: (record) => {
+        this.busyShown.set(false);
         this.showinerstial();
-        const record = detailsRecord(answer);
-        this.symtomdetailsdata = [record];
-        this.title = plainText(record.name);
-        this.sections = detailsSections(record);
-        this.changes.markForCheck();
+        this.symtomdetailsdata.set([record]);
       },
       error: (err) => {
         console.error('Condition details request failed', err);
-        this.busyShown = false;
-        this.changes.markForCheck();
+        this.busyShown.set(false);
       },
     });
   }

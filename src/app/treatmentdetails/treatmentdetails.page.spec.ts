@@ -99,9 +99,9 @@ describe('TreatmentdetailsPage', () => {
     return readAtShow[0];
   }
 
-  function answer(body: unknown) {
+  async function answer(body: unknown) {
     read().flush(typeof body === 'string' ? body : JSON.stringify(body));
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   const dom = () => fixture.nativeElement as HTMLElement;
@@ -112,7 +112,7 @@ describe('TreatmentdetailsPage', () => {
 
   afterEach(() => http.verify());
 
-  it('starts reading the catalogue as text, then asks to show an ad; untitled until it arrives', () => {
+  it('starts reading the catalogue as text, then asks to show an ad; untitled until it arrives', async () => {
     create();
     expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
     expect(ads.loadInterstitial).not.toHaveBeenCalled();
@@ -123,8 +123,8 @@ describe('TreatmentdetailsPage', () => {
     expect(dom().querySelector('ion-back-button')).not.toBeNull();
     expect(dom().querySelector('.busy-overlay, ion-spinner')).toBeNull();
 
-    answer(FILE);
-    expect(page.treatmentdetailsinsert).toEqual([FLU]);
+    await answer(FILE);
+    expect(page.treatmentdetailsinsert()).toEqual([FLU]);
     expect(title()).toBe('Flu');
     expect(headings()).toEqual([
       'What is Flu?',
@@ -149,9 +149,9 @@ describe('TreatmentdetailsPage', () => {
     expect(dom().textContent).not.toContain('Fever');
   });
 
-  it('"View" opens each drug by its name exactly, with "otherpage"; the name itself does nothing', () => {
+  it('"View" opens each drug by its name exactly, with "otherpage"; the name itself does nothing', async () => {
     create();
-    answer(FILE);
+    await answer(FILE);
     expect(drugRows().map((r) => r.querySelector('.drug-name')?.textContent)).toEqual(FLU.drugused);
     drugRows()[0].querySelector<HTMLElement>('.drug-name')!.click();
     expect(navigate).not.toHaveBeenCalled();
@@ -166,9 +166,11 @@ describe('TreatmentdetailsPage', () => {
     expect(navigate).toHaveBeenCalledTimes(3);
   });
 
-  it('"Find nearby" opens the doctor list of each specialist, by its name exactly', () => {
+  it('"Find nearby" opens the doctor list of each specialist, by its name exactly', async () => {
     create('8');
-    answer({ treatment: [{ ...FLU, specialist: ['Cardiologist', 'Otolaryngologist (ENT)', ''] }] });
+    await answer({
+      treatment: [{ ...FLU, specialist: ['Cardiologist', 'Otolaryngologist (ENT)', ''] }],
+    });
     const actions = [...dom().querySelectorAll<HTMLButtonElement>('button.find-nearby')];
     expect(actions.map((a) => [a.textContent!.trim(), a.getAttribute('aria-label')])).toEqual([
       ['Find nearby', 'Find a Cardiologist nearby'],
@@ -183,9 +185,11 @@ describe('TreatmentdetailsPage', () => {
     expect(dom().querySelectorAll('.drug-row button.find-nearby')).toHaveLength(0);
   });
 
-  it('shows markup in the file as typed', () => {
+  it('shows markup in the file as typed', async () => {
     create('1');
-    answer({ treatment: [{ ...ACNE, name: '<i>Acne</i>', description: 'Spots <b>bold</b>' }] });
+    await answer({
+      treatment: [{ ...ACNE, name: '<i>Acne</i>', description: 'Spots <b>bold</b>' }],
+    });
     expect(title()).toBe('<i>Acne</i>');
     expect(headings()[0]).toBe('What is <i>Acne</i>?');
     expect(dom().querySelector('.section-text')?.textContent).toBe('Spots <b>bold</b>');
@@ -194,18 +198,18 @@ describe('TreatmentdetailsPage', () => {
 
   it.each(['22', 'abc', '-1', '', '8.5'])(
     'the id "%s" matches nothing: no title, no panel',
-    (id) => {
+    async (id) => {
       create(id);
-      answer(FILE);
-      expect(page.treatmentdetailsinsert).toEqual([]);
+      await answer(FILE);
+      expect(page.treatmentdetailsinsert()).toEqual([]);
       expect(title()).toBeUndefined();
       expect(panel()).toBeNull();
     },
   );
 
-  it('reads "08" as the number 8', () => {
+  it('reads "08" as the number 8', async () => {
     create('08');
-    answer(FILE);
+    await answer(FILE);
     expect(title()).toBe('Flu');
   });
 
@@ -221,27 +225,30 @@ describe('TreatmentdetailsPage', () => {
       (req: TestRequest) => req.flush('{"treatment": [{"id": 8, "name": "Flu"},]}'),
     ],
     ['uses single quotes', (req: TestRequest) => req.flush("{'treatment': [{'id': 8}]}")],
-  ])('a catalogue that %s logs once and leaves the screen as while loading', (_what, fail) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    create();
-    fail(read());
-    fixture.detectChanges();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(page.treatmentdetailsinsert).toBeUndefined();
-    expect(title()).toBeUndefined();
-    expect(panel()).toBeNull();
-    expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
-    log.mockRestore();
-  });
+  ])(
+    'a catalogue that %s logs once and leaves the screen as while loading',
+    async (_what, fail) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      create();
+      fail(read());
+      await fixture.whenStable();
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(page.treatmentdetailsinsert()).toBeUndefined();
+      expect(title()).toBeUndefined();
+      expect(panel()).toBeNull();
+      expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+      log.mockRestore();
+    },
+  );
 
   it.each([
     ['null', 'null'],
     ['a list', [FLU]],
     ['entries that are not a list', { treatment: FLU }],
-  ])('a catalogue that decodes to %s shows no entry, without an error', (_what, body) => {
+  ])('a catalogue that decodes to %s shows no entry, without an error', async (_what, body) => {
     create();
-    answer(body);
-    expect(page.treatmentdetailsinsert).toEqual([]);
+    await answer(body);
+    expect(page.treatmentdetailsinsert()).toEqual([]);
     expect(panel()).toBeNull();
   });
 });

@@ -1,12 +1,11 @@
-import { HttpClient } from '@angular/common/http';
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BRAND_MARKER } from '../requests/drug-label';
-import { readJsonFile } from '../shared/json-file';
+import { AppFiles } from '../shared/json-file';
 import { TREATMENT_CATALOGUE, type TreatmentEntry, entriesWithId } from './treatment-catalogue';
 
 export type TreatmentSection =
@@ -43,15 +42,17 @@ export function treatmentSections(entry: TreatmentEntry): TreatmentSection[] {
   standalone: false,
 })
 export class TreatmentdetailsPage implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly files = inject(AppFiles);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  treatmentdetailsinsert?: TreatmentEntry[];
-  protected entry?: TreatmentEntry;
-  protected sections: TreatmentSection[] = [];
+  readonly treatmentdetailsinsert = signal<TreatmentEntry[] | undefined>(undefined);
+  protected readonly entry = computed(() => this.treatmentdetailsinsert()?.[0]);
+  protected readonly sections = computed(() => {
+    const entry = this.entry();
+    return entry ? treatmentSections(entry) : [];
+  });
 
   constructor() {
     addIcons({ informationCircleOutline });
@@ -64,12 +65,9 @@ export class TreatmentdetailsPage implements OnInit {
 
   treatmentdetails(): void {
     const id = this.route.snapshot.paramMap.get('id');
-    readJsonFile(this.http, TREATMENT_CATALOGUE).subscribe({
+    this.files.readJson(TREATMENT_CATALOGUE).subscribe({
       next: (catalogue) => {
-        this.treatmentdetailsinsert = entriesWithId(catalogue, id);
-        this.entry = this.treatmentdetailsinsert[0];
-        this.sections = this.entry ? treatmentSections(this.entry) : [];
-        this.changes.markForCheck();
+        this.treatmentdetailsinsert.set(entriesWithId(catalogue, id));
       },
       error: (err) => console.error('Treatment catalogue could not be read', err),
     });

@@ -198,7 +198,17 @@ export class IonIcon extends LateElementProxy {
   // moment after the screen.
   constructor() {
     const shown = afterFirstScreen(inject(Router));
+    const drawnBefore = !!customElements.get('ion-icon');
     super(() => shown.then(() => import('./start-icons')).then((icons) => icons.startIcons()));
+    // Drawn by a later screen's code before our icons were registered: draw it again by name.
+    if (drawnBefore) void this.loaded.then(() => this.redraw());
+  }
+
+  private redraw(): void {
+    const icon = this.el as HTMLIonIconElement;
+    const name = icon.name;
+    icon.name = undefined;
+    icon.name = name;
   }
 }
 export interface IonIcon extends IconComponents.IonIcon {}

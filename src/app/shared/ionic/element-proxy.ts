@@ -37,19 +37,25 @@ const definitions = new Map<string, Promise<void>>();
  * is hidden rather than drawn without its styles.
  */
 export abstract class LateElementProxy extends ElementProxy {
+  /** Settles once the element's code has come. */
+  protected readonly loaded: Promise<void>;
+
   constructor(load: () => Promise<{ defineCustomElement(): void }>) {
     super();
     const tag = this.el.localName;
-    if (customElements.get(tag)) return;
-    let defined = definitions.get(tag);
-    if (!defined) {
-      defined = load()
+    // Run once even when a later screen's code has defined the element already: the load may
+    // also register what the element draws.
+    let loaded = definitions.get(tag);
+    if (!loaded) {
+      loaded = load()
         .then((code) => code.defineCustomElement())
         .catch((err) => console.error(`The code of ${tag} did not load`, err));
-      definitions.set(tag, defined);
+      definitions.set(tag, loaded);
     }
+    this.loaded = loaded;
+    if (customElements.get(tag)) return;
     this.el.style.visibility = 'hidden';
-    void defined.then(() => this.el.style.removeProperty('visibility'));
+    void loaded.then(() => this.el.style.removeProperty('visibility'));
   }
 }
 
@@ -59,6 +65,12 @@ export abstract class LateElementProxy extends ElementProxy {
  */
 export function afterFirstScreen(router: Router): Promise<void> {
   return new Promise((done) => {
+    const idle = () => {
+      // At most a second later on a browser that is never idle.
+      if ('requestIdleCallback' in window) requestIdleCallback(() => done(), { timeout: 1000 });
+      else setTimeout(done, 200);
+    };
+    if (router.navigated) return idle();
     const opened = router.events.subscribe((event) => {
       const ended =
         event instanceof NavigationEnd ||
@@ -66,9 +78,7 @@ export function afterFirstScreen(router: Router): Promise<void> {
         event instanceof NavigationError;
       if (!ended) return;
       opened.unsubscribe();
-      // At most a second later on a browser that is never idle.
-      if ('requestIdleCallback' in window) requestIdleCallback(() => done(), { timeout: 1000 });
-      else setTimeout(done, 200);
+      idle();
     });
   });
 }

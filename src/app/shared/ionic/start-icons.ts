@@ -1,9 +1,9 @@
 import { addIcons } from 'ionicons/components';
 import { defineCustomElement } from 'ionicons/components/ion-icon.js';
-import { arrowForward, close } from 'ionicons/icons';
+import { arrowForward } from 'ionicons/icons';
 
-/** ion-icon with the icons the home screen draws by name, registered before it draws any. */
+/** ion-icon with the icon the home screen draws by name, registered before it draws any. */
 export function startIcons(): { defineCustomElement(): void } {
-  addIcons({ arrowForward, close });
+  addIcons({ arrowForward });
   return { defineCustomElement };
 }
