@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 
 import { environment } from '../environments/environment';
 import { AppComponent, SHARE_MESSAGE } from './app.component';
@@ -12,6 +12,7 @@ import {
   TEXT_SIZE,
 } from './platform/device-services';
 import { EMAIL_COMPOSER } from './platform/email-composer';
+import { MenuController } from './shared/ionic/menu-controller';
 
 describe('AppComponent', () => {
   let ready: () => void;

@@ -1,15 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular/standalone';
-import {
-  appsOutline,
-  homeOutline,
-  informationCircleOutline,
-  lockClosedOutline,
-  mailOutline,
-  peopleOutline,
-  starOutline,
-} from 'ionicons/icons';
+import { Platform } from '@ionic/angular/common';
 
 import { environment } from '../environments/environment';
 import {
@@ -20,7 +11,8 @@ import {
   TEXT_SIZE,
 } from './platform/device-services';
 import { EMAIL_COMPOSER } from './platform/email-composer';
-import { iconMask } from './shared/icons';
+import { iconFile } from './shared/icons';
+import { MenuController } from './shared/ionic/menu-controller';
 
 interface MenuEntry {
   label: string;
@@ -50,14 +42,14 @@ export class AppComponent {
   private readonly menu = inject(MenuController);
 
   protected readonly entries: readonly MenuEntry[] = [
-    { label: 'Home', icon: homeOutline, run: () => this.homeclick() },
-    { label: 'Feedback/Contact Us', icon: mailOutline, run: () => this.feedback() },
-    { label: 'Disclaimer', icon: informationCircleOutline, run: () => void this.disclamer() },
-    { label: 'Tell A Friend', icon: peopleOutline, run: () => this.tellfriend() },
-    { label: 'Privacy Policy', icon: lockClosedOutline, run: () => this.privacy() },
-    { label: 'Rate Us', icon: starOutline, run: () => this.rateus() },
-    { label: 'More Apps', icon: appsOutline, run: () => this.moreapps() },
-  ].map((entry) => ({ ...entry, icon: iconMask(entry.icon) }));
+    { label: 'Home', icon: 'home-outline', run: () => this.homeclick() },
+    { label: 'Feedback/Contact Us', icon: 'mail-outline', run: () => this.feedback() },
+    { label: 'Disclaimer', icon: 'information-circle-outline', run: () => void this.disclamer() },
+    { label: 'Tell A Friend', icon: 'people-outline', run: () => this.tellfriend() },
+    { label: 'Privacy Policy', icon: 'lock-closed-outline', run: () => this.privacy() },
+    { label: 'Rate Us', icon: 'star-outline', run: () => this.rateus() },
+    { label: 'More Apps', icon: 'apps-outline', run: () => this.moreapps() },
+  ].map((entry) => ({ ...entry, icon: iconFile(entry.icon) }));
 
   constructor() {
     this.initializeApp();

@@ -7,21 +7,21 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
 import {
   IonApp,
   IonContent,
   IonHeader,
   IonMenu,
-  IonRouterOutlet,
   IonSplitPane,
   IonTitle,
   IonToolbar,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
-
-import { AppRoutingModule } from './app-routing.module';
-import { AppComponent } from './app.component';
+} from './shared/ionic/components';
+import { provideIonic } from './shared/ionic/provide-ionic';
+import { IonRouterOutlet } from './shared/ionic/router-outlet';
 import { AD_SDK } from './platform/ads/ad-sdk';
 import { PlaceholderAdSdk } from './platform/ads/placeholder-ad-sdk';
 import {
@@ -58,7 +58,7 @@ import { DEVICE_POSITION, capacitorPosition } from './platform/position';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    provideIonic(),
     // Ionic's start-up and the first drawing of the app run in tasks of their own.
     provideAppInitializer(() => new Promise((resolve) => setTimeout(resolve))),
     provideHttpClient(),

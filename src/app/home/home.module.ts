@@ -1,17 +1,15 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   IonToolbar,
-} from '@ionic/angular/standalone';
-
+} from '../shared/ionic/components';
+import { IonItem, IonLabel, IonList } from '../shared/ionic/list';
 import { DrugSuggestionBoxComponent } from '../shared/drug-suggestion-box.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';

@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone';
 
 import { environment } from '../../environments/environment';
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { InputAlert } from '../shared/input-alert';
+import { MenuController } from '../shared/ionic/menu-controller';
 import { HomePage } from './home.page';
 
 const termUrl = (text: string) =>

@@ -1,14 +1,12 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BRAND_MARKER } from '../requests/drug-label';
 import { DrugSuggestionClient } from '../requests/drug-suggestion-client';
 import { DrugSuggestions } from '../shared/drug-suggestions';
 import { InputAlert } from '../shared/input-alert';
+import { MenuController } from '../shared/ionic/menu-controller';
 
 export interface TreatmentGuide {
   caption: string;
@@ -44,10 +42,6 @@ export class HomePage implements OnInit {
     { caption: 'HIV', picture: 'assets/treatment/hiv.jpg', id: 2 },
     { caption: 'Pain', picture: 'assets/treatment/pain.jpg', id: 18 },
   ];
-
-  constructor() {
-    addIcons({ arrowForward });
-  }
 
   ngOnInit(): void {
     this.bannerads();

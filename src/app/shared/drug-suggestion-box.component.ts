@@ -1,10 +1,8 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import type { SuggestionAnswer } from '../requests/drug-suggestion-client';
 import type { DrugSuggestions } from './drug-suggestions';
+import { IonButton, IonIcon } from './ionic/components';
 
 /**
  * The rounded drug name box of the home and drug search screens: a magnifier, the screen's own
@@ -34,7 +32,7 @@ import type { DrugSuggestions } from './drug-suggestions';
           aria-label="Clear search"
           (click)="cleared.emit()"
         >
-          <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+          <ion-icon slot="icon-only" src="assets/icons/close.svg" aria-hidden="true"></ion-icon>
         </ion-button>
       }
     </div>
@@ -75,8 +73,4 @@ import type { DrugSuggestions } from './drug-suggestions';
 export class DrugSuggestionBoxComponent {
   readonly suggestions = input.required<DrugSuggestions<SuggestionAnswer>>();
   readonly cleared = output();
-
-  constructor() {
-    addIcons({ close });
-  }
 }

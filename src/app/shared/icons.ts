@@ -10,3 +10,12 @@ export function iconMask(icon: string): string {
   );
   return `url("${drawn}")`;
 }
+
+/**
+ * An ionicon by name as a CSS mask image, from the file the build copies with the app (the
+ * names are listed in angular.json's assets). The menu is drawn after the first screen, so its
+ * pictures come as files then rather than as part of the start-up code.
+ */
+export function iconFile(name: string): string {
+  return `url("assets/icons/${name}.svg")`;
+}

@@ -1,0 +1,39 @@
+/* eslint-disable @angular-eslint/component-selector */
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  NgZone,
+  inject,
+} from '@angular/core';
+import {
+  Config,
+  IonBackButton as IonBackButtonBase,
+  NavController,
+  ProxyCmp,
+} from '@ionic/angular/common';
+import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
+
+import { IonRouterOutlet } from './router-outlet';
+
+/** Ionic's back button: back through the app's outlet, or to `defaultHref` when it is empty. */
+@ProxyCmp({ defineCustomElementFn: defineCustomElement })
+@Component({
+  selector: 'ion-back-button',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class IonBackButton extends IonBackButtonBase {
+  constructor() {
+    super(
+      // Null outside an outlet, as Ionic's own binding allows.
+      inject(IonRouterOutlet, { optional: true }) as IonRouterOutlet,
+      inject(NavController),
+      inject(Config),
+      inject(ElementRef),
+      inject(NgZone),
+      inject(ChangeDetectorRef),
+    );
+  }
+}
