@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
-import { EmergencyCallComponent } from '../shared/emergency-call.component';
+import { EmergencyNoticeComponent } from '../shared/emergency-notice.component';
 import { BodylocationPageRoutingModule } from './bodylocation-routing.module';
 import { BodylocationPage } from './bodylocation.page';
 
@@ -14,7 +14,7 @@ import { BodylocationPage } from './bodylocation.page';
     IonButton,
     IonFooter,
     IonIcon,
-    EmergencyCallComponent,
+    EmergencyNoticeComponent,
     BodylocationPageRoutingModule,
   ],
   declarations: [BodylocationPage],

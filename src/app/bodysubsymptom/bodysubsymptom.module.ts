@@ -3,7 +3,7 @@ import { IonButton, IonFooter } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
-import { EmergencyCallComponent } from '../shared/emergency-call.component';
+import { EmergencyNoticeComponent } from '../shared/emergency-notice.component';
 import { BodysubsymptomPageRoutingModule } from './bodysubsymptom-routing.module';
 import { BodysubsymptomPage } from './bodysubsymptom.page';
 
@@ -13,7 +13,7 @@ import { BodysubsymptomPage } from './bodysubsymptom.page';
     IonButton,
     IonFooter,
     BusyOverlayComponent,
-    EmergencyCallComponent,
+    EmergencyNoticeComponent,
     BodysubsymptomPageRoutingModule,
   ],
   declarations: [BodysubsymptomPage],
