@@ -250,11 +250,15 @@ test.describe('doctor finder', () => {
     await openDoctorSearch(page);
     await topScreen(page).getByRole('button', { name: 'Nearby Doctors' }).click();
     await rows(page).filter({ hasText: 'Dr. Lars Kimmel' }).click();
+    // The list's rows carry the same class until the details screen is on top.
+    await expect(page).toHaveURL(/\/doctordetails$/);
     await expect(topScreen(page).locator('.doctor-name')).toHaveText('Dr. Lars Kimmel');
     expect(await actionNames(page)).toEqual(['Show on map']);
     await back(page);
+    await expect(page).toHaveURL(/\/doctorlist\//);
 
     await rows(page).filter({ hasText: 'Brandt' }).click();
+    await expect(page).toHaveURL(/\/doctordetails$/);
     await expect(topScreen(page).locator('.doctor-name')).toHaveText('Dr. Ida <b>Brandt</b>');
     expect(await actionNames(page)).toEqual(['Call', 'Show on map']);
     await expect(topScreen(page).locator('.doctor-card b')).toHaveCount(0);
