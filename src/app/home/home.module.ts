@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
 import {
   IonButton,
@@ -16,7 +15,6 @@ import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
-    FormsModule,
     DrugSuggestionBoxComponent,
     IonButton,
     IonButtons,

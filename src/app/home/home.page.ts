@@ -75,6 +75,11 @@ export class HomePage implements OnInit {
     void this.router.navigate(['treatmentdetails', String(id)]);
   }
 
+  // Bound by hand: setting up ngModel was a noticeable part of drawing the first screen.
+  protected typed(ev: Event): void {
+    this.homedrugname.set((ev.target as HTMLInputElement).value);
+  }
+
   drugsuggastive(ev: KeyboardEvent): void {
     this.suggestions.keyReleased(ev, this.homedrugname(), (text) => {
       const typed = this.homedrugname();
