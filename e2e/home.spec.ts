@@ -88,6 +88,30 @@ test.describe('home screen', () => {
     await expect(clearButton(page)).toHaveCount(0);
   });
 
+  test('the arrow beside "View All" is drawn even when a list item brings the icon code first', async ({
+    page,
+  }) => {
+    // The icons come once the browser is idle; held back here, a suggestion's list item, which
+    // brings ion-icon's code with its own, comes first.
+    await page.addInitScript(() => {
+      const idle = window.requestIdleCallback.bind(window);
+      window.requestIdleCallback = (done, options) =>
+        window.setTimeout(() => idle(done, options), 2000);
+    });
+    await openApp(page);
+    await searchBox(page).pressSequentially('tyl');
+    await expect(suggestions(page).locator('ion-item')).toHaveText(['Tylenol']);
+    await expect
+      .poll(
+        () =>
+          topScreen(page)
+            .locator('.view-all ion-icon')
+            .evaluate((icon) => !!icon.shadowRoot?.querySelector('svg')),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+  });
+
   test('no match keeps the list closed', async ({ page }) => {
     await searchBox(page).pressSequentially('zzzz');
     await page.waitForTimeout(500);

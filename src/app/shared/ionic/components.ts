@@ -171,6 +171,11 @@ export class IonButton extends LateElementProxy {
 }
 export interface IonButton extends Components.IonButton {}
 
+// Other components' code defines ion-icon too (a list item's, or a later screen's): an icon
+// upgraded that way before our icons were registered was drawn blank, and is drawn again by name.
+let iconsDrawnBlank = false;
+let iconsRegistered = false;
+
 const ICON_INPUTS = [
   'color',
   'flipRtl',
@@ -198,10 +203,20 @@ export class IonIcon extends LateElementProxy {
   // moment after the screen.
   constructor() {
     const shown = afterFirstScreen(inject(Router));
-    const drawnBefore = !!customElements.get('ion-icon');
-    super(() => shown.then(() => import('./start-icons')).then((icons) => icons.startIcons()));
-    // Drawn by a later screen's code before our icons were registered: draw it again by name.
-    if (drawnBefore) void this.loaded.then(() => this.redraw());
+    super(() =>
+      shown
+        .then(() => import('./start-icons'))
+        .then((icons) => {
+          iconsDrawnBlank = !!customElements.get('ion-icon');
+          return icons.startIcons();
+        }),
+    );
+    if (!iconsRegistered) {
+      void this.loaded.then(() => {
+        iconsRegistered = true;
+        if (iconsDrawnBlank) this.redraw();
+      });
+    }
   }
 
   private redraw(): void {
