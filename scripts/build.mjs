@@ -1,11 +1,12 @@
 // The production build: Angular's, with its chunks merged into fewer files (on a slow network each
-// file costs a round trip), then preload hints in index.html for the home screen's code.
+// file costs a round trip), then preload hints in index.html for the home screen's code, and a
+// compile hint in each of its files.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { staticClosure, withPreloads } from './preload.mjs';
+import { staticClosure, withCompileHint, withPreloads } from './preload.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'dist/ailwise');
@@ -20,7 +21,18 @@ if (built.status !== 0) process.exit(built.status ?? 1);
 
 const metafile = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
 const page = join(out, 'browser/index.html');
-writeFileSync(
-  page,
-  withPreloads(readFileSync(page, 'utf8'), staticClosure(metafile, FIRST_SCREEN)),
-);
+const html = readFileSync(page, 'utf8');
+const firstScreen = staticClosure(metafile, FIRST_SCREEN);
+writeFileSync(page, withPreloads(html, firstScreen));
+
+// The home screen's code is compiled as it arrives.
+for (const file of new Set(
+  [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]).concat(firstScreen),
+)) {
+  const path = join(out, 'browser', file);
+  const mapPath = `${path}.map`;
+  const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : undefined;
+  const hinted = withCompileHint(readFileSync(path, 'utf8'), map);
+  writeFileSync(path, hinted.code);
+  if (hinted.map) writeFileSync(mapPath, JSON.stringify(hinted.map));
+}

@@ -26,3 +26,17 @@ export function withPreloads(html, files) {
     .join('');
   return html.replace('</head>', `${links}</head>`);
 }
+
+// Chromium's explicit compile hint: every function of the file is compiled as the file streams
+// in, off the main thread, rather than the first time it is called, in the middle of the start.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * A start-up file with the compile hint as its first line, and its source map, if it has one,
+ * moved down the one line the hint takes.
+ */
+export function withCompileHint(code, map) {
+  if (code.startsWith(COMPILE_HINT)) return { code, map };
+  const moved = map && { ...map, mappings: `;${map.mappings}` };
+  return { code: COMPILE_HINT + code, map: moved };
+}

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { staticClosure, withPreloads } from './preload.mjs';
+import { staticClosure, withCompileHint, withPreloads } from './preload.mjs';
 
 const out = (inputs, imports = []) => ({
   inputs: Object.fromEntries(inputs.map((i) => [i, {}])),
@@ -47,4 +47,14 @@ test('hints go in the head, each file once, none for a file the page already loa
 
 test('a page without a head is an error', () => {
   assert.throws(() => withPreloads('<body></body>', ['home.js']), /no head/);
+});
+
+test('the compile hint is the first line, once, and the source map follows the code down', () => {
+  const map = { version: 3, mappings: 'AAAA;AACA' };
+  const once = withCompileHint('a();\nb();\n', map);
+  assert.equal(once.code, '//# allFunctionsCalledOnLoad\na();\nb();\n');
+  assert.equal(once.map.mappings, ';AAAA;AACA');
+  assert.equal(map.mappings, 'AAAA;AACA');
+  assert.deepEqual(withCompileHint(once.code, once.map), once);
+  assert.equal(withCompileHint('a();', undefined).map, undefined);
 });
