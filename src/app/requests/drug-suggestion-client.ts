@@ -35,7 +35,8 @@ export interface DrugNameList extends SuggestionAnswer {
 // The drug server lists the disease itself among the drug names; it is not a drug to look up.
 const NOT_A_DRUG = 'COVID-19';
 
-const isName = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isName = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 /**
  * The names of a term answer. An element without a name to show and a slug to look up is no
