@@ -23,8 +23,8 @@ export function failureMessage(err: unknown, online = navigator.onLine): string 
 @Component({
   selector: 'app-failure-notice',
   template: `
-    <div class="failure-notice" role="alert">
-      <p class="failure-message">{{ message() }}</p>
+    <div class="failure-notice">
+      <p class="failure-message" role="alert">{{ message() }}</p>
       <div class="failure-actions">
         <button type="button" class="failure-retry" (click)="retry.emit()">Try again</button>
         @if (otherAction(); as label) {
