@@ -151,3 +151,20 @@ test.describe('a failing service', () => {
 });
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+test('with the device offline, the screen says "You\'re offline"', async ({ page, context }) => {
+  await openApp(page);
+  await setScenario(page, { 'drug-term': 'offline' });
+  await context.setOffline(true);
+  const box = topScreen(page).getByRole('textbox', { name: 'Search Medicines' });
+  await box.pressSequentially('ibu');
+  await expect(topScreen(page).getByRole('alert')).toHaveText(
+    "You're offline. Check your connection and try again.",
+  );
+  await context.setOffline(false);
+  await setScenario(page, {});
+  await topScreen(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(topScreen(page).locator('ion-list.suggestions ion-item').first()).toHaveText(
+    'Ibuprofen',
+  );
+});
