@@ -120,7 +120,7 @@ test.describe('doctor finder', () => {
 
     await expect(page).toHaveURL(/\/doctorlist\/doctor\/neraby$/);
     await expect(title(page)).toHaveText('Doctor');
-    await expect(rows(page)).toHaveCount(7);
+    await expect(rows(page)).toHaveCount(9);
     const lines = await rows(page).evaluateAll((all) =>
       all.map((row) =>
         ['.doctor-name', '.doctor-address', '.doctor-distance'].map(
@@ -132,12 +132,14 @@ test.describe('doctor finder', () => {
       ['Dr. Anna Venholt, Cardiologist', '48 Harbour Road, Suite 3, Eastwick', '0.42 miles'],
       ['Riverside Family Practice', '12 Mill Lane #4 & Elm Court, Riverside', '1.00 miles'],
       ['Dr. Lars Kimmel', '7 Birch Avenue, Northfield', '1.55 miles'],
+      ['Harbour Medical Centre', '90 Harbour Road, Eastwick', '1.99 miles'],
       ['Northgate Heart & Vascular Clinic', null, '2.55 miles'],
       ['Dr. Mira Osei, Paediatrician', '210 Station Street, Westbrook', null],
-      ['Dr. Ida <b>Brandt</b>', '3 Quay <i>Street</i>, Old Town', '5.52 miles'],
+      ['Eastwick Urgent Care', '1 Hospital Way, Eastwick', '3.48 miles'],
+      ['Dr. Ida Brandt', '3 Quay Street, Old Town', '5.52 miles'],
       ['Dr. José Müller-Ibáñez', 'Calle Mayor 5, 2º, Villanueva', '6.20 miles'],
     ]);
-    // Markup from the service is text, not elements.
+    // Markup from the service is neither elements nor shown: only its words are.
     await expect(rows(page).locator('b, i')).toHaveCount(0);
     await expect(topScreen(page).getByText('No results found')).toHaveCount(0);
     expect(requests.map((r) => r.url())).toEqual([nearbyUrl('doctor')]);
@@ -152,7 +154,7 @@ test.describe('doctor finder', () => {
     const ad = page.locator('.ad-placeholder-interstitial');
     await expect(ad).toBeVisible();
     await ad.getByRole('button', { name: 'Close' }).click();
-    await expect(rows(page)).toHaveCount(7);
+    await expect(rows(page)).toHaveCount(9);
   });
 
   test('a designation holding "/", "?", "%", "&", "#", quotes and accents arrives whole', async ({
@@ -179,7 +181,7 @@ test.describe('doctor finder', () => {
     const requests = placesRequests(page);
     await openDoctorSearch(page);
     await topScreen(page).getByRole('button', { name: 'Nearby Doctors' }).click();
-    await expect(rows(page)).toHaveCount(7);
+    await expect(rows(page)).toHaveCount(9);
 
     await rows(page).nth(0).click();
     await expect(title(page)).toHaveText('Doctor Details');
@@ -211,7 +213,7 @@ test.describe('doctor finder', () => {
 
     await back(page);
     await expect(title(page)).toHaveText('Doctor');
-    await expect(rows(page)).toHaveCount(7);
+    await expect(rows(page)).toHaveCount(9);
     await expect(rowNames(page).nth(1)).toHaveText('Riverside Family Practice');
     expect(requests).toHaveLength(1);
   });
@@ -259,45 +261,104 @@ test.describe('doctor finder', () => {
 
     await rows(page).filter({ hasText: 'Brandt' }).click();
     await expect(page).toHaveURL(/\/doctordetails$/);
-    await expect(topScreen(page).locator('.doctor-name')).toHaveText('Dr. Ida <b>Brandt</b>');
+    await expect(topScreen(page).locator('.doctor-name')).toHaveText('Dr. Ida Brandt');
     expect(await actionNames(page)).toEqual(['Call', 'Show on map']);
     await expect(topScreen(page).locator('.doctor-card b')).toHaveCount(0);
   });
 
-  const failures: [string, Misbehaviour | undefined, string, boolean][] = [
-    ['no network', 'offline', 'doctor', true],
-    ['a body that is not JSON', 'not-json', 'doctor', true],
-    ['a JSON null body', 'null', 'doctor', false],
-    ["the gateway's 500", 'error', 'doctor', false],
-    ["the gateway's 401", 'unauthorized', 'doctor', false],
-    ["the gateway's 403", 'forbidden', 'doctor', false],
-    ["the gateway's 429", 'rate-limited', 'doctor', false],
-    ['an empty results list', undefined, 'nobody', false],
+  const UNREACHABLE = "Can't reach the service. Check your connection and try again.";
+  const NOT_WORKING = "The service isn't working right now. Please try again in a moment.";
+  const failures: [string, Misbehaviour, string][] = [
+    ['no network', 'offline', UNREACHABLE],
+    ['a body that is not JSON', 'not-json', NOT_WORKING],
+    ['a JSON null body', 'null', NOT_WORKING],
+    ["the gateway's 500", 'error', NOT_WORKING],
+    ["the gateway's 401", 'unauthorized', NOT_WORKING],
+    ["the gateway's 403", 'forbidden', NOT_WORKING],
+    ["the gateway's 429", 'rate-limited', NOT_WORKING],
   ];
-  for (const [name, misbehaviour, keyword, placeholdersStay] of failures) {
-    test(`${name} shows "No results found"${placeholdersStay ? ' under the placeholders' : ''}`, async ({
+  for (const [name, misbehaviour, message] of failures) {
+    test(`${name} stops the placeholders and is said as a failure, not as no doctors`, async ({
       page,
     }) => {
       await closeInterstitialsWhenShown(page);
-      if (misbehaviour) await setScenario(page, { places: misbehaviour });
+      await setScenario(page, { places: misbehaviour });
       const requests = placesRequests(page);
       await openDoctorSearch(page);
-      await designationInput(page).fill(keyword);
+      await designationInput(page).fill('doctor');
       await topScreen(page).getByRole('button', { name: 'Search by designation' }).click();
-      await expect(topScreen(page).getByText('No results found')).toBeVisible();
-      await expect(topScreen(page).locator('.placeholder-row')).toHaveCount(
-        placeholdersStay ? 10 : 0,
-      );
+      await expect(topScreen(page).getByRole('alert')).toHaveText(message);
+      await expect(topScreen(page).getByText('No results found')).toHaveCount(0);
+      await expect(topScreen(page).locator('.placeholder-row')).toHaveCount(0);
       await expect(rows(page)).toHaveCount(0);
+      // Another search would meet the same service: only Try again is offered.
+      await expect(
+        topScreen(page).getByRole('button', { name: 'Search by speciality or name' }),
+      ).toHaveCount(0);
       expect(requests).toHaveLength(1);
+    });
+  }
+
+  test('an empty results list shows "No results found" and no failure', async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
+    await openDoctorSearch(page);
+    await designationInput(page).fill('nobody');
+    await topScreen(page).getByRole('button', { name: 'Search by designation' }).click();
+    await expect(topScreen(page).getByText('No results found')).toBeVisible();
+    await expect(topScreen(page).locator('.placeholder-row')).toHaveCount(0);
+    await expect(topScreen(page).locator('app-failure-notice')).toHaveCount(0);
+  });
+
+  const CARDIOLOGISTS = ['Dr. Anna Venholt, Cardiologist', 'Northgate Heart & Vascular Clinic'];
+  for (const [field, names] of [
+    ['Cardiology', CARDIOLOGISTS],
+    ['heart doctor', CARDIOLOGISTS],
+    ['Emergency medicine', ['Eastwick Urgent Care']],
+    ['Gastroenterology', ['Harbour Medical Centre']],
+  ] as const) {
+    test(`a search for "${field}" finds its doctors`, async ({ page }) => {
+      await closeInterstitialsWhenShown(page);
+      await openDoctorSearch(page);
+      await designationInput(page).fill(field);
+      await topScreen(page).getByRole('button', { name: 'Search by designation' }).click();
+      await expect(rowNames(page)).toHaveText([...names]);
     });
   }
 });
 
+const REFUSED =
+  "Ailwise can't use your location, so it can't look for doctors near you. Allow location for Ailwise in your settings and turn location on, then try again.";
+const TIMED_OUT =
+  'Finding your location took too long. Check that location is turned on, then try again.';
+
+/** Makes the browser's position fail with a code the first `times` times it is asked. */
+async function failPosition(page: Page, code: number, times: number) {
+  await page.addInitScript(
+    ([failCode, failTimes]) => {
+      const real = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+      let asked = 0;
+      navigator.geolocation.getCurrentPosition = (success, error, options) => {
+        asked += 1;
+        if (asked > failTimes) return real(success, error, options);
+        setTimeout(() =>
+          error?.({
+            code: failCode,
+            message: failCode === 3 ? 'Timeout expired' : 'User denied Geolocation',
+            PERMISSION_DENIED: 1,
+            POSITION_UNAVAILABLE: 2,
+            TIMEOUT: 3,
+          } as GeolocationPositionError),
+        );
+      };
+    },
+    [code, times],
+  );
+}
+
 test.describe('doctor finder with the position refused', () => {
   test.use({ permissions: [] });
 
-  test('keeps the ten placeholders, shows "No results found" and sends nothing', async ({
+  test('stops the placeholders, says why, sends nothing, and offers a search by name', async ({
     page,
   }) => {
     const requests = placesRequests(page);
@@ -305,8 +366,47 @@ test.describe('doctor finder with the position refused', () => {
     await openDoctorSearch(page);
     await topScreen(page).getByRole('button', { name: 'Nearby Doctors' }).click();
     await expect(title(page)).toHaveText('Doctor');
-    await expect(topScreen(page).getByText('No results found')).toBeVisible();
-    await expect(topScreen(page).locator('.placeholder-row')).toHaveCount(10);
+    await expect(topScreen(page).getByRole('alert')).toHaveText(REFUSED);
+    await expect(topScreen(page).locator('.placeholder-row')).toHaveCount(0);
+    await expect(topScreen(page).getByText('No results found')).toHaveCount(0);
     expect(requests).toEqual([]);
+
+    // Still refused: asked again, said again.
+    await topScreen(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(topScreen(page).getByRole('alert')).toHaveText(REFUSED);
+    expect(requests).toEqual([]);
+
+    await topScreen(page).getByRole('button', { name: 'Search by speciality or name' }).click();
+    await expect(title(page)).toHaveText('Search Doctors');
+  });
+
+  test('once location is allowed, Try again finds the doctors', async ({ page, context }) => {
+    await closeInterstitialsWhenShown(page);
+    await page.goto('/doctorlist/doctor/neraby');
+    await expect(topScreen(page).getByRole('alert')).toHaveText(REFUSED);
+    await context.grantPermissions(['geolocation']);
+    await topScreen(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(rows(page)).toHaveCount(9);
+    await expect(topScreen(page).getByRole('alert')).toHaveCount(0);
+  });
+});
+
+test.describe('doctor finder with the position timing out', () => {
+  test('stops the placeholders, says so, and Try again finds the doctors', async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
+    await failPosition(page, 3, 1);
+    const requests = placesRequests(page);
+    await page.goto('/doctorlist/cardiology/others');
+    await expect(title(page)).toHaveText('Cardiology');
+    await expect(topScreen(page).getByRole('alert')).toHaveText(TIMED_OUT);
+    await expect(topScreen(page).locator('.placeholder-row')).toHaveCount(0);
+    expect(requests).toEqual([]);
+
+    await topScreen(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(rowNames(page)).toHaveText([
+      'Dr. Anna Venholt, Cardiologist',
+      'Northgate Heart & Vascular Clinic',
+    ]);
+    expect(requests.map((r) => r.url())).toEqual([nearbyUrl('cardiology')]);
   });
 });

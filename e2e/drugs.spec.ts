@@ -37,6 +37,9 @@ const busy = (page: Page) => topScreen(page).getByAltText('Searching');
 const title = (page: Page) => topScreen(page).locator('.label-title');
 const headings = (page: Page) => topScreen(page).locator('.label-heading');
 const notice = (page: Page) => topScreen(page).locator('.no-results');
+const failure = (page: Page) => topScreen(page).getByRole('alert');
+const NOT_WORKING = "The service isn't working right now. Please try again in a moment.";
+const UNREACHABLE = "Can't reach the service. Check your connection and try again.";
 const interstitial = (page: Page) => page.locator('.ad-placeholder-interstitial');
 
 async function openDrugSearch(page: Page) {
@@ -183,12 +186,12 @@ test.describe('drug search', () => {
   });
 
   const serverFailures = [
-    ['status 500 with list items', 'servererror', undefined],
-    ['no network', 'tylenol', 'offline'],
-    ['an error status', 'tylenol', 'error'],
+    ['status 500 with list items', 'servererror', undefined, NOT_WORKING],
+    ['no network', 'tylenol', 'offline', UNREACHABLE],
+    ['an error status', 'tylenol', 'error', NOT_WORKING],
   ] as const;
-  for (const [name, keyword, misbehaviour] of serverFailures) {
-    test(`a suggestion answer with ${name} leaves no list, clear button or indicator`, async ({
+  for (const [name, keyword, misbehaviour, message] of serverFailures) {
+    test(`a suggestion answer with ${name} is said, with no list, clear button or indicator`, async ({
       page,
     }) => {
       await openDrugSearch(page);
@@ -202,6 +205,7 @@ test.describe('drug search', () => {
       await expect(busy(page)).toHaveCount(0);
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(input(page)).toHaveValue(keyword);
+      await expect(failure(page)).toHaveText(message);
     });
   }
 
@@ -317,40 +321,32 @@ test.describe('drug details', () => {
   const noResults = [
     ['a name with no match', 'Zzzyzx'],
     ['a first label without openfda', 'No%20Openfda%20Check'],
-    ['an answer of another shape', 'Other%20Shape%20Check'],
-    ['an answer that is a list', 'List%20Answer%20Check'],
-    ['an empty body', 'Empty%20Body%20Check'],
   ] as const;
   for (const [name, drug] of noResults) {
     test(`${name} shows "No results found"`, async ({ page }) => {
       await page.goto(`/drugdetails/${drug}/otherpage`);
       await expect(notice(page)).toHaveText('No results found');
+      await expect(failure(page)).toHaveCount(0);
       await expect(topScreen(page).locator('.label-panel')).toHaveCount(0);
       await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
     });
   }
 
-  for (const misbehaviour of ['offline', 'not-json', 'error'] as const) {
-    test(`a label service that is ${misbehaviour} shows "No results found"`, async ({ page }) => {
-      await page.goto('/');
-      await setScenario(page, { 'drug-label': misbehaviour });
-      await page.goto('/drugdetails/Advil/otherpage');
-      await expect(notice(page)).toHaveText('No results found');
-      await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
-    });
-  }
-
-  for (const drug of ['Null%20Answer%20Check', 'Zero%20Answer%20Check']) {
-    test(`an answer that decodes to nothing (${drug}) leaves the screen blank`, async ({
-      page,
-    }) => {
-      const answered = page.waitForResponse((r) => new URL(r.url()).host === LABEL_HOST);
+  // Answers that cannot be read are failures of the service, not a drug that does not exist.
+  const unreadable = [
+    ['an answer of another shape', 'Other%20Shape%20Check'],
+    ['an answer that is a list', 'List%20Answer%20Check'],
+    ['an empty body', 'Empty%20Body%20Check'],
+    ['an answer of null', 'Null%20Answer%20Check'],
+    ['an answer of 0', 'Zero%20Answer%20Check'],
+  ] as const;
+  for (const [name, drug] of unreadable) {
+    test(`${name} is said as a failure, not as "No results found"`, async ({ page }) => {
       await page.goto(`/drugdetails/${drug}/otherpage`);
-      await answered;
-      await page.waitForTimeout(300);
-      await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
+      await expect(failure(page)).toHaveText(NOT_WORKING);
       await expect(notice(page)).toHaveCount(0);
       await expect(topScreen(page).locator('.label-panel')).toHaveCount(0);
+      await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
     });
   }
 
@@ -429,23 +425,23 @@ test.describe('interstitials', () => {
     await expect(interstitial(page)).toHaveCount(0);
   });
 
-  test('with no network the details screen says "No results found" and shows none', async ({
-    page,
-  }) => {
+  test('with no network the details screen says so and shows none', async ({ page }) => {
     await openDrugSearch(page);
     await page.waitForTimeout(2000);
     await setScenario(page, { 'drug-label': 'offline' });
     await input(page).pressSequentially('advil');
     await input(page).press('Enter');
-    await expect(notice(page)).toHaveText('No results found');
+    await expect(failure(page)).toHaveText(UNREACHABLE);
+    await expect(notice(page)).toHaveCount(0);
     await page.waitForTimeout(500);
     await expect(interstitial(page)).toHaveCount(0);
 
     // The one loaded is still there for the next label that arrives.
     await setScenario(page, {});
-    await topScreen(page).locator('ion-back-button').click();
-    await input(page).press('Enter');
+    await topScreen(page).getByRole('button', { name: 'Try again' }).click();
     await expect(interstitial(page)).toBeVisible();
+    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await expect(title(page)).toHaveText('Advil');
   });
 
   test('a search with no match still runs the interstitial step', async ({ page }) => {

@@ -155,7 +155,7 @@ test.describe('home screen', () => {
   });
 
   for (const misbehaviour of ['offline', 'error', 'not-json'] as const) {
-    test(`a drug server that is ${misbehaviour} leaves no list, indicator or clear button`, async ({
+    test(`a drug server that is ${misbehaviour} is said, with no list, indicator or clear button`, async ({
       page,
     }) => {
       await searchBox(page).pressSequentially('ibu');
@@ -166,6 +166,11 @@ test.describe('home screen', () => {
       await expect(clearButton(page)).toHaveCount(0);
       await expect(topScreen(page).getByAltText('Searching')).toHaveCount(0);
       await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(topScreen(page).getByRole('alert')).toHaveText(
+        misbehaviour === 'offline'
+          ? "Can't reach the service. Check your connection and try again."
+          : "The service isn't working right now. Please try again in a moment.",
+      );
     });
   }
 

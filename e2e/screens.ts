@@ -216,6 +216,30 @@ export const SCREENS: ScreenState[] = [
     },
   },
   {
+    name: 'drug label failed',
+    path: '/drugdetails/Advil/otherpage',
+    reach: async (page) => {
+      await misbehaving({ 'drug-label': 'error' })(page);
+      await shows(page, "The service isn't working right now");
+    },
+  },
+  {
+    name: 'home with the suggestions failing',
+    reach: async (page) => {
+      await setScenario(page, { 'drug-term': 'offline' });
+      await homeSearch(page).pressSequentially('ibu');
+      await shows(page, "Can't reach the service");
+    },
+  },
+  {
+    name: 'condition details failed',
+    path: '/symptomdetails/101',
+    reach: async (page) => {
+      await misbehaving({ 'issue-info': 'offline' })(page);
+      await shows(page, "Can't reach the service");
+    },
+  },
+  {
     name: 'drug label not found',
     path: '/drugdetails/Zzzyzx/otherpage',
     reach: (page) => shows(page, 'No results found'),
@@ -247,7 +271,19 @@ export const SCREENS: ScreenState[] = [
     path: '/doctorlist/doctor/neraby',
     reach: async (page) => {
       await misbehaving({ places: 'offline' })(page);
-      await shows(page, 'No results found');
+      await shows(page, "Can't reach the service");
+    },
+  },
+  {
+    name: 'doctor list with the position refused',
+    path: '/doctorlist/cardiology/others',
+    reach: async (page) => {
+      await page.addInitScript(() => {
+        navigator.geolocation.getCurrentPosition = (_success, error) =>
+          setTimeout(() => error?.({ code: 1, message: 'denied' } as GeolocationPositionError));
+      });
+      await page.reload();
+      await shows(page, 'Search by speciality or name');
     },
   },
   {

@@ -213,7 +213,7 @@ test.describe('symptom check', () => {
   });
 
   for (const misbehaviour of ['offline', 'not-json', 'error'] as const) {
-    test(`a diagnosis answer that is ${misbehaviour} hides the overlay and shows no cards`, async ({
+    test(`a diagnosis answer that is ${misbehaviour} hides the overlay, shows no cards and says so`, async ({
       page,
     }) => {
       await setScenario(page, {
@@ -225,12 +225,18 @@ test.describe('symptom check', () => {
       await page.waitForTimeout(500);
       await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
       await expect(topScreen(page).locator('ion-card')).toHaveCount(0);
+      const message =
+        misbehaviour === 'offline'
+          ? "Can't reach the service. Check your connection and try again."
+          : "The service isn't working right now. Please try again in a moment.";
+      await expect(topScreen(page).getByRole('alert').last()).toHaveText(message);
 
       await page.goto('/bodysubsymptom/1976/male/45/Toes');
       await page.waitForTimeout(500);
       await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
       await expect(topScreen(page).locator('.symptom-row')).toHaveCount(0);
       await expect(addButton(page)).toHaveText('Add Symptoms 0');
+      await expect(topScreen(page).getByRole('alert')).toHaveText(message);
     });
   }
 

@@ -4,6 +4,7 @@ import { IonButton, IonFooter } from '@ionic/angular/standalone';
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { EmergencyNoticeComponent } from '../shared/emergency-notice.component';
+import { FailureNoticeComponent } from '../shared/failure-notice.component';
 import { BodysubsymptomPageRoutingModule } from './bodysubsymptom-routing.module';
 import { BodysubsymptomPage } from './bodysubsymptom.page';
 
@@ -14,6 +15,7 @@ import { BodysubsymptomPage } from './bodysubsymptom.page';
     IonFooter,
     BusyOverlayComponent,
     EmergencyNoticeComponent,
+    FailureNoticeComponent,
     BodysubsymptomPageRoutingModule,
   ],
   declarations: [BodysubsymptomPage],

@@ -15,6 +15,9 @@ const ANSWER = [
   { ID: 104, Name: 'Hoarseness' },
 ];
 
+const UNREACHABLE = "Can't reach the service. Check your connection and try again.";
+const NOT_WORKING = "The service isn't working right now. Please try again in a moment.";
+
 describe('BodysubsymptomPage', () => {
   let fixture: ComponentFixture<BodysubsymptomPage>;
   let page: BodysubsymptomPage;
@@ -41,6 +44,7 @@ describe('BodysubsymptomPage', () => {
   const dom = () => fixture.nativeElement as HTMLElement;
   const overlay = () => dom().querySelector('.busy-overlay');
   const rows = () => [...dom().querySelectorAll('.symptom-row')];
+  const failure = () => dom().querySelector('.failure-message')?.textContent?.trim();
   const button = () => dom().querySelector<HTMLElement & { disabled: boolean }>('.add-symptoms')!;
 
   async function answer(body: object) {
@@ -116,46 +120,51 @@ describe('BodysubsymptomPage', () => {
     });
 
     it.each([
-      ['an empty array', []],
-      ['an object', { message: 'Invalid token' }],
-    ])('%s shows no rows and a disabled "Add Symptoms 0"', async (_name, body) => {
+      ['an empty array', [], undefined],
+      ['an object', { message: 'Invalid token' }, NOT_WORKING],
+    ])('%s shows no rows and a disabled "Add Symptoms 0"', async (_name, body, message) => {
       create(route());
       await answer(body);
+      expect(failure()).toBe(message);
       expect(rows()).toHaveLength(0);
       expect(button().textContent!.trim()).toBe('Add Symptoms 0');
       expect(button().disabled).toBe(true);
       expect(button().classList).toContain('faded');
     });
 
-    it('a JSON error body with an error status is still an answer', () => {
-      create(route());
-      http.expectOne(symptomsOf('36')).flush(ANSWER, { status: 500, statusText: 'Server Error' });
-      expect(page.bodysymtomcheckerlist()).toHaveLength(3);
-      expect(ads.showInterstitialIfReady).toHaveBeenCalled();
-    });
+    type Fail = (req: ReturnType<HttpTestingController['expectOne']>) => void;
+    it.each<[string, Fail, string]>([
+      ['a network failure', (req) => req.error(new ProgressEvent('error')), UNREACHABLE],
+      ['a body that is not JSON', (req) => req.flush('<html>oops</html>'), NOT_WORKING],
+      // Whatever the body: an error status is no list of symptoms.
+      [
+        'an error status',
+        (req) => req.flush(ANSWER, { status: 500, statusText: 'Server Error' }),
+        NOT_WORKING,
+      ],
+    ])(
+      '%s hides the overlay, says so, offers no interstitial, and Try again asks again',
+      async (_name, fail, message) => {
+        const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        create(route());
+        fail(http.expectOne(symptomsOf('36')));
+        await fixture.whenStable();
+        expect(overlay()).toBeNull();
+        expect(log).toHaveBeenCalled();
+        expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+        expect(failure()).toBe(message);
+        expect(rows()).toHaveLength(0);
+        expect(button().disabled).toBe(true);
 
-    it.each([
-      [
-        'a network failure',
-        (req: ReturnType<HttpTestingController['expectOne']>) =>
-          req.error(new ProgressEvent('error')),
-      ],
-      [
-        'a body that is not JSON',
-        (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('<html>oops</html>'),
-      ],
-    ])('%s hides the overlay, logs, and offers no interstitial', async (_name, fail) => {
-      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      create(route());
-      fail(http.expectOne(symptomsOf('36')));
-      await fixture.whenStable();
-      expect(overlay()).toBeNull();
-      expect(log).toHaveBeenCalled();
-      expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
-      expect(rows()).toHaveLength(0);
-      expect(button().disabled).toBe(true);
-      log.mockRestore();
-    });
+        dom().querySelector<HTMLButtonElement>('.failure-retry')!.click();
+        await fixture.whenStable();
+        expect(failure()).toBeUndefined();
+        await answer(ANSWER);
+        expect(rows()).toHaveLength(3);
+        expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+        log.mockRestore();
+      },
+    );
   });
 
   describe('ticking and moving on', () => {

@@ -5,6 +5,7 @@ import { AdPlacements } from '../platform/ads/ad-placements';
 import { SymptomClient } from '../requests/symptom-client';
 import { type SymptomRecord, symptomIdList, toggleTick } from '../shared/symptom-list';
 import { isEmergencySign } from '../shared/red-flags';
+import { failureMessage } from '../shared/failure-notice.component';
 
 @Component({
   selector: 'app-bodysubsymptom',
@@ -23,6 +24,7 @@ export class BodysubsymptomPage implements OnInit {
   readonly bodysymtomcheckerlist = signal<SymptomRecord[] | undefined>(undefined);
   readonly bodycheckedItems = signal<number[]>([]);
   readonly busyShown = signal(false);
+  readonly failure = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
     this.bodylocationname = this.param('bodylocation');
@@ -33,6 +35,7 @@ export class BodysubsymptomPage implements OnInit {
     this.bodylocatinid = this.param('bodyid');
     const symptoms = this.symptoms.symptoms(this.bodylocatinid);
     if (symptoms === undefined) return;
+    this.failure.set(undefined);
     this.busyShown.set(true);
     symptoms.subscribe({
       next: (records) => {
@@ -43,6 +46,7 @@ export class BodysubsymptomPage implements OnInit {
       error: (err) => {
         this.busyShown.set(false);
         console.error('Symptoms of the body sub-location failed', err);
+        this.failure.set(failureMessage(err));
       },
     });
   }

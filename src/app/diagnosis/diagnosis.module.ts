@@ -4,6 +4,7 @@ import { IonCard, IonIcon } from '@ionic/angular/standalone';
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { EmergencyCallComponent } from '../shared/emergency-call.component';
+import { FailureNoticeComponent } from '../shared/failure-notice.component';
 import { FindNearbyComponent } from '../shared/find-nearby.component';
 import { PlainTextPipe } from '../shared/plain-text';
 import { DiagnosisPageRoutingModule } from './diagnosis-routing.module';
@@ -16,6 +17,7 @@ import { DiagnosisPage } from './diagnosis.page';
     IonIcon,
     BusyOverlayComponent,
     EmergencyCallComponent,
+    FailureNoticeComponent,
     FindNearbyComponent,
     PlainTextPipe,
     DiagnosisPageRoutingModule,

@@ -327,30 +327,64 @@ describe('DiagnosisPage', () => {
       log.mockRestore();
     });
 
-    it.each([
-      ['an object', { message: 'Invalid token' }],
-      ['a number', 42],
-      ['null', 'null'],
-    ])('that is %s gives no cards', async (_name, body) => {
+    const UNREACHABLE = "Can't reach the service. Check your connection and try again.";
+    const NOT_WORKING = "The service isn't working right now. Please try again in a moment.";
+    const failure = () => dom().querySelector('.failure-message')?.textContent?.trim();
+
+    it('an empty list is no failure: no cards and no message', async () => {
       create();
-      await answer(body);
+      await answer([]);
       expect(cards()).toHaveLength(0);
+      expect(failure()).toBeUndefined();
       expect(page.possiblesymtoms()).toEqual([]);
     });
 
     it.each([
-      ['a network failure', (req: TestRequest) => req.error(new ProgressEvent('error'))],
-      ['a body that is not JSON', (req: TestRequest) => req.flush('<html>oops</html>')],
-    ])('%s hides the overlay, logs and shows nothing', async (_name, fail) => {
-      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      create();
-      fail(http.expectOne(URL));
-      await fixture.whenStable();
-      expect(dom().querySelector('.busy-overlay')).toBeNull();
-      expect(log).toHaveBeenCalled();
-      expect(cards()).toHaveLength(0);
-      expect(page.possiblesymtoms()).toBeUndefined();
-      log.mockRestore();
-    });
+      [
+        'a network failure',
+        (req: TestRequest) => req.error(new ProgressEvent('error')),
+        UNREACHABLE,
+      ],
+      [
+        'a body that is not JSON',
+        (req: TestRequest) => req.flush('<html>oops</html>'),
+        NOT_WORKING,
+      ],
+      ['an object', (req: TestRequest) => req.flush({ message: 'Invalid token' }), NOT_WORKING],
+      ['a number', (req: TestRequest) => req.flush(42), NOT_WORKING],
+      ['null', (req: TestRequest) => req.flush('null'), NOT_WORKING],
+      [
+        'an error status',
+        (req: TestRequest) =>
+          req.flush({ message: 'Too many requests' }, { status: 429, statusText: 'Too Many' }),
+        NOT_WORKING,
+      ],
+    ])(
+      '%s hides the overlay, logs, says so below the note, and Try again asks again',
+      async (_name, fail, message) => {
+        const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        create();
+        fail(http.expectOne(URL));
+        await fixture.whenStable();
+        expect(dom().querySelector('.busy-overlay')).toBeNull();
+        expect(log).toHaveBeenCalled();
+        expect(cards()).toHaveLength(0);
+        expect(page.possiblesymtoms()).toBeUndefined();
+        expect(failure()).toBe(message);
+        const note = dom().querySelector('.safety-note')!;
+        const notice = dom().querySelector('app-failure-notice')!;
+        expect(
+          note.compareDocumentPosition(notice) & Node.DOCUMENT_POSITION_FOLLOWING,
+        ).toBeTruthy();
+
+        dom().querySelector<HTMLButtonElement>('.failure-retry')!.click();
+        await fixture.whenStable();
+        expect(failure()).toBeUndefined();
+        expect(dom().querySelector('.busy-overlay')).not.toBeNull();
+        await answer([element(1, 'Flu', 40)]);
+        expect(shown()).toEqual([['Flu', 'Moderate', '40%']]);
+        log.mockRestore();
+      },
+    );
   });
 });

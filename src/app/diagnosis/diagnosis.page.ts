@@ -5,6 +5,7 @@ import { arrowForward, checkmark, ellipseOutline } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { type PossibleCondition, SymptomClient } from '../requests/symptom-client';
+import { failureMessage } from '../shared/failure-notice.component';
 import { type RedFlagFinding, redFlagsFor, routeIds } from '../shared/red-flags';
 import { SAFETY_NOTE } from '../shared/safety-note';
 import { type AccuracyBand, accuracyBand } from './accuracy-band';
@@ -23,6 +24,7 @@ export class DiagnosisPage implements OnInit {
 
   readonly possiblesymtoms = signal<PossibleCondition[] | undefined>(undefined);
   readonly busyShown = signal(false);
+  readonly failure = signal<string | undefined>(undefined);
   protected readonly safetyNote = SAFETY_NOTE;
   /** From the route alone, so it stands whatever the service answers, or if it never does. */
   protected readonly redFlag?: RedFlagFinding = redFlagsFor(
@@ -47,6 +49,7 @@ export class DiagnosisPage implements OnInit {
       params.get('age'),
     );
     if (conditions === undefined) return;
+    this.failure.set(undefined);
     this.busyShown.set(true);
     conditions.subscribe({
       next: (records) => {
@@ -56,6 +59,7 @@ export class DiagnosisPage implements OnInit {
       error: (err) => {
         this.busyShown.set(false);
         console.error('Diagnosis request failed', err);
+        this.failure.set(failureMessage(err));
       },
     });
   }

@@ -105,10 +105,19 @@ describe('doctorRecord', () => {
     expect(doctorRecord(place)).toEqual(record);
   });
 
-  it('keeps empty texts and markup as the service wrote them', () => {
-    const record = doctorRecord({ ...PLACE, name: '<b>Dr. X</b>', phone_number: '' });
-    expect(record.name).toBe('<b>Dr. X</b>');
+  it('keeps empty texts; a name or address keeps its words, not its markup', () => {
+    const record = doctorRecord({
+      ...PLACE,
+      name: 'Dr. Ida <b>Brandt</b>',
+      address: '3 Quay <i>Street</i>, Old Town',
+      website: 'https://x.example/?a=<b>',
+      phone_number: '',
+    });
+    expect(record.name).toBe('Dr. Ida Brandt');
+    expect(record.address).toBe('3 Quay Street, Old Town');
+    expect(record.website).toBe('https://x.example/?a=<b>');
     expect(record.phone_number).toBe('');
+    expect(doctorRecord({ name: 'Heart & Vascular' }).name).toBe('Heart & Vascular');
   });
 });
 
@@ -116,17 +125,24 @@ describe('doctorRecords', () => {
   it.each<[string, unknown, number]>([
     ['two places', { results: [PLACE, { name: 'Riverside Family Practice' }] }, 2],
     ['an empty list', { results: [] }, 0],
-    ['no results member', { message: 'Invalid API key.' }, 0],
-    ['results that is an object', { results: { 0: PLACE } }, 0],
-    ['results that is a text', { results: 'none' }, 0],
-    ['results that is null', { results: null }, 0],
-    ['a list as the answer', [PLACE], 0],
-    ['a text as the answer', 'results', 0],
-    ['a number as the answer', 5, 0],
     ['places that are not objects', { results: [null, 1, 'x', [PLACE]] }, 0],
     ['places among others', { results: [null, PLACE, 'x'] }, 1],
   ])('%s gives %i records', (_name, answer, count) => {
     expect(doctorRecords(answer)).toHaveLength(count);
+  });
+
+  // None of these is an answer to a search, so none may pass for "nothing found".
+  it.each<[string, unknown]>([
+    ['no results member', { message: 'Invalid API key.' }],
+    ['results that is an object', { results: { 0: PLACE } }],
+    ['results that is a text', { results: 'none' }],
+    ['results that is null', { results: null }],
+    ['a list as the answer', [PLACE]],
+    ['a text as the answer', 'results'],
+    ['a number as the answer', 5],
+    ['null', null],
+  ])('%s gives no list at all', (_name, answer) => {
+    expect(doctorRecords(answer)).toBeUndefined();
   });
 
   it('keeps the order of the answer', () => {
@@ -135,7 +151,7 @@ describe('doctorRecords', () => {
         { name: 'B', distance: 9000 },
         { name: 'A', distance: 10 },
       ],
-    }).map((r) => r.name);
+    })!.map((r) => r.name);
     expect(names).toEqual(['B', 'A']);
   });
 });

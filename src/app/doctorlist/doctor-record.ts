@@ -1,3 +1,5 @@
+import { plainText } from '../shared/plain-text';
+
 /** The key under which the chosen doctor is stored for the details screen. */
 export const DOCTOR_DETAILS_KEY = 'doctordetails';
 
@@ -15,6 +17,8 @@ export interface DoctorRecord {
 }
 
 const TEXT_FIELDS = ['id', 'name', 'phone_number', 'website', 'address'] as const;
+// Texts people read; a place's name or address may come with markup, which is not theirs to read.
+const WORDS_FIELDS: ReadonlySet<string> = new Set(['name', 'address']);
 
 type Members = Record<string, unknown>;
 
@@ -55,7 +59,9 @@ export function doctorRecord(place: Members): DoctorRecord {
   const record: DoctorRecord = {};
   for (const field of TEXT_FIELDS) {
     const value = place[field];
-    if (typeof value === 'string') record[field] = value;
+    if (typeof value === 'string') {
+      record[field] = WORDS_FIELDS.has(field) ? String(plainText(value)) : value;
+    }
   }
   if (isDistance(place['distance'])) record.distance = milesText(place['distance']);
   const location = place['location'];
@@ -66,10 +72,13 @@ export function doctorRecord(place: Members): DoctorRecord {
   return record;
 }
 
-/** One record per place of `results`, in the answer's order; none when there is no such list. */
-export function doctorRecords(answer: unknown): DoctorRecord[] {
+/**
+ * One record per place of `results`, in the answer's order; undefined when the answer has no
+ * such list, so it is not the service's answer to a search.
+ */
+export function doctorRecords(answer: unknown): DoctorRecord[] | undefined {
   const results = isMembers(answer) ? answer['results'] : undefined;
-  if (!Array.isArray(results)) return [];
+  if (!Array.isArray(results)) return undefined;
   return results.filter(isMembers).map(doctorRecord);
 }
 

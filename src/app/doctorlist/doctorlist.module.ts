@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonAvatar, IonItem, IonLabel, IonList, IonSkeletonText } from '@ionic/angular/standalone';
 
+import { FailureNoticeComponent } from '../shared/failure-notice.component';
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { DoctorlistPageRoutingModule } from './doctorlist-routing.module';
 import { DoctorlistPage } from './doctorlist.page';
@@ -13,6 +14,7 @@ import { DoctorlistPage } from './doctorlist.page';
     IonLabel,
     IonList,
     IonSkeletonText,
+    FailureNoticeComponent,
     DoctorlistPageRoutingModule,
   ],
   declarations: [DoctorlistPage],

@@ -9,7 +9,7 @@ import { type Coordinates, DEVICE_POSITION } from '../platform/position';
 import { memoryStorage } from '../testing/memory-storage';
 import { type AdsStub, createScreen } from '../testing/screen-test-bed';
 import { DOCTOR_DETAILS_KEY } from './doctor-record';
-import { DoctorlistPage, listTitle, searchKeyword } from './doctorlist.page';
+import { DoctorlistPage, POSITION_MESSAGES, listTitle, searchKeyword } from './doctorlist.page';
 import { DoctorlistPageModule } from './doctorlist.module';
 
 const HOST = environment.PLACES_API_HOST;
@@ -68,6 +68,8 @@ describe('DoctorlistPage', () => {
   const title = () => dom().querySelector('ion-title')!.textContent;
   const placeholders = () => dom().querySelectorAll('.placeholder-row').length;
   const noResults = () => dom().querySelector('.no-results')?.textContent?.trim();
+  const failure = () => dom().querySelector('.failure-message')?.textContent?.trim();
+  const button = (selector: string) => dom().querySelector<HTMLButtonElement>(selector);
   const rows = () =>
     [...dom().querySelectorAll('.doctor-row')].map((row) => [
       row.querySelector('.doctor-name')!.textContent!.trim(),
@@ -123,12 +125,16 @@ describe('DoctorlistPage', () => {
     expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
   });
 
-  it('shows texts with markup as typed', async () => {
+  it('shows the words of names and addresses, never their markup', async () => {
     await create();
     await answer((req) =>
-      req.flush({ results: [{ name: '<img src=x onerror=alert(1)>', address: '<b>1</b> Quay' }] }),
+      req.flush({
+        results: [
+          { name: 'Dr. Ida <b>Brandt</b><img src=x onerror=alert(1)>', address: '<b>1</b> Quay' },
+        ],
+      }),
     );
-    expect(rows()).toEqual([['<img src=x onerror=alert(1)>', '<b>1</b> Quay', undefined]]);
+    expect(rows()).toEqual([['Dr. Ida Brandt', '1 Quay', undefined]]);
     expect(dom().querySelector('.doctor-row b, .doctor-row img[src="x"]')).toBeNull();
   });
 
@@ -168,49 +174,112 @@ describe('DoctorlistPage', () => {
   });
 
   describe('each failure', () => {
-    // [case, how the answer comes, placeholders stay, interstitial]
-    const failures: [string, (req: TestRequest) => void, boolean, boolean][] = [
-      ['a network failure', (req) => req.error(new ProgressEvent('error')), true, false],
-      ['a body that is not JSON', (req) => req.flush('<html>Bad gateway</html>'), true, false],
-      ['an empty body', (req) => req.flush(''), true, false],
-      ['JSON null', (req) => req.flush('null'), false, false],
-      ['JSON false', (req) => req.flush('false'), false, false],
-      ['JSON zero', (req) => req.flush('0'), false, false],
-      ['JSON empty text', (req) => req.flush('""'), false, false],
+    const UNREACHABLE = "Can't reach the service. Check your connection and try again.";
+    const NOT_WORKING = "The service isn't working right now. Please try again in a moment.";
+
+    // [case, how the answer comes, what the screen says]
+    const failures: [string, (req: TestRequest) => void, string][] = [
+      ['a network failure', (req) => req.error(new ProgressEvent('error')), UNREACHABLE],
+      ['a body that is not JSON', (req) => req.flush('<html>Bad gateway</html>'), NOT_WORKING],
+      ['an empty body', (req) => req.flush(''), NOT_WORKING],
+      ['JSON null', (req) => req.flush('null'), NOT_WORKING],
+      ['JSON false', (req) => req.flush('false'), NOT_WORKING],
+      ['JSON zero', (req) => req.flush('0'), NOT_WORKING],
+      ['JSON empty text', (req) => req.flush('""'), NOT_WORKING],
       ...([401, 403, 429, 500] as const).map(
-        (status): [string, (req: TestRequest) => void, boolean, boolean] => [
+        (status): [string, (req: TestRequest) => void, string] => [
           `status ${status} with the gateway's body`,
           (req) => req.flush('{"message":"Invalid API key."}', { status, statusText: 'Error' }),
-          false,
-          true,
+          NOT_WORKING,
         ],
       ),
-      ['an empty results list', (req) => req.flush({ results: [] }), false, true],
-      ['results that is not a list', (req) => req.flush({ results: { a: 1 } }), false, true],
-      ['a list as the answer', (req) => req.flush([VENHOLT]), false, true],
-      ['a text as the answer', (req) => req.flush('"doctors"'), false, true],
-      ['places of the wrong type', (req) => req.flush({ results: [1, 'x', null] }), false, true],
+      ['results that is not a list', (req) => req.flush({ results: { a: 1 } }), NOT_WORKING],
+      ['a list as the answer', (req) => req.flush([VENHOLT]), NOT_WORKING],
+      ['a text as the answer', (req) => req.flush('"doctors"'), NOT_WORKING],
     ];
 
-    it.each(failures)('%s', async (_name, respond, placeholdersStay, interstitial) => {
+    it.each(failures)(
+      '%s stops the placeholders and says so; Try again searches again',
+      async (_name, respond, message) => {
+        await create();
+        await answer(respond);
+        expect(placeholders()).toBe(0);
+        expect(rows()).toEqual([]);
+        expect(noResults()).toBeUndefined();
+        expect(failure()).toBe(message);
+        // A search by name would meet the same service.
+        expect(button('.failure-other')).toBeNull();
+        expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+        expect(page.nearbydoctor()).toBeUndefined();
+
+        button('.failure-retry')!.click();
+        await settle();
+        expect(failure()).toBeUndefined();
+        expect(placeholders()).toBe(10);
+        expect(position.current).toHaveBeenCalledTimes(2);
+        await answer((req) => req.flush({ results: [VENHOLT] }));
+        expect(rows()).toEqual([['Dr. Anna Venholt', '48 Harbour Road', '1.55 miles']]);
+        expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each([
+      ['an empty results list', { results: [] }],
+      ['places of the wrong type', { results: [1, 'x', null] }],
+    ])('%s is no failure: "No results found", after the interstitial step', async (_name, body) => {
       await create();
-      await answer(respond);
-      expect(placeholders()).toBe(placeholdersStay ? 10 : 0);
+      await answer((req) => req.flush(body));
+      expect(placeholders()).toBe(0);
       expect(rows()).toEqual([]);
       expect(noResults()).toBe('No results found');
-      expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(interstitial ? 1 : 0);
-      expect(page.nearbydoctor()).toEqual(placeholdersStay ? undefined : []);
+      expect(failure()).toBeUndefined();
+      expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+      expect(page.nearbydoctor()).toEqual([]);
     });
 
     it.each([
-      ['refused', () => Promise.reject(Object.assign(new Error('denied'), { code: 1 }))],
-      ['not a position', () => Promise.resolve({ latitude: NaN, longitude: 2.35 })],
-    ])('a position %s sends nothing and leaves the placeholders', async (_name, at) => {
-      await create(undefined, at());
-      http.expectNone(() => true);
-      expect(placeholders()).toBe(10);
-      expect(noResults()).toBe('No results found');
-      expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+      ['refused', () => Promise.reject(Object.assign(new Error('denied'), { code: 1 })), 'refused'],
+      [
+        'refused on a phone',
+        () => Promise.reject(Object.assign(new Error('denied'), { code: 'OS-PLUG-GLOC-0003' })),
+        'refused',
+      ],
+      [
+        'timed out',
+        () => Promise.reject(Object.assign(new Error('Timeout expired'), { code: 3 })),
+        'timed-out',
+      ],
+      ['unavailable', () => Promise.reject(new Error('no fix')), 'unavailable'],
+      ['not a position', () => Promise.resolve({ latitude: NaN, longitude: 2.35 }), 'unavailable'],
+    ] as const)(
+      'a position %s sends nothing, stops the placeholders and says why',
+      async (_name, at, problem) => {
+        await create(undefined, at());
+        http.expectNone(() => true);
+        expect(placeholders()).toBe(0);
+        expect(noResults()).toBeUndefined();
+        expect(failure()).toBe(POSITION_MESSAGES[problem]);
+        expect(button('.failure-other')!.textContent!.trim()).toBe('Search by speciality or name');
+        expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+      },
+    );
+
+    it('after a refused position, Try again asks for it again and searches', async () => {
+      const refused = Promise.reject(Object.assign(new Error('denied'), { code: 1 }));
+      await create(undefined, refused);
+      position.current.mockResolvedValue({ latitude: 48.8566, longitude: 2.3522 });
+      button('.failure-retry')!.click();
+      await settle();
+      expect(position.current).toHaveBeenCalledTimes(2);
+      await answer((req) => req.flush({ results: [KIMMEL] }));
+      expect(failure()).toBeUndefined();
+      expect(rows()).toEqual([['Dr. Lars Kimmel', undefined, undefined]]);
+    });
+
+    it('after a refused position, the search by speciality or name opens the doctor search', async () => {
+      await create(undefined, Promise.reject(Object.assign(new Error('denied'), { code: 1 })));
+      button('.failure-other')!.click();
+      expect(navigate).toHaveBeenCalledWith(['doctor']);
     });
 
     it('logs a refused position as "Error getting location" with the error', async () => {

@@ -3,8 +3,14 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
-import { type Coordinates, DEVICE_POSITION } from '../platform/position';
+import {
+  type Coordinates,
+  DEVICE_POSITION,
+  type PositionProblem,
+  positionProblem,
+} from '../platform/position';
 import { PlacesClient } from '../requests/places-client';
+import { failureMessage } from '../shared/failure-notice.component';
 import { DOCTOR_DETAILS_KEY, type DoctorRecord } from './doctor-record';
 
 /** The keyword searched for: what was typed, or "doctor" for the nearby way. */
@@ -18,6 +24,15 @@ export function listTitle(designation: string): string {
     space.concat(first.toUpperCase()),
   );
 }
+
+/** Why the list cannot look for doctors near the device, and what the user can do. */
+export const POSITION_MESSAGES: Record<PositionProblem, string> = {
+  refused:
+    "Ailwise can't use your location, so it can't look for doctors near you. Allow location for Ailwise in your settings and turn location on, then try again.",
+  'timed-out':
+    'Finding your location took too long. Check that location is turned on, then try again.',
+  unavailable: "Your location couldn't be found. Check that location is turned on, then try again.",
+};
 
 @Component({
   selector: 'app-doctorlist',
@@ -38,6 +53,10 @@ export class DoctorlistPage implements OnInit {
   /** Unset while waiting, so the placeholders show. */
   readonly nearbydoctor = signal<DoctorRecord[] | undefined>(undefined);
   readonly noResultsShown = signal(false);
+  /** What went wrong, when no list could be had; the placeholders stop. */
+  readonly failure = signal<string | undefined>(undefined);
+  /** Whether the failure was the position's, so a search by speciality or name is offered. */
+  readonly positionFailed = signal(false);
 
   protected title = '';
   protected readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
@@ -54,13 +73,21 @@ export class DoctorlistPage implements OnInit {
   doctorlistload(): void {
     this.pagename = this.route.snapshot.paramMap.get('pagename') ?? '';
     const keyword = searchKeyword(this.pagename, this.designation);
+    this.failure.set(undefined);
+    this.positionFailed.set(false);
     this.position.current().then(
       (at) => this.searchNear(keyword, at),
       (err) => {
         console.error('Error getting location', err);
-        this.noResultsShown.set(true);
+        this.positionFailed.set(true);
+        this.failure.set(POSITION_MESSAGES[positionProblem(err)]);
       },
     );
+  }
+
+  /** The doctor search screen, where a speciality or a name can be typed. */
+  searchbyname(): void {
+    void this.router.navigate(['doctor']);
   }
 
   showinerstial(): void {
@@ -79,7 +106,8 @@ export class DoctorlistPage implements OnInit {
     const doctors = this.places.nearbyDoctors(keyword, at.latitude, at.longitude);
     if (doctors === undefined) {
       console.error('Nearby doctors request could not be formed');
-      this.noResultsShown.set(true);
+      this.positionFailed.set(true);
+      this.failure.set(POSITION_MESSAGES.unavailable);
       return;
     }
     doctors.subscribe({
@@ -88,15 +116,14 @@ export class DoctorlistPage implements OnInit {
       },
       error: (err) => {
         console.error('Nearby doctors request failed', err);
-        this.noResultsShown.set(true);
+        this.failure.set(failureMessage(err));
       },
     });
   }
 
-  /** Null when nothing was answered. */
-  private showAnswer(records: DoctorRecord[] | null): void {
-    this.nearbydoctor.set(records ?? []);
-    if (records !== null) this.showinerstial();
-    this.noResultsShown.set(records === null || records.length === 0);
+  private showAnswer(records: DoctorRecord[]): void {
+    this.nearbydoctor.set(records);
+    this.showinerstial();
+    this.noResultsShown.set(records.length === 0);
   }
 }

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { FailureNoticeComponent } from '../shared/failure-notice.component';
 import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
 import { DrugdetailsPageRoutingModule } from './drugdetails-routing.module';
 import { DrugdetailsPage } from './drugdetails.page';
@@ -11,6 +12,7 @@ import { DrugdetailsPage } from './drugdetails.page';
     SCREEN_FRAME,
     KeyboardScrollDirective,
     BusyOverlayComponent,
+    FailureNoticeComponent,
     DrugdetailsPageRoutingModule,
   ],
   declarations: [DrugdetailsPage],

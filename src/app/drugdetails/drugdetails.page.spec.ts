@@ -134,62 +134,84 @@ describe('DrugdetailsPage', () => {
   });
 
   describe('end states', () => {
+    const UNREACHABLE = "Can't reach the service. Check your connection and try again.";
+    const NOT_WORKING = "The service isn't working right now. Please try again in a moment.";
+    const failure = () => dom().querySelector('.failure-message')?.textContent?.trim();
+
     it.each([
       ['openFDA not-found', { error: { code: 'NOT_FOUND', message: 'No matches found!' } }, 404],
       ['an empty results list', found(), 200],
       ['a first label without openfda', found({ description: ['x'] }, ADVIL), 200],
-      ['results that are not a list', { results: 'Advil' }, 200],
-      ['a list', [ADVIL], 200],
-      ['a text', 'Advil', 200],
-      ['true', true, 200],
-      ['a 401 error object', { error: { code: 'API_KEY_INVALID' } }, 401],
     ])('%s: the interstitial step, then "No results found"', async (_case, body, status) => {
       create();
       await answer(body, status);
       expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
       expect(notice()?.textContent).toBe('No results found');
+      expect(failure()).toBeUndefined();
       expect(panel()).toBeNull();
       expect(overlay()).toBeNull();
       expect(page.pilldetailsdata()).toBeUndefined();
     });
 
+    const json =
+      (body: unknown, status = 200) =>
+      (req: TestRequest) =>
+        req.flush(JSON.stringify(body), { status, statusText: status === 200 ? 'OK' : 'Error' });
     it.each([
-      ['null', null],
-      ['false', false],
-      ['0', 0],
-      ['the empty text', ''],
-    ])(
-      'an answer that decodes to %s leaves the screen blank, with no interstitial',
-      async (_c, body) => {
-        create();
-        await answer(body);
-        expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
-        expect(notice()).toBeNull();
-        expect(panel()).toBeNull();
-        expect(overlay()).toBeNull();
-      },
-    );
-
-    it.each([
-      ['a network failure', (req: TestRequest) => req.error(new ProgressEvent('error'))],
-      ['a body that is not JSON', (req: TestRequest) => req.flush('<html>Bad gateway</html>')],
-      ['an empty body', (req: TestRequest) => req.flush('')],
+      [
+        'a network failure',
+        (req: TestRequest) => req.error(new ProgressEvent('error')),
+        UNREACHABLE,
+      ],
+      [
+        'a body that is not JSON',
+        (req: TestRequest) => req.flush('<html>Bad gateway</html>'),
+        NOT_WORKING,
+      ],
+      ['an empty body', (req: TestRequest) => req.flush(''), NOT_WORKING],
       [
         'a 500 that is not JSON',
         (req: TestRequest) => req.flush('oops', { status: 500, statusText: 'Server Error' }),
+        NOT_WORKING,
       ],
-    ])('%s: logged, "No results found" and no interstitial', async (_case, fail) => {
-      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      create();
-      fail(labelRequest());
-      await fixture.whenStable();
-      expect(log).toHaveBeenCalled();
-      expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
-      expect(notice()?.textContent).toBe('No results found');
-      expect(panel()).toBeNull();
-      expect(overlay()).toBeNull();
-      log.mockRestore();
-    });
+      ['a 401 error object', json({ error: { code: 'API_KEY_INVALID' } }, 401), NOT_WORKING],
+      ['a 404 that is no not-found', json({ message: 'Not here' }, 404), NOT_WORKING],
+      ['results that are not a list', json({ results: 'Advil' }), NOT_WORKING],
+      ['an object of another shape', json({ meta: {} }), NOT_WORKING],
+      ['a list', json([ADVIL]), NOT_WORKING],
+      ['a text', json('Advil'), NOT_WORKING],
+      ['true', json(true), NOT_WORKING],
+      ['null', json(null), NOT_WORKING],
+      ['false', json(false), NOT_WORKING],
+      ['0', json(0), NOT_WORKING],
+      ['the empty text', json(''), NOT_WORKING],
+    ])(
+      '%s: logged, said as a failure with no interstitial; Try again asks again',
+      async (_case, fail, message) => {
+        const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        create();
+        fail(labelRequest());
+        await fixture.whenStable();
+        expect(log).toHaveBeenCalled();
+        expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
+        expect(notice()).toBeNull();
+        expect(failure()).toBe(message);
+        expect(panel()).toBeNull();
+        expect(overlay()).toBeNull();
+        expect(dom().querySelector('ion-title')!.textContent!.trim()).toBe(
+          'Drug & Medication Details',
+        );
+
+        dom().querySelector<HTMLButtonElement>('.failure-retry')!.click();
+        await fixture.whenStable();
+        expect(failure()).toBeUndefined();
+        expect(overlay()).not.toBeNull();
+        await answer(found(ADVIL));
+        expect(panel()).not.toBeNull();
+        expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+        log.mockRestore();
+      },
+    );
   });
 
   it('still runs the interstitial step when the answer comes after the screen has closed', () => {

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { DrugLabelClient } from '../requests/drug-label-client';
+import { failureMessage } from '../shared/failure-notice.component';
 import { type LabelPanel, type LabelSummary, labelPanel } from './drug-label';
 
 @Component({
@@ -19,6 +20,8 @@ export class DrugdetailsPage implements OnInit {
   readonly pilldetailsdata = signal<LabelSummary[] | undefined>(undefined);
   readonly busyShown = signal(false);
   readonly noticeShown = signal(false);
+  /** What went wrong, when the label could not be had; "No results found" is for no match. */
+  readonly failure = signal<string | undefined>(undefined);
   protected readonly panel = computed<LabelPanel | undefined>(() => {
     const summary = this.pilldetailsdata()?.[0];
     return summary === undefined ? undefined : labelPanel(summary);
@@ -31,6 +34,7 @@ export class DrugdetailsPage implements OnInit {
   pilldetails(): void {
     const params = this.route.snapshot.paramMap;
     const drugname = params.get('drugname') ?? '';
+    this.failure.set(undefined);
     this.busyShown.set(true);
     this.labels.label(drugname, params.get('pagename')).subscribe({
       next: (summary) => {
@@ -39,7 +43,7 @@ export class DrugdetailsPage implements OnInit {
       error: (err) => {
         console.error('Drug label request failed', err);
         this.busyShown.set(false);
-        this.noticeShown.set(true);
+        this.failure.set(failureMessage(err));
       },
     });
   }
@@ -48,12 +52,8 @@ export class DrugdetailsPage implements OnInit {
     void this.ads.showInterstitialIfReady();
   }
 
-  /** Null for an empty answer, undefined for one with no label to show. */
-  private showLabel(summary: LabelSummary | undefined | null): void {
-    if (summary === null) {
-      this.busyShown.set(false);
-      return;
-    }
+  /** Undefined for an answer with no label to show. */
+  private showLabel(summary: LabelSummary | undefined): void {
     this.showinerstial();
     this.busyShown.set(false);
     this.noticeShown.set(summary === undefined);

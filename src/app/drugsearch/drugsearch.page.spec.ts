@@ -55,6 +55,10 @@ describe('DrugsearchPage', () => {
 
   const dom = () => fixture.nativeElement as HTMLElement;
   const extras = () => [page.busyShown(), page.clearShown(), page.suggestionsShown()];
+  const failureText = () => {
+    fixture.detectChanges();
+    return dom().querySelector('.failure-message')?.textContent?.trim();
+  };
   const shownNames = async () => {
     await fixture.whenStable();
     return [...dom().querySelectorAll('ul.suggestions li')].map((li) => li.textContent);
@@ -134,16 +138,57 @@ describe('DrugsearchPage', () => {
       ['Aspirin', 'Aspirin Low Dose'],
     ],
     ['an empty body, status 200', 200, '', true, []],
-    ['list items with status 500', 500, '<li>Aspirin</li>', false, []],
-    ['status 404', 404, 'Not found', false, []],
-    ['status 204', 204, '', false, []],
   ])('an answer with %s', async (_case, status, body, open, names) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     type('asp');
     pending()[0].flush(body, { status, statusText: 'x' });
     expect(page.suggesteddata()).toBe(body);
     expect(extras()).toEqual([false, open, open]);
     expect(await shownNames()).toEqual(names);
+    expect(failureText()).toBeUndefined();
+  });
+
+  // None of these is a list of names: its text must never be offered as a drug.
+  it.each([
+    ['list items with status 500', 500, '<li>Aspirin</li>'],
+    ['status 404', 404, 'Not found'],
+    ['status 204', 204, ''],
+    ['an error page with status 200', 200, '<html><body>Service unavailable</body></html>'],
+    ['the text null with status 200', 200, 'null'],
+  ])(
+    'an answer with %s says the service is not working, and lists nothing',
+    async (_case, status, body) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      type('asp');
+      pending()[0].flush(body, { status, statusText: 'x' });
+      expect(page.suggesteddata()).toBeUndefined();
+      expect(extras()).toEqual([false, false, false]);
+      expect(await shownNames()).toEqual([]);
+      expect(failureText()).toBe(
+        "The service isn't working right now. Please try again in a moment.",
+      );
+    },
+  );
+
+  it('Try again asks again for the same text; typing on clears the failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    type('asp');
+    pending()[0].error(new ProgressEvent('error'));
+    expect(failureText()).toBe("Can't reach the service. Check your connection and try again.");
+    dom().querySelector<HTMLButtonElement>('.failure-retry')!.click();
+    await fixture.whenStable();
+    expect(failureText()).toBeUndefined();
+    const [again] = pending();
+    expect(fields(again)[1]).toEqual(['keyword', 'asp']);
+    ok(again, '<li>Aspirin</li>');
+    expect(await shownNames()).toEqual(['Aspirin']);
+
+    type('aspx');
+    pending()[0].error(new ProgressEvent('error'));
+    await fixture.whenStable();
+    expect(failureText()).toBeDefined();
+    type('aspi');
+    expect(failureText()).toBeUndefined();
+    ok(pending()[0], '<li>Aspirin</li>');
   });
 
   it('a request that fails without an answer hides the extras, keeps the last list, and logs', () => {

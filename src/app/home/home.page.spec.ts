@@ -5,6 +5,8 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../environments/environment';
 import { AdPlacements } from '../platform/ads/ad-placements';
+import type { DrugTermList } from '../requests/drug-suggestion-client';
+import type { DrugSuggestions } from '../shared/drug-suggestions';
 import { InputAlert } from '../shared/input-alert';
 import { MenuController } from '../shared/ionic/menu-controller';
 import { HomePage } from './home.page';
@@ -41,6 +43,10 @@ describe('HomePage quick drug search', () => {
   });
 
   afterEach(() => http.verify());
+
+  const suggestions = () =>
+    (page as unknown as { suggestions: DrugSuggestions<DrugTermList> }).suggestions;
+  const failure = () => suggestions().failure();
 
   function type(text: string, keyCode?: number) {
     page.homedrugname.set(text);
@@ -86,8 +92,18 @@ describe('HomePage quick drug search', () => {
       ['COVID-19 Test Kit'],
       true,
     ],
+    [
+      'elements without a name or a slug',
+      [
+        { display: null, slug: 'x' },
+        { slug: 'y' },
+        { display: 'Ibuprofen' },
+        { display: ' ', slug: 'z' },
+      ],
+      [],
+      true,
+    ],
     ['an empty list', [], [], false],
-    ['no results member', undefined, [], false],
   ])('an answer with %s', (_name, results, shown, open) => {
     type('amo');
     http.expectOne(termUrl('amo')).flush(results === undefined ? { other: 1 } : { results });
@@ -97,34 +113,64 @@ describe('HomePage quick drug search', () => {
     expect(page.clearShown()).toBe(open);
   });
 
-  // A body that is not JSON only fails with the real backend: the browser tests cover it.
+  const UNREACHABLE = "Can't reach the service. Check your connection and try again.";
+  const NOT_WORKING = "The service isn't working right now. Please try again in a moment.";
   it.each([
     [
       'a network failure',
       (req: ReturnType<HttpTestingController['expectOne']>) =>
         req.error(new ProgressEvent('error')),
+      UNREACHABLE,
     ],
     [
       'an error status',
       (req: ReturnType<HttpTestingController['expectOne']>) =>
         req.flush({ message: 'x' }, { status: 500, statusText: 'Server Error' }),
+      NOT_WORKING,
     ],
-  ])('%s hides the indicator, the list and the clear button and logs', (_name, fail) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    type('ibu');
-    http
-      .expectOne(termUrl('ibu'))
-      .flush({ results: [{ display: 'Ibuprofen', slug: 'ibuprofen' }] });
-    type('ibup');
-    fail(http.expectOne(termUrl('ibup')));
-    expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([
-      false,
-      false,
-      false,
-    ]);
-    expect(log).toHaveBeenCalled();
-    log.mockRestore();
-  });
+    [
+      'a body that is not JSON',
+      (req: ReturnType<HttpTestingController['expectOne']>) =>
+        req.flush('<html><body>Service unavailable</body></html>'),
+      NOT_WORKING,
+    ],
+    [
+      'null',
+      (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('null'),
+      NOT_WORKING,
+    ],
+    [
+      'no results member',
+      (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ other: 1 }),
+      NOT_WORKING,
+    ],
+  ])(
+    '%s hides the indicator, the list and the clear button, logs and says so',
+    (_name, fail, message) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      type('ibu');
+      http
+        .expectOne(termUrl('ibu'))
+        .flush({ results: [{ display: 'Ibuprofen', slug: 'ibuprofen' }] });
+      type('ibup');
+      fail(http.expectOne(termUrl('ibup')));
+      expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      expect(log).toHaveBeenCalled();
+      expect(failure()).toBe(message);
+
+      suggestions().retry();
+      expect(failure()).toBeUndefined();
+      http
+        .expectOne(termUrl('ibup'))
+        .flush({ results: [{ display: 'Ibuprofen', slug: 'ibuprofen' }] });
+      expect(page.suggestionsShown()).toBe(true);
+      log.mockRestore();
+    },
+  );
 
   describe('answers out of order', () => {
     const terms = (...names: string[]) => ({

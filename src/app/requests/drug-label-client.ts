@@ -4,22 +4,42 @@ import { Observable, map } from 'rxjs';
 
 import { type LabelSummary, labelSummary } from '../drugdetails/drug-label';
 import { drugLabelUrl } from './drug-label';
-import { getJsonAnyStatus } from './json-any-status';
+import { ServiceFailure } from './service-failure';
+import { getServiceJson } from './service-json';
 
-const isEmptyAnswer = (answer: unknown) =>
-  answer === null || answer === false || answer === 0 || answer === '';
+const isMembers = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** openFDA's answer to a search that matches nothing: 404 with the error code NOT_FOUND. */
+export function isNoMatch(status: number, body: unknown): boolean {
+  if (status !== 404 || !isMembers(body)) return false;
+  const error = body['error'];
+  return isMembers(error) && error['code'] === 'NOT_FOUND';
+}
 
 /**
- * The drug label service. An answer of null, false, 0 or the empty text comes out as null;
- * an answer with no label to show as undefined; otherwise the summary of its first label.
+ * The drug label service: the summary of the first label found, or undefined when the search
+ * found none to show. Anything else (no answer, an error, a body that is not a search answer)
+ * fails as a ServiceFailure.
  */
 @Injectable({ providedIn: 'root' })
 export class DrugLabelClient {
   private readonly http = inject(HttpClient);
 
-  label(drugname: string, pagename: string | null): Observable<LabelSummary | undefined | null> {
-    return getJsonAnyStatus(this.http, drugLabelUrl(drugname, pagename), {}).pipe(
-      map((answer) => (isEmptyAnswer(answer) ? null : labelSummary(answer, drugname))),
+  label(drugname: string, pagename: string | null): Observable<LabelSummary | undefined> {
+    return getServiceJson(this.http, drugLabelUrl(drugname, pagename), {}, isNoMatch).pipe(
+      map((answer) => {
+        if (!isMembers(answer)) throw new ServiceFailure('failed', answer);
+        const results = answer['results'];
+        // A search answer holds a list of labels; only a no-match answer holds none.
+        if (results !== undefined && !Array.isArray(results)) {
+          throw new ServiceFailure('failed', answer);
+        }
+        if (results === undefined && !isMembers(answer['error'])) {
+          throw new ServiceFailure('failed', answer);
+        }
+        return labelSummary(answer, drugname);
+      }),
     );
   }
 }

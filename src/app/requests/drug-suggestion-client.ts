@@ -1,6 +1,6 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, of, throwError } from 'rxjs';
+import { Observable, catchError, map, throwError, timeout } from 'rxjs';
 
 import {
   type DrugTermAnswer,
@@ -9,6 +9,8 @@ import {
   drugSuggestionUrl,
   drugTermUrl,
 } from './drug-server';
+import { REQUEST_TIME_LIMIT_MS, ServiceFailure, serviceFailure } from './service-failure';
+import { getServiceJson } from './service-json';
 
 /** What every suggestion answer says: whether there is a list to open. */
 export interface SuggestionAnswer {
@@ -33,19 +35,36 @@ export interface DrugNameList extends SuggestionAnswer {
 // The drug server lists the disease itself among the drug names; it is not a drug to look up.
 const NOT_A_DRUG = 'COVID-19';
 
-function termList(answer: DrugTermAnswer | null): DrugTermList {
-  const results = answer?.results;
-  if (!Array.isArray(results) || results.length === 0) return { shown: false, terms: [] };
+const isName = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The names of a term answer. An element without a name to show and a slug to look up is no
+ * suggestion; an answer without a `results` list is not the endpoint's answer at all.
+ */
+export function termList(answer: unknown): DrugTermList {
+  const results = (answer as DrugTermAnswer | null)?.results;
+  if (typeof answer !== 'object' || answer === null || !Array.isArray(results)) {
+    throw new ServiceFailure('failed', answer);
+  }
+  if (results.length === 0) return { shown: false, terms: [] };
   const terms = results
-    .filter((term) => term?.display !== NOT_A_DRUG)
-    .map((term) => ({ displayname: term?.display, slugname: term?.slug }));
+    .filter((term) => isName(term?.display) && isName(term?.slug))
+    .filter((term) => term.display !== NOT_A_DRUG)
+    .map((term) => ({ displayname: term.display, slugname: term.slug }));
   return { shown: true, terms };
 }
 
+/** Whether a name list's body is a list: empty, or holding list items. */
+export function isNameList(body: string): boolean {
+  if (body.trim() === '') return true;
+  return new DOMParser().parseFromString(body, 'text/html').querySelector('li') !== null;
+}
+
 /**
- * The drug server's two suggestion endpoints. A failed transfer fails the observable, and so
- * does a term answer that is not JSON or has an error status; the name list's error answers
- * keep their body.
+ * The drug server's two suggestion endpoints. Anything but a list of names (no answer in
+ * time, an error status, a body that is no list, such as an error page) fails as a
+ * ServiceFailure, so that no error text is ever offered as a drug name.
  */
 @Injectable({ providedIn: 'root' })
 export class DrugSuggestionClient {
@@ -53,7 +72,7 @@ export class DrugSuggestionClient {
 
   /** Drug names starting with a text, as the home screen offers them. */
   terms(text: string): Observable<DrugTermList> {
-    return this.http.get<DrugTermAnswer | null>(drugTermUrl(text)).pipe(map(termList));
+    return getServiceJson(this.http, drugTermUrl(text), {}).pipe(map(termList));
   }
 
   /** Brand or generic names matching a keyword, as markup for the drug search screen. */
@@ -64,12 +83,15 @@ export class DrugSuggestionClient {
         responseType: 'text',
       })
       .pipe(
-        map((response) => ({ shown: response.status === 200, body: response.body ?? '' })),
-        catchError((err: unknown) =>
-          err instanceof HttpErrorResponse && err.status !== 0
-            ? of({ shown: false, body: typeof err.error === 'string' ? err.error : '' })
-            : throwError(() => err),
-        ),
+        timeout(REQUEST_TIME_LIMIT_MS),
+        map((response) => {
+          const body = response.body ?? '';
+          if (response.status !== 200 || !isNameList(body)) {
+            throw new ServiceFailure('failed', response);
+          }
+          return { shown: true, body };
+        }),
+        catchError((err: unknown) => throwError(() => serviceFailure(err))),
       );
   }
 }

@@ -3,12 +3,14 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { type DoctorRecord, doctorRecords } from '../doctorlist/doctor-record';
-import { getJsonAnyStatus } from './json-any-status';
+import { ServiceFailure } from './service-failure';
+import { getServiceJson } from './service-json';
 import { nearbyPlacesUrl, placesHeaders } from './places-service';
 
 /**
- * The nearby-places service. An answer of null, false, 0 or the empty text says nothing was
- * answered and comes out as null; any other answer as the doctors found in it, maybe none.
+ * The nearby-places service: the doctors found, maybe none. An answer that is not a list of
+ * places (an error of the gateway, null, another shape) fails as a ServiceFailure, so that it
+ * is never taken for an empty search.
  */
 @Injectable({ providedIn: 'root' })
 export class PlacesClient {
@@ -19,11 +21,15 @@ export class PlacesClient {
     keyword: string,
     latitude: number,
     longitude: number,
-  ): Observable<DoctorRecord[] | null> | undefined {
+  ): Observable<DoctorRecord[]> | undefined {
     const url = nearbyPlacesUrl(keyword, latitude, longitude);
     if (url === undefined) return undefined;
-    return getJsonAnyStatus(this.http, url, placesHeaders()).pipe(
-      map((answer) => (answer ? doctorRecords(answer) : null)),
+    return getServiceJson(this.http, url, placesHeaders()).pipe(
+      map((answer) => {
+        const records = doctorRecords(answer);
+        if (records === undefined) throw new ServiceFailure('failed', answer);
+        return records;
+      }),
     );
   }
 }

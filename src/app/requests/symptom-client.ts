@@ -4,7 +4,8 @@ import { Observable, map } from 'rxjs';
 
 import { roundAccuracy } from '../diagnosis/accuracy-band';
 import { type SymptomRecord, symptomRecords } from '../shared/symptom-list';
-import { getJsonAnyStatus } from './json-any-status';
+import { ServiceFailure } from './service-failure';
+import { getServiceJson } from './service-json';
 import { diagnosisUrl, issueInfoUrl, rapidApiHeaders, symptomsUrl } from './symptom-service';
 
 export interface Specialist {
@@ -83,10 +84,15 @@ export function detailsRecord(answer: unknown): ConditionDetails {
   };
 }
 
+const isList = (answer: unknown) => Array.isArray(answer);
+const isMembers = (answer: unknown) =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
 /**
  * The symptom diagnosis service. Each call is undefined when a value from the route does not
- * have its form, so nothing is sent; an error answer's JSON body is decoded like any other, and
- * a failed transfer or a body that is not JSON fails the observable.
+ * have its form, so nothing is sent. No answer, an error status, a body that is not JSON and
+ * an answer of another shape than the request's fail as a ServiceFailure: none of them is an
+ * empty answer.
  */
 @Injectable({ providedIn: 'root' })
 export class SymptomClient {
@@ -94,7 +100,7 @@ export class SymptomClient {
 
   /** The symptoms of one body sub-location. */
   symptoms(subLocationId: string | null): Observable<SymptomRecord[]> | undefined {
-    return this.get(symptomsUrl(subLocationId), symptomRecords);
+    return this.get(symptomsUrl(subLocationId), isList, symptomRecords);
   }
 
   /** The possible conditions for the ticked symptoms, most likely first as the service sends them. */
@@ -103,19 +109,25 @@ export class SymptomClient {
     gender: string | null,
     yearOfBirth: string | null,
   ): Observable<PossibleCondition[]> | undefined {
-    return this.get(diagnosisUrl(symptomIds, gender, yearOfBirth), conditionRecords);
+    return this.get(diagnosisUrl(symptomIds, gender, yearOfBirth), isList, conditionRecords);
   }
 
   /** The texts of one condition. */
   conditionDetails(issueId: string | null): Observable<ConditionDetails> | undefined {
-    return this.get(issueInfoUrl(issueId), detailsRecord);
+    return this.get(issueInfoUrl(issueId), isMembers, detailsRecord);
   }
 
   private get<T>(
     url: string | undefined,
+    readable: (answer: unknown) => boolean,
     decode: (answer: unknown) => T,
   ): Observable<T> | undefined {
     if (url === undefined) return undefined;
-    return getJsonAnyStatus(this.http, url, rapidApiHeaders()).pipe(map(decode));
+    return getServiceJson(this.http, url, rapidApiHeaders()).pipe(
+      map((answer) => {
+        if (!readable(answer)) throw new ServiceFailure('failed', answer);
+        return decode(answer);
+      }),
+    );
   }
 }

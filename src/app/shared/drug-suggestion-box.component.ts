@@ -2,16 +2,18 @@ import { Component, input, output } from '@angular/core';
 
 import type { SuggestionAnswer } from '../requests/drug-suggestion-client';
 import type { DrugSuggestions } from './drug-suggestions';
+import { FailureNoticeComponent } from './failure-notice.component';
 import { IonButton, IonIcon } from './ionic/components';
 
 /**
  * The rounded drug name box of the home and drug search screens: a magnifier, the screen's own
  * input (marked `suggestionInput`), and at the right end the busy indicator and the clear
- * button. The screen draws its own list of suggestions.
+ * button; below it, when the suggestions could not be had, why. The screen draws its own list
+ * of suggestions.
  */
 @Component({
   selector: 'app-drug-suggestion-box',
-  imports: [IonButton, IonIcon],
+  imports: [FailureNoticeComponent, IonButton, IonIcon],
   template: `
     <div class="search-box">
       <img src="assets/images/search.svg" alt="" class="search-icon" />
@@ -36,6 +38,13 @@ import { IonButton, IonIcon } from './ionic/components';
         </ion-button>
       }
     </div>
+    @if (suggestions().failure(); as message) {
+      <app-failure-notice
+        class="suggestions-failure"
+        [message]="message"
+        (retry)="suggestions().retry()"
+      ></app-failure-notice>
+    }
   `,
   styles: `
     :host {
@@ -61,6 +70,10 @@ import { IonButton, IonIcon } from './ionic/components';
     .search-busy {
       width: 22px;
       height: 22px;
+    }
+
+    .suggestions-failure {
+      margin: 0 -16px;
     }
 
     /* For an input that draws no outline of its own. */

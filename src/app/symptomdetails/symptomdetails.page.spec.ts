@@ -38,6 +38,8 @@ describe('SymptomdetailsPage', () => {
   const dom = () => fixture.nativeElement as HTMLElement;
   const title = () => dom().querySelector('ion-title')!.textContent!.trim();
   const overlay = () => dom().querySelector('.busy-overlay');
+  const failure = () => dom().querySelector('.failure-message')?.textContent?.trim();
+  const tryAgain = () => dom().querySelector<HTMLButtonElement>('.failure-retry')!;
   const cards = () =>
     [...dom().querySelectorAll('.details-card')].map((card) => [
       card.querySelector('.details-heading')!.textContent,
@@ -62,14 +64,14 @@ describe('SymptomdetailsPage', () => {
     expect(note.compareDocumentPosition(firstCard) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
-  it('asks for the condition with the RapidAPI headers, untitled and busy until the answer', async () => {
+  it('asks for the condition with the RapidAPI headers, busy and generally titled until the answer', async () => {
     create();
     const req = http.expectOne(infoOf('237'));
     expect(req.request.method).toBe('GET');
     expect(req.request.headers.get('x-rapidapi-key')).toBe(environment.SYMPTOM_API_KEY);
     expect(req.request.headers.get('x-rapidapi-host')).toBe(HOST);
     expect(overlay()).not.toBeNull();
-    expect(title()).toBe('');
+    expect(title()).toBe('Condition Details');
     expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
     req.flush(FULL);
     await fixture.whenStable();
@@ -97,7 +99,7 @@ describe('SymptomdetailsPage', () => {
     create(params);
     http.expectNone(() => true);
     expect(overlay()).toBeNull();
-    expect(title()).toBe('');
+    expect(title()).toBe('Condition Details');
     expect(cards()).toEqual([]);
   });
 
@@ -164,26 +166,33 @@ describe('SymptomdetailsPage', () => {
     });
   });
 
-  it.each([
-    ['an array', [FULL]],
-    ['null', 'null'],
-    ['a text', '"Tonsillitis"'],
-    ['an object with no texts', { Message: 'Invalid issue' }],
-  ])('an answer that is %s shows an empty title and no cards', async (_name, body) => {
+  it('an answer that is an object with no texts shows an empty title and no cards', async () => {
     create();
-    await answer(body);
+    await answer({ Message: 'Invalid issue' });
     expect(title()).toBe('');
     expect(cards()).toEqual([]);
+    expect(failure()).toBeUndefined();
     expect(page.symtomdetailsdata()).toHaveLength(1);
     expect(ads.showInterstitialIfReady).toHaveBeenCalled();
   });
 
+  const UNREACHABLE = "Can't reach the service. Check your connection and try again.";
+  const NOT_WORKING = "The service isn't working right now. Please try again in a moment.";
   it.each([
-    ['a network failure', (req: TestRequest) => req.error(new ProgressEvent('error'))],
-    ['a body that is not JSON', (req: TestRequest) => req.flush('<html>oops</html>')],
+    ['a network failure', (req: TestRequest) => req.error(new ProgressEvent('error')), UNREACHABLE],
+    ['a body that is not JSON', (req: TestRequest) => req.flush('<html>oops</html>'), NOT_WORKING],
+    ['an array', (req: TestRequest) => req.flush([FULL]), NOT_WORKING],
+    ['null', (req: TestRequest) => req.flush('null'), NOT_WORKING],
+    ['a text', (req: TestRequest) => req.flush('"Tonsillitis"'), NOT_WORKING],
+    [
+      'an error status',
+      (req: TestRequest) =>
+        req.flush({ message: 'Invalid API key.' }, { status: 401, statusText: 'Unauthorized' }),
+      NOT_WORKING,
+    ],
   ])(
-    '%s hides the overlay, logs, and leaves the screen empty with no interstitial',
-    async (_name, fail) => {
+    '%s says so under the title, with no interstitial, and Try again asks again',
+    async (_name, fail, message) => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       create();
       fail(http.expectOne(infoOf('237')));
@@ -191,9 +200,20 @@ describe('SymptomdetailsPage', () => {
       expect(overlay()).toBeNull();
       expect(log).toHaveBeenCalled();
       expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
-      expect(title()).toBe('');
+      expect(title()).toBe('Condition Details');
+      expect(dom().querySelector('.safety-note')).not.toBeNull();
+      expect(failure()).toBe(message);
       expect(cards()).toEqual([]);
       expect(page.symtomdetailsdata()).toBeUndefined();
+
+      tryAgain().click();
+      await fixture.whenStable();
+      expect(failure()).toBeUndefined();
+      expect(overlay()).not.toBeNull();
+      await answer(FULL);
+      expect(title()).toBe('Tonsillitis');
+      expect(cards()).toHaveLength(4);
+      expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
       log.mockRestore();
     },
   );

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { type ConditionDetails, SymptomClient } from '../requests/symptom-client';
+import { failureMessage } from '../shared/failure-notice.component';
 import { plainText } from '../shared/plain-text';
 import { SAFETY_NOTE } from '../shared/safety-note';
 
@@ -39,11 +40,13 @@ export class SymptomdetailsPage implements OnInit {
 
   readonly symtomdetailsdata = signal<ConditionDetails[] | undefined>(undefined);
   readonly busyShown = signal(false);
+  readonly failure = signal<string | undefined>(undefined);
   protected readonly safetyNote = SAFETY_NOTE;
   private readonly record = computed(() => this.symtomdetailsdata()?.[0]);
+  // Until the condition's own name has come, the screen still says what it is.
   protected readonly title = computed(() => {
     const record = this.record();
-    return record === undefined ? undefined : plainText(record.name);
+    return record === undefined ? 'Condition Details' : plainText(record.name);
   });
   protected readonly sections = computed(() => {
     const record = this.record();
@@ -57,6 +60,7 @@ export class SymptomdetailsPage implements OnInit {
   symtomdetails(): void {
     const details = this.symptoms.conditionDetails(this.route.snapshot.paramMap.get('issueid'));
     if (details === undefined) return;
+    this.failure.set(undefined);
     this.busyShown.set(true);
     details.subscribe({
       next: (record) => {
@@ -67,6 +71,7 @@ export class SymptomdetailsPage implements OnInit {
       error: (err) => {
         console.error('Condition details request failed', err);
         this.busyShown.set(false);
+        this.failure.set(failureMessage(err));
       },
     });
   }

@@ -3,6 +3,7 @@ import { getResponse } from 'msw';
 import { environment } from '../../environments/environment';
 import { SCENARIO_KEY } from '../scenario';
 import { INVALID_KEY } from '../rapidapi-gateway';
+import conditions from '../symptom-service/conditions.json';
 import { type PlaceAnswer, placesServiceHandlers } from './handlers';
 
 const BASE = `https://${environment.PLACES_API_HOST}/FindPlacesNearby`;
@@ -73,8 +74,10 @@ describe('places near a location', () => {
     'Dr. Anna Venholt, Cardiologist',
     'Riverside Family Practice',
     'Dr. Lars Kimmel',
+    'Harbour Medical Centre',
     'Northgate Heart & Vascular Clinic',
     'Dr. Mira Osei, Paediatrician',
+    'Eastwick Urgent Care',
     'Dr. Ida <b>Brandt</b>',
     'Dr. José Müller-Ibáñez',
   ];
@@ -92,6 +95,31 @@ describe('places near a location', () => {
     ['a/b?c#d', []],
   ])('for the keyword %j lists %j', async (keyword, expected) => {
     expect(await names(nearby(keyword))).toEqual(expected);
+  });
+
+  const CARDIOLOGISTS = ['Dr. Anna Venholt, Cardiologist', 'Northgate Heart & Vascular Clinic'];
+  it.each([
+    ['Cardiology', CARDIOLOGISTS],
+    ['cardiologists', CARDIOLOGISTS],
+    ['heart doctor', CARDIOLOGISTS],
+    ['Heart  Doctors', CARDIOLOGISTS],
+    ['Emergency medicine', ['Eastwick Urgent Care']],
+    ['General practice', ['Riverside Family Practice', 'Dr. Ida <b>Brandt</b>']],
+    ['skin doctor', ['Dr. Lars Kimmel']],
+    ['Otolaryngology', ['Harbour Medical Centre']],
+  ])('finds a speciality by its field or everyday name: %j', async (keyword, expected) => {
+    expect(await names(nearby(keyword))).toEqual(expected);
+  });
+
+  const recommended = [
+    ...new Set(
+      conditions.flatMap((condition) =>
+        (condition.Specialisation ?? []).map((specialist) => specialist.Name),
+      ),
+    ),
+  ];
+  it.each(recommended)('finds someone for the recommended field %j', async (field) => {
+    expect(await names(nearby(field))).not.toEqual([]);
   });
 
   it('keeps to the radius; a place without a distance is always near', async () => {

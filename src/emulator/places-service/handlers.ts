@@ -12,14 +12,20 @@ import fixtures from './places.json';
 //   Riverside Family Practice           1609 m, phone "+1 (555) 0100 ext. 7", http site,
 //                                                address with "#" and "&"
 //   Dr. Lars Kimmel                     2500 m, no phone, no site
+//   Harbour Medical Centre              3200 m, many specialists under one roof
 //   Northgate Heart & Vascular Clinic   4100 m, no address
 //   Dr. Mira Osei, Paediatrician         no distance, no site
+//   Eastwick Urgent Care                5600 m, emergency doctors
 //   Dr. Ida <b>Brandt</b>               8890 m, markup in name and address, a javascript: site
 //   Dr. José Müller-Ibáñez              9980 m, no phone, no site
 // The keyword "doctor" (the place type) matches every place; any other keyword matches the
 // places whose name or specialities hold each of its words, whatever their case ("cardiologist",
-// "heart surgeon", "Dr. Venholt", "Heart & Vascular", "neurólogo"). "nobody" matches none.
-// Each place lies at a fixed offset from the location asked about.
+// "heart surgeon", "Dr. Venholt", "Heart & Vascular", "neurólogo"), and, as a real places search
+// knows what people call a doctor, the places with a speciality that the keyword names as a
+// field of medicine or in everyday words ("Cardiology", "heart doctor", "Emergency medicine",
+// "skin doctor"; see SPECIALITY_TERMS). Every field the symptom emulator recommends finds at
+// least one place. "nobody" matches none. Each place lies at a fixed offset from the location
+// asked about.
 
 interface Fixture {
   id: string;
@@ -52,11 +58,52 @@ const PLACES_GATEWAY_KEY: GatewayKey = {
   host: environment.PLACES_API_HOST,
 };
 
+/** What each speciality of the fixtures is also searched by: its field and everyday names. */
+const SPECIALITY_TERMS: Readonly<Record<string, readonly string[]>> = {
+  cardiologist: ['cardiology', 'heart doctor', 'heart specialist', 'cardiac'],
+  'heart surgeon': ['cardiac surgery', 'heart surgery'],
+  'vascular surgeon': ['vascular surgery'],
+  'general practitioner': ['general practice', 'gp', 'family medicine', 'primary care'],
+  'family doctor': ['family practice'],
+  paediatrician: ['paediatrics', 'pediatrics', 'pediatrician', "children's doctor"],
+  dermatologist: ['dermatology', 'skin doctor'],
+  neurologist: ['neurology', 'brain doctor', 'nerve doctor'],
+  gastroenterologist: ['gastroenterology', 'stomach doctor', 'gut doctor'],
+  orthopedist: ['orthopedics', 'orthopaedics', 'orthopaedist', 'bone doctor'],
+  'ear, nose and throat doctor': [
+    'otolaryngology',
+    'otolaryngologist',
+    'ent',
+    'ear nose and throat',
+  ],
+  rheumatologist: ['rheumatology'],
+  urologist: ['urology'],
+  internist: ['internal medicine'],
+  allergist: ['allergology', 'allergy doctor'],
+  'emergency doctor': ['emergency medicine', 'emergency', 'emergency room', 'a&e'],
+};
+
+const normalised = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}&']+/gu, ' ')
+    .trim();
+
+/** Whether a keyword names a speciality, in the singular or the plural. */
+function namesSpeciality(keyword: string, speciality: string): boolean {
+  const wanted = normalised(keyword);
+  const singular = wanted.endsWith('s') ? wanted.slice(0, -1) : wanted;
+  return [speciality, ...(SPECIALITY_TERMS[speciality] ?? [])]
+    .map(normalised)
+    .some((term) => term === wanted || term === singular);
+}
+
 function matches(place: Fixture, keyword: string): boolean {
   const words = keyword.toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length === 0 || (words.length === 1 && words[0] === 'doctor')) return true;
   const text = [place.name, ...place.specialities].join(' ').toLowerCase();
-  return words.every((word) => text.includes(word));
+  if (words.every((word) => text.includes(word))) return true;
+  return place.specialities.some((speciality) => namesSpeciality(keyword, speciality));
 }
 
 const rounded = (degrees: number) => Math.round(degrees * 1e7) / 1e7;
