@@ -13,10 +13,10 @@ import {
   TEXT_SIZE,
 } from './platform/device-services';
 import { EMAIL_COMPOSER } from './platform/email-composer';
+import { ShellStart } from './platform/shell-start';
 import { iconFile } from './shared/icons';
 import { MenuController } from './shared/ionic/menu-controller';
 import { IonRouterOutlet } from './shared/ionic/router-outlet';
-import { ShellStart } from './platform/shell-start';
 
 interface MenuEntry {
   label: string;
@@ -47,6 +47,7 @@ export class AppComponent {
   private readonly ads = inject(AD_SDK);
   private readonly backKey = inject(BACK_KEY);
   private readonly shellStart = inject(ShellStart);
+  private readonly changes = inject(ChangeDetectorRef);
   @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
 
   private readonly fixedEntries: readonly MenuEntry[] = [
@@ -65,7 +66,6 @@ export class AppComponent {
     run: () => this.privacychoices(),
   };
 
-  private readonly changes = inject(ChangeDetectorRef);
   protected entries = this.fixedEntries;
 
   constructor() {
