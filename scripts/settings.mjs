@@ -87,25 +87,31 @@ export const SETTINGS = [
     form: 'an https URL of scheme and host, no trailing slash',
     test: (v) => httpsOrigin.test(v),
   },
-  {
-    name: 'AD_SDK_KEY',
-    role: 'key of the ad SDK',
-    form: '86 letters, digits, "-" or "_"',
-    test: (v) => /^[A-Za-z0-9_-]{86}$/.test(v),
-    demo: filler('Demo-Ad-Sdk-Key_', 86),
-  },
-  {
-    name: 'BANNER_AD_UNIT_ID',
-    role: 'ad unit of the banner',
-    form: '16 lowercase hexadecimal characters',
-    test: (v) => /^[0-9a-f]{16}$/.test(v),
-  },
-  {
-    name: 'INTER_AD_UNIT_ID',
-    role: 'ad unit of the interstitial',
-    form: '16 lowercase hexadecimal characters',
-    test: (v) => /^[0-9a-f]{16}$/.test(v),
-  },
+  // AdMob's ids: an app id (also written into the phone projects, see scripts/build-phone.mjs) and
+  // ad units, one set per platform, as AdMob registers an app once for each store.
+  ...['ANDROID', 'IOS'].flatMap((platform) => {
+    const store = platform === 'IOS' ? 'iOS' : 'Android';
+    return [
+      {
+        name: `${platform}_AD_APP_ID`,
+        role: `AdMob app id of the ${store} app`,
+        form: 'ca-app-pub- and 16 digits, "~", 10 digits',
+        test: (v) => /^ca-app-pub-\d{16}~\d{10}$/.test(v),
+      },
+      {
+        name: `${platform}_BANNER_AD_UNIT_ID`,
+        role: `AdMob ad unit of the banner in the ${store} app`,
+        form: 'ca-app-pub- and 16 digits, "/", 10 digits',
+        test: (v) => /^ca-app-pub-\d{16}\/\d{10}$/.test(v),
+      },
+      {
+        name: `${platform}_INTER_AD_UNIT_ID`,
+        role: `AdMob ad unit of the interstitial in the ${store} app`,
+        form: 'ca-app-pub- and 16 digits, "/", 10 digits',
+        test: (v) => /^ca-app-pub-\d{16}\/\d{10}$/.test(v),
+      },
+    ];
+  }),
   {
     name: 'STORE_URL',
     role: "link to the app's store page",
@@ -182,4 +188,36 @@ export function environmentSource(values, { production }) {
     '} as const;',
     '',
   ].join('\n');
+}
+
+/**
+ * The phone projects' own build settings: the version, and the AdMob app id that the ad SDK reads
+ * from the Android manifest and the iOS Info.plist. Written next to the projects, never committed.
+ */
+export function nativeBuildSettings(values, version) {
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  if (!parts || Number(parts[2]) > 99 || Number(parts[3]) > 99 || Number(parts[1]) < 1) {
+    throw new Error(
+      `package.json's version must be major.minor.patch, from 1.0.0, minor and patch below 100`,
+    );
+  }
+  // The stores want a build number that grows with every release: 1.2.3 is 10203.
+  const build = Number(parts[1]) * 10000 + Number(parts[2]) * 100 + Number(parts[3]);
+  const header = 'Written by npm run build:phone from the build settings; do not edit or commit.';
+  return {
+    android: [
+      `# ${header}`,
+      `versionName=${version}`,
+      `versionCode=${build}`,
+      `adAppId=${values.ANDROID_AD_APP_ID}`,
+      '',
+    ].join('\n'),
+    ios: [
+      `// ${header}`,
+      `MARKETING_VERSION = ${version}`,
+      `CURRENT_PROJECT_VERSION = ${build}`,
+      `AD_APP_ID = ${values.IOS_AD_APP_ID}`,
+      '',
+    ].join('\n'),
+  };
 }

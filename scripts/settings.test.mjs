@@ -2,7 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { SETTINGS, checkSettings, demoSettings, environmentSource } from './settings.mjs';
+import {
+  SETTINGS,
+  checkSettings,
+  demoSettings,
+  environmentSource,
+  nativeBuildSettings,
+} from './settings.mjs';
 
 const demo = demoSettings(
   readFileSync(new URL('../config/demo-settings.json', import.meta.url), 'utf8'),
@@ -33,9 +39,10 @@ test('malformed values are refused, and the message never repeats the value', ()
     ['FDA_LABEL_URL', 'http://api.example.com'],
     ['FDA_API_KEY', 'k'.repeat(41)],
     ['DRUG_SERVER_URL', 'https://drugs.example.com/path'],
-    ['AD_SDK_KEY', 'a'.repeat(85) + '!'],
-    ['BANNER_AD_UNIT_ID', '0123456789ABCDEF'],
-    ['INTER_AD_UNIT_ID', '0123456789abcde'],
+    ['ANDROID_AD_APP_ID', 'ca-app-pub-1234567890123456/1234567890'],
+    ['IOS_AD_APP_ID', 'ca-app-pub-123456789012345~1234567890'],
+    ['ANDROID_BANNER_AD_UNIT_ID', 'ca-app-pub-1234567890123456~1234567890'],
+    ['IOS_INTER_AD_UNIT_ID', '0123456789abcdef'],
     ['STORE_URL', 'http://store.example.com'],
     ['FEEDBACK_EMAIL', 'feedback.example.com'],
     ['MAP_SEARCH_URL', 'https://maps.example.com/search?query='],
@@ -149,4 +156,28 @@ test('a release build with a gateway needs no key and warns of none', (t) => {
   assert.match(written, /production: true/);
   assert.ok(!written.includes('not-a-key'));
   for (const name of KEY_NAMES) assert.ok(!written.includes(name));
+});
+
+test('the phone projects get the version, a growing build number and the app ids', () => {
+  const native = nativeBuildSettings(demo, '2.10.3');
+  assert.match(native.android, /^versionName=2\.10\.3$/m);
+  assert.match(native.android, /^versionCode=21003$/m);
+  assert.match(native.android, new RegExp(`^adAppId=${demo.ANDROID_AD_APP_ID}$`, 'm'));
+  assert.match(native.ios, /^MARKETING_VERSION = 2\.10\.3$/m);
+  assert.match(native.ios, /^CURRENT_PROJECT_VERSION = 21003$/m);
+  assert.match(native.ios, new RegExp(`^AD_APP_ID = ${demo.IOS_AD_APP_ID}$`, 'm'));
+  for (const version of ['0.9.0', '1.100.0', '1.0', '1.0.0-beta.1']) {
+    assert.throws(() => nativeBuildSettings(demo, version), /major\.minor\.patch/, version);
+  }
+});
+
+test('a phone build without the release ad app ids stops and names them', () => {
+  const run = spawnSync(process.execPath, ['scripts/build-phone.mjs', '--no-build'], {
+    cwd: new URL('..', import.meta.url),
+    env: { PATH: process.env.PATH },
+    encoding: 'utf8',
+  });
+  assert.equal(run.status, 1);
+  assert.match(run.stderr, /ANDROID_AD_APP_ID is not set/);
+  assert.match(run.stderr, /IOS_AD_APP_ID is not set/);
 });

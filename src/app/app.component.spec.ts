@@ -1,10 +1,14 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 
 import { environment } from '../environments/environment';
 import { AppComponent, SHARE_MESSAGE } from './app.component';
+import { AD_SDK } from './platform/ads/ad-sdk';
+import { AdPlacements } from './platform/ads/ad-placements';
 import {
+  BACK_KEY,
   SHARE_SHEET,
   SPLASH_SCREEN,
   STATUS_BAR,
@@ -23,7 +27,7 @@ describe('AppComponent', () => {
     const log = (name: string) =>
       vi.fn(async (...args: unknown[]) => void calls.push(`${name}(${args.join(',')})`));
     return {
-      platform: { ready: () => new Promise<string>((resolve) => (ready = () => resolve('dom'))) },
+      platform: { ready: () => platformReady, backButton: {} },
       statusBar: { setBackgroundColor: log('statusBar') },
       splash: { hide: log('splash') },
       textSize: { followSystem: log('textSize') },
@@ -32,11 +36,25 @@ describe('AppComponent', () => {
       mail: { open: vi.fn().mockRejectedValue(new Error('no mail account')) },
       menu: { close: log('menu.close'), open: vi.fn() },
       router: { navigate: log('navigate') },
+      backKey: { handle: log('backKey') },
+      ads: {
+        start: log('ads.start'),
+        createBanner: log('ads.createBanner'),
+        setBannerBackgroundColor: log('ads.setBannerBackgroundColor'),
+        showBanner: log('ads.showBanner'),
+        loadInterstitial: log('ads.loadInterstitial'),
+        isInterstitialReady: () => false,
+        showInterstitial: log('ads.showInterstitial'),
+        watchPrivacyChoices: vi.fn(),
+        showPrivacyChoices: log('ads.showPrivacyChoices'),
+      },
     };
   }
+  let platformReady: Promise<string>;
 
   function create(): AppComponent {
     calls = [];
+    platformReady = new Promise<string>((resolve) => (ready = () => resolve('dom')));
     fakes = makeFakes();
     TestBed.configureTestingModule({
       providers: [
@@ -50,6 +68,9 @@ describe('AppComponent', () => {
         { provide: EMAIL_COMPOSER, useValue: fakes.mail },
         { provide: MenuController, useValue: fakes.menu },
         { provide: Router, useValue: fakes.router },
+        { provide: BACK_KEY, useValue: fakes.backKey },
+        { provide: AD_SDK, useValue: fakes.ads },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       ],
     });
     return TestBed.inject(AppComponent);
@@ -60,7 +81,67 @@ describe('AppComponent', () => {
     await Promise.resolve();
     expect(calls).toEqual([]);
     ready();
-    await vi.waitFor(() => expect(calls).toEqual(['statusBar(#637791)', 'textSize()', 'splash()']));
+    await vi.waitFor(() =>
+      expect(calls.filter((c) => !c.startsWith('backKey'))).toEqual([
+        'statusBar(#637791)',
+        'textSize()',
+        'splash()',
+      ]),
+    );
+  });
+
+  it('starts the ads and asks for the banner only after the status bar and the splash screen', async () => {
+    // The home screen asks for its banner as soon as it is created, before the platform is ready.
+    create();
+    const ads = TestBed.inject(AdPlacements);
+    const started = ads.startWithBanner();
+    ready();
+    await started;
+    expect(calls.filter((c) => !c.startsWith('backKey')).map((c) => c.split('(')[0])).toEqual([
+      'statusBar',
+      'textSize',
+      'splash',
+      'ads.start',
+      'ads.createBanner',
+      'ads.setBannerBackgroundColor',
+      'ads.showBanner',
+    ]);
+  });
+
+  it('hands the back key to the screen stack once the platform is ready', async () => {
+    create();
+    await Promise.resolve();
+    expect(fakes.backKey.handle).not.toHaveBeenCalled();
+    ready();
+    await vi.waitFor(() => expect(fakes.backKey.handle).toHaveBeenCalledOnce());
+    const [backButton, canGoBack] = fakes.backKey.handle.mock.calls[0] as [unknown, () => boolean];
+    expect(backButton).toBe(fakes.platform.backButton);
+    // No outlet drawn in this test: nothing to go back to.
+    expect(canGoBack()).toBe(false);
+  });
+
+  it('offers "Privacy choices" beside the privacy policy only once the ad SDK says consent applies', () => {
+    const app = create();
+    const labels = () =>
+      (app as unknown as { entries: { label: string }[] }).entries.map((e) => e.label);
+    const fixed = [
+      'Home',
+      'Feedback/Contact Us',
+      'Disclaimer',
+      'Tell A Friend',
+      'Privacy Policy',
+      'Rate Us',
+      'More Apps',
+    ];
+    expect(labels()).toEqual(fixed);
+    const [tell] = fakes.ads.watchPrivacyChoices.mock.calls[0] as [(available: boolean) => void];
+    tell(true);
+    expect(labels()).toEqual([...fixed.slice(0, 5), 'Privacy choices', ...fixed.slice(5)]);
+    tell(false);
+    expect(labels()).toEqual(fixed);
+    tell(true);
+    app.privacychoices();
+    expect(calls).toEqual(['ads.showPrivacyChoices()']);
   });
 
   it('"Home" only closes the menu', () => {

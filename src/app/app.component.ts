@@ -1,9 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 
 import { environment } from '../environments/environment';
+import { AD_SDK } from './platform/ads/ad-sdk';
 import {
+  BACK_KEY,
   SHARE_SHEET,
   SPLASH_SCREEN,
   STATUS_BAR,
@@ -11,8 +13,10 @@ import {
   TEXT_SIZE,
 } from './platform/device-services';
 import { EMAIL_COMPOSER } from './platform/email-composer';
+import { ShellStart } from './platform/shell-start';
 import { iconFile } from './shared/icons';
 import { MenuController } from './shared/ionic/menu-controller';
+import { IonRouterOutlet } from './shared/ionic/router-outlet';
 
 interface MenuEntry {
   label: string;
@@ -40,8 +44,13 @@ export class AppComponent {
   private readonly emailComposer = inject(EMAIL_COMPOSER);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
+  private readonly ads = inject(AD_SDK);
+  private readonly backKey = inject(BACK_KEY);
+  private readonly shellStart = inject(ShellStart);
+  private readonly changes = inject(ChangeDetectorRef);
+  @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
 
-  protected readonly entries: readonly MenuEntry[] = [
+  private readonly fixedEntries: readonly MenuEntry[] = [
     { label: 'Home', icon: 'home-outline', run: () => this.homeclick() },
     { label: 'Feedback/Contact Us', icon: 'mail-outline', run: () => this.feedback() },
     { label: 'Disclaimer', icon: 'information-circle-outline', run: () => void this.disclamer() },
@@ -51,19 +60,44 @@ export class AppComponent {
     { label: 'More Apps', icon: 'apps-outline', run: () => this.moreapps() },
   ].map((entry) => ({ ...entry, icon: iconFile(entry.icon) }));
 
+  private readonly privacyChoicesEntry: MenuEntry = {
+    label: 'Privacy choices',
+    icon: iconFile('shield-checkmark-outline'),
+    run: () => this.privacychoices(),
+  };
+
+  protected entries = this.fixedEntries;
+
   constructor() {
     this.initializeApp();
+    // Where the law asks for ad consent, the user can change it again, beside the privacy policy.
+    this.ads.watchPrivacyChoices((available) => {
+      const at = this.fixedEntries.findIndex((e) => e.label === 'Privacy Policy') + 1;
+      this.entries = available
+        ? [
+            ...this.fixedEntries.slice(0, at),
+            this.privacyChoicesEntry,
+            ...this.fixedEntries.slice(at),
+          ]
+        : this.fixedEntries;
+      this.changes.markForCheck();
+    });
   }
 
   initializeApp(): void {
     // Queued before the home screen's ad start, which waits on the same signal.
     void this.platform.ready().then(async () => {
+      this.backKey
+        .handle(this.platform.backButton, () => this.outlet?.canGoBack() ?? false)
+        .catch((err) => console.warn('Back key', err));
       await this.statusBar
         .setBackgroundColor(STATUS_BAR_COLOR)
         .catch((err) => console.warn('Status bar', err));
       // Before the splash screen goes, so the first screen does not reflow in view.
       await this.textSize.followSystem().catch((err) => console.warn('Text size', err));
       await this.splashScreen.hide().catch((err) => console.warn('Splash screen', err));
+      // The home screen's ad start waits for this.
+      this.shellStart.finished();
     });
   }
 
@@ -97,6 +131,11 @@ export class AppComponent {
 
   moreapps(): void {
     this.openInBrowser(environment.DEVELOPER_PAGE_URL);
+  }
+
+  /** Opens the ad consent form again; the menu stays open behind it. */
+  privacychoices(): void {
+    this.ads.showPrivacyChoices();
   }
 
   private openInBrowser(url: string): void {

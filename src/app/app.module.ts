@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
+import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 
 import { AppRoutingModule } from './app-routing.module';
@@ -23,13 +24,16 @@ import {
 import { provideIonic } from './shared/ionic/provide-ionic';
 import { IonRouterOutlet } from './shared/ionic/router-outlet';
 import { AD_SDK } from './platform/ads/ad-sdk';
+import { LazyAdSdk } from './platform/ads/lazy-ad-sdk';
 import { PlaceholderAdSdk } from './platform/ads/placeholder-ad-sdk';
 import {
+  BACK_KEY,
   SHARE_SHEET,
   SPLASH_SCREEN,
   STATUS_BAR,
   SYSTEM_BROWSER,
   TEXT_SIZE,
+  capacitorBackKey,
   capacitorBrowser,
   capacitorShare,
   capacitorSplashScreen,
@@ -69,7 +73,17 @@ import { DEVICE_POSITION, capacitorPosition } from './platform/position';
     { provide: SYSTEM_BROWSER, useValue: capacitorBrowser },
     { provide: SHARE_SHEET, useValue: capacitorShare },
     { provide: EMAIL_COMPOSER, useFactory: () => new MailtoComposer() },
-    { provide: AD_SDK, useFactory: () => new PlaceholderAdSdk() },
+    // AdMob on a phone, fetched when first used; a placeholder in a browser.
+    {
+      provide: AD_SDK,
+      useFactory: () =>
+        Capacitor.isNativePlatform()
+          ? new LazyAdSdk(() =>
+              import('./platform/ads/admob-ad-sdk').then((m) => new m.AdMobAdSdk()),
+            )
+          : new PlaceholderAdSdk(),
+    },
+    { provide: BACK_KEY, useValue: capacitorBackKey },
     { provide: DEVICE_POSITION, useValue: capacitorPosition },
     // One store for all screens, so its operations keep their order across screens.
     { provide: KEY_VALUE_STORAGE, useFactory: () => new PreferencesStorage() },

@@ -5,6 +5,7 @@ import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
 import { TextZoom } from '@capacitor/text-zoom';
+import type { Platform } from '@ionic/angular/common';
 
 // Thin adapters over the Capacitor plugins, so screens and tests depend on what they use
 // and the same code runs in a browser and on a phone.
@@ -65,5 +66,25 @@ export const capacitorBrowser: SystemBrowser = {
 export const capacitorShare: ShareSheet = {
   share: async (text) => {
     await Share.share({ text });
+  },
+};
+
+export interface BackKey {
+  /**
+   * Hands the phone's back key to the app's back-button handlers (alert, menu, screen stack);
+   * `canGoBack` says whether there is a screen to go back to, and when there is none the key
+   * leaves the app. Nothing to do where there is no back key.
+   */
+  handle(backButton: Platform['backButton'], canGoBack: () => boolean): Promise<void>;
+}
+
+export const BACK_KEY = new InjectionToken<BackKey>('BackKey');
+
+// The app plugin's code comes only on a phone.
+export const capacitorBackKey: BackKey = {
+  handle: async (backButton, canGoBack) => {
+    if (!Capacitor.isNativePlatform()) return;
+    const { handleBackKey } = await import('./back-key');
+    await handleBackKey(backButton, canGoBack);
   },
 };

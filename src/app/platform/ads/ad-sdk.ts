@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 
 export type BannerPosition = 'bottom-center';
 
-/** The calls the app makes of an ad SDK; a native SDK's plugin implements the same interface. */
+/** The calls the app makes of an ad SDK: the browser's placeholder and AdMob on a phone. */
 export interface AdSdk {
   start(sdkKey: string, done: () => void): void;
   createBanner(adUnitId: string, position: BannerPosition): void;
@@ -11,6 +11,13 @@ export interface AdSdk {
   loadInterstitial(adUnitId: string): void;
   isInterstitialReady(adUnitId: string): boolean;
   showInterstitial(adUnitId: string): void;
+  /**
+   * Calls `listener` with true once the SDK knows that the user must be able to change their ad
+   * consent again, and again whenever that changes.
+   */
+  watchPrivacyChoices(listener: (available: boolean) => void): void;
+  /** Opens the ad consent form again. */
+  showPrivacyChoices(): void;
 }
 
 export const AD_SDK = new InjectionToken<AdSdk>('AdSdk');

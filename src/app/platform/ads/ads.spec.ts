@@ -1,15 +1,19 @@
 import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
 
 import { environment } from '../../../environments/environment';
+import { ShellStart } from '../shell-start';
 import { AD_SDK, type AdSdk } from './ad-sdk';
-import { AdPlacements } from './ad-placements';
+import { AdPlacements, adIds } from './ad-placements';
+import { LazyAdSdk } from './lazy-ad-sdk';
 import { PlaceholderAdSdk } from './placeholder-ad-sdk';
 
 describe('AdPlacements', () => {
   let ready: () => void;
   let sdk: { [K in keyof AdSdk]: ReturnType<typeof vi.fn> };
   let ads: AdPlacements;
+  let shell: ShellStart;
 
   beforeEach(() => {
     sdk = {
@@ -20,6 +24,8 @@ describe('AdPlacements', () => {
       loadInterstitial: vi.fn(),
       isInterstitialReady: vi.fn().mockReturnValue(false),
       showInterstitial: vi.fn(),
+      showPrivacyChoices: vi.fn(),
+      watchPrivacyChoices: vi.fn(),
     };
     const platformReady = new Promise<string>((resolve) => (ready = () => resolve('dom')));
     TestBed.configureTestingModule({
@@ -29,6 +35,7 @@ describe('AdPlacements', () => {
       ],
     });
     ads = TestBed.inject(AdPlacements);
+    shell = TestBed.inject(ShellStart);
   });
 
   function callOrder() {
@@ -40,15 +47,17 @@ describe('AdPlacements', () => {
       .map(([, name, args]) => [name, ...args.filter((a: unknown) => typeof a !== 'function')]);
   }
 
-  it('starts the SDK and shows a grey bottom banner, only after the platform is ready', async () => {
+  it('starts the SDK and shows a grey bottom banner, only after the platform is ready and the shell has started', async () => {
     const done = ads.startWithBanner();
     await Promise.resolve();
-    expect(sdk.start).not.toHaveBeenCalled();
     ready();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(sdk.start).not.toHaveBeenCalled();
+    shell.finished();
     await done;
-    const banner = environment.BANNER_AD_UNIT_ID;
+    const banner = environment.ANDROID_BANNER_AD_UNIT_ID;
     expect(callOrder()).toEqual([
-      ['start', environment.AD_SDK_KEY],
+      ['start', environment.ANDROID_AD_APP_ID],
       ['createBanner', banner, 'bottom-center'],
       ['setBannerBackgroundColor', banner, '#666666'],
       ['showBanner', banner],
@@ -56,17 +65,18 @@ describe('AdPlacements', () => {
   });
 
   it.each([
-    [false, [['isInterstitialReady', environment.INTER_AD_UNIT_ID]]],
+    [false, [['isInterstitialReady', environment.ANDROID_INTER_AD_UNIT_ID]]],
     [
       true,
       [
-        ['isInterstitialReady', environment.INTER_AD_UNIT_ID],
-        ['showInterstitial', environment.INTER_AD_UNIT_ID],
+        ['isInterstitialReady', environment.ANDROID_INTER_AD_UNIT_ID],
+        ['showInterstitial', environment.ANDROID_INTER_AD_UNIT_ID],
       ],
     ],
   ])('show-if-ready with an interstitial ready=%s', async (isReady, expected) => {
     sdk.isInterstitialReady.mockReturnValue(isReady);
     ready();
+    shell.finished();
     await ads.showInterstitialIfReady();
     expect(callOrder()).toEqual(expected);
   });
@@ -77,8 +87,65 @@ describe('AdPlacements', () => {
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     ready();
+    shell.finished();
     await expect(ads.loadInterstitial()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('adIds', () => {
+  it.each([
+    ['ios', 'IOS'],
+    ['android', 'ANDROID'],
+    ['web', 'ANDROID'],
+  ] as const)('on %s are the %s ids', (platform, prefix) => {
+    expect(adIds(platform)).toEqual({
+      app: environment[`${prefix}_AD_APP_ID`],
+      banner: environment[`${prefix}_BANNER_AD_UNIT_ID`],
+      interstitial: environment[`${prefix}_INTER_AD_UNIT_ID`],
+    });
+  });
+
+  it('follow the platform the app runs on', () => {
+    const platform = vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    expect(adIds().banner).toBe(environment.IOS_BANNER_AD_UNIT_ID);
+    platform.mockRestore();
+  });
+});
+
+describe('LazyAdSdk', () => {
+  it('passes the calls made before the SDK arrives on in their order, and answers "not ready" meanwhile', async () => {
+    const inner = new PlaceholderAdSdk(document, 0);
+    const order: string[] = [];
+    for (const name of ['start', 'createBanner', 'showBanner', 'loadInterstitial'] as const) {
+      const real = inner[name].bind(inner) as (...args: unknown[]) => void;
+      vi.spyOn(inner, name).mockImplementation((...args: unknown[]) => {
+        order.push(name);
+        real(...args);
+      });
+    }
+    let arrive!: (sdk: PlaceholderAdSdk) => void;
+    const lazy = new LazyAdSdk(() => new Promise((resolve) => (arrive = resolve)));
+    lazy.start('k', () => undefined);
+    lazy.createBanner('b', 'bottom-center');
+    lazy.showBanner('b');
+    lazy.loadInterstitial('u');
+    expect(lazy.isInterstitialReady('u')).toBe(false);
+    arrive(inner);
+    await vi.waitFor(() =>
+      expect(order).toEqual(['start', 'createBanner', 'showBanner', 'loadInterstitial']),
+    );
+    document.body.innerHTML = '';
+  });
+
+  it('an SDK that cannot be fetched shows nothing and throws nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const lazy = new LazyAdSdk(() => Promise.reject(new Error('offline')));
+    lazy.start('k', () => undefined);
+    lazy.showBanner('b');
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(lazy.isInterstitialReady('u')).toBe(false);
     warn.mockRestore();
   });
 });

@@ -65,6 +65,11 @@ export class PlaceholderAdSdk implements AdSdk {
     setTimeout(() => this.interstitials.set(adUnitId, 'ready'), this.readyAfterMs);
   }
 
+  // A browser asks no ad consent: the placeholder collects nothing.
+  watchPrivacyChoices(): void {}
+
+  showPrivacyChoices(): void {}
+
   isInterstitialReady(adUnitId: string): boolean {
     return this.interstitials.get(adUnitId) === 'ready';
   }
