@@ -5,6 +5,7 @@ import { Observable, map } from 'rxjs';
 import { type LabelSummary, labelSummary } from '../drugdetails/drug-label';
 import { drugLabelUrl } from './drug-label';
 import { getJsonAnyStatus } from './json-any-status';
+import { BUILD_SETTINGS, labelHeadersFor } from './service-settings';
 
 const isEmptyAnswer = (answer: unknown) =>
   answer === null || answer === false || answer === 0 || answer === '';
@@ -18,7 +19,8 @@ export class DrugLabelClient {
   private readonly http = inject(HttpClient);
 
   label(drugname: string, pagename: string | null): Observable<LabelSummary | undefined | null> {
-    return getJsonAnyStatus(this.http, drugLabelUrl(drugname, pagename), {}).pipe(
+    const headers = labelHeadersFor(BUILD_SETTINGS);
+    return getJsonAnyStatus(this.http, drugLabelUrl(drugname, pagename), headers).pipe(
       map((answer) => (isEmptyAnswer(answer) ? null : labelSummary(answer, drugname))),
     );
   }

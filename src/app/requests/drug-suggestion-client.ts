@@ -9,6 +9,7 @@ import {
   drugSuggestionUrl,
   drugTermUrl,
 } from './drug-server';
+import { OUR_SERVER_HEADERS } from './service-settings';
 
 /** What every suggestion answer says: whether there is a list to open. */
 export interface SuggestionAnswer {
@@ -53,13 +54,16 @@ export class DrugSuggestionClient {
 
   /** Drug names starting with a text, as the home screen offers them. */
   terms(text: string): Observable<DrugTermList> {
-    return this.http.get<DrugTermAnswer | null>(drugTermUrl(text)).pipe(map(termList));
+    return this.http
+      .get<DrugTermAnswer | null>(drugTermUrl(text), { headers: OUR_SERVER_HEADERS })
+      .pipe(map(termList));
   }
 
   /** Brand or generic names matching a keyword, as markup for the drug search screen. */
   names(keyword: string, medType: MedType): Observable<DrugNameList> {
     return this.http
       .post(drugSuggestionUrl(), drugSuggestionForm(keyword, medType), {
+        headers: OUR_SERVER_HEADERS,
         observe: 'response',
         responseType: 'text',
       })
