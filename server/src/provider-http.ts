@@ -43,14 +43,17 @@ export async function providerGet(url: string, options: ProviderGet): Promise<Pr
     const response = await fetch(url, { headers: options.headers, signal, redirect: 'error' });
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
     for await (const chunk of response.body ?? []) {
       size += chunk.length;
+      // Leaving the loop cancels the rest of the body; nothing more of it is read.
       if (size > options.maxBytes) {
-        await response.body?.cancel();
-        throw new ProviderFailure(TOO_LARGE, false);
+        tooLarge = true;
+        break;
       }
       chunks.push(Buffer.from(chunk));
     }
+    if (tooLarge) throw new ProviderFailure(TOO_LARGE, false);
     return {
       status: response.status,
       contentType: response.headers.get('content-type') ?? '',

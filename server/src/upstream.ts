@@ -371,7 +371,15 @@ export class Upstream {
       const loaded = await this.policies[provider].execute(async () => {
         const refusal = await this.spend(provider, request.client);
         if (refusal) throw new Refused(refusal);
-        return request.load();
+        try {
+          return await request.load();
+        } catch (error) {
+          // Held open before the call's slot goes to the next one waiting for it.
+          if (error instanceof ProviderFailure && error.holdS !== undefined) {
+            this.holdOpen(provider, error.holdS);
+          }
+          throw error;
+        }
       });
       this.cache.set(id, loaded, { ttl: loaded.ttlMs });
       void this.shareAnswer(id, loaded);
@@ -395,7 +403,6 @@ export class Upstream {
         };
       }
       if (!(error instanceof ProviderFailure)) throw error;
-      if (error.holdS !== undefined) this.holdOpen(provider, error.holdS);
       const failure = {
         reason: error.reason,
         answer: error.answer,
