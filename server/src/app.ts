@@ -137,8 +137,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
           requestTimeout: timeouts.requestMs,
           // How often the server looks for requests past their time; Node's default is 30 s.
           connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
-          // A connection left open after its answer is closed as soon as any silent one is.
-          keepAliveTimeout: timeouts.idleMs,
         },
         (request, response) => {
           // Browsers take every answer as what its content type says, not as what it looks like.
@@ -147,6 +145,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         },
       );
       server.setTimeout(timeouts.idleMs);
+      // A connection left open after its answer is closed as soon as any silent one is (Node
+      // waits a second more than it is told, for a request that was already on its way).
+      server.keepAliveTimeout = Math.max(timeouts.idleMs - 1_000, timeouts.idleMs / 2);
       return server;
     },
     logger: {

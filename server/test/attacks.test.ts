@@ -97,6 +97,28 @@ describe('slow and many connections', () => {
     });
   }
 
+  it('closes a keep-alive connection left idle after its answer, at the idle time', async () => {
+    const server = await startDrugServer({ timeouts: SHORT_TIMEOUTS });
+    try {
+      const socket = await open(server);
+      socket.on('error', () => undefined);
+      let text = '';
+      socket.setEncoding('utf8');
+      socket.on('data', (chunk: string) => (text += chunk));
+      socket.write(
+        `GET ${TERM_PATH}?term=asp HTTP/1.1\r\nHost: x\r\nX-Ailwise-App: 1\r\n` +
+          'Connection: keep-alive\r\n\r\n',
+      );
+      // Answered, then left open; the idle time is 400 ms here (and Node gives it a second
+      // more, which in service is part of the 10 s), as 10 s is in service, not 72.
+      assert.equal(await closedWithin(socket, 150), false);
+      assert.match(text, /^HTTP\/1\.1 200/);
+      assert.equal(await closedWithin(socket, SHORT_TIMEOUTS.idleMs + 1_500), true);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('holds a few connections per address, and still answers everyone else', async () => {
     const server = await startDrugServer({ settings: { maxConnectionsPerAddress: 5 } });
     const sockets: Socket[] = [];

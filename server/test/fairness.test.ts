@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { Redis } from 'ioredis';
 
 import { APP_HEADER, POPUP_PATH, TERM_PATH } from '../src/app';
+import { clientOf } from '../src/client-address';
 import { IN_FLIGHT_PER_PROVIDER } from '../src/upstream';
 import { startRedis, type RedisServer } from './redis-server';
 import {
@@ -48,6 +49,25 @@ async function until(check: () => Promise<boolean>, what: string, ms = 8_000): P
 
 const health = async (server: Running) =>
   ((await (await appFetch(`${server.url}/healthz`)).json()) as { status: string }).status;
+
+describe('who a client is', () => {
+  const same: [string, string[]][] = [
+    ['an IPv4 address and its mapped form', ['203.0.113.7', '::ffff:203.0.113.7']],
+    [
+      'the addresses of one /64, however written',
+      ['2001:db8:1:2::1', '2001:0db8:0001:0002:ffff:ffff:ffff:ffff', '2001:DB8:1:2:a::b'],
+    ],
+  ];
+  for (const [what, addresses] of same) {
+    it(`is one for ${what}`, () => {
+      assert.equal(new Set(addresses.map(clientOf)).size, 1);
+    });
+  }
+  it('is another for the next /64 or the next address', () => {
+    const names = ['2001:db8:1:2::1', '2001:db8:1:3::1', '203.0.113.7', '203.0.113.8'];
+    assert.equal(new Set(names.map(clientOf)).size, 4);
+  });
+});
 
 describe('each client a share of each budget', () => {
   it('leaves the rest of a provider to others when one address spends its share', async () => {
