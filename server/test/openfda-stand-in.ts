@@ -38,7 +38,7 @@ export interface StandIn {
   behaviour: Behaviour;
   /** When set, every answer that is not a failure waits this long. */
   delayMs?: number;
-  /** When set, a label answer carries this many bytes more. */
+  /** When set, a label answer carries this many bytes more, and every name finds one. */
   labelPadBytes?: number;
   close(): Promise<void>;
 }
@@ -194,8 +194,10 @@ export async function startStandIn(options: {
     if (phrase && request.count === null) {
       const field = phrase[1] as Field;
       const found = labels.filter((l) => valuesOf(l, field).some((v) => hasPhrase(v, phrase[2])));
-      if (found.length === 0) return fail(res, 404, 'NOT_FOUND', 'No matches found!');
       const pad = standIn.labelPadBytes;
+      // Padded, every name has a label: as many large answers as are asked for.
+      if (found.length === 0 && pad) found.push(labels[0]);
+      if (found.length === 0) return fail(res, 404, 'NOT_FOUND', 'No matches found!');
       return send(res, 200, {
         meta: { ...META, results: { skip: 0, limit: 1, total: found.length } },
         results: [{ ...labelAnswer(found[0]), ...(pad ? { description: ['x'.repeat(pad)] } : {}) }],
