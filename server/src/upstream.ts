@@ -330,13 +330,13 @@ export class Upstream {
       const other = await this.awaitOther(id);
       if (other.outcome) return { outcome: other.outcome, personal: false };
       locked = other.locked;
-      // Its answer may have come just before the lock was let go.
-      if (locked) {
-        const again = await this.lookShared(id);
-        if (again.outcome) {
-          void this.shared?.remove(`lock:${id}`);
-          return { outcome: again.outcome, personal: false };
-        }
+    }
+    // The lock is this replica's: an answer may have come just before it was let go.
+    if (locked) {
+      const again = await this.lookShared(id);
+      if (again.outcome) {
+        void this.shared?.remove(`lock:${id}`);
+        return { outcome: again.outcome, personal: false };
       }
     }
     try {

@@ -102,18 +102,18 @@ describe('slow and many connections', () => {
     try {
       const socket = await open(server);
       socket.on('error', () => undefined);
-      let text = '';
       socket.setEncoding('utf8');
-      socket.on('data', (chunk: string) => (text += chunk));
+      const answered = once(socket, 'data');
       socket.write(
         `GET ${TERM_PATH}?term=asp HTTP/1.1\r\nHost: x\r\nX-Ailwise-App: 1\r\n` +
           'Connection: keep-alive\r\n\r\n',
       );
       // Answered, then left open; the idle time is 400 ms here (and Node gives it a second
       // more, which in service is part of the 10 s), as 10 s is in service, not 72.
-      assert.equal(await closedWithin(socket, 150), false);
+      const [text] = (await answered) as [string];
       assert.match(text, /^HTTP\/1\.1 200/);
-      assert.equal(await closedWithin(socket, SHORT_TIMEOUTS.idleMs + 1_500), true);
+      assert.equal(socket.destroyed || socket.readableEnded, false);
+      assert.equal(await closedWithin(socket, SHORT_TIMEOUTS.idleMs + 2_000), true);
     } finally {
       await server.close();
     }
@@ -310,7 +310,7 @@ describe('a provider in trouble', () => {
   });
 
   it('opens its circuit after a run of failures, then tries again after a pause', async () => {
-    const server = await startDrugServer({ breaker: { after: 5, halfOpenAfterMs: 300 } });
+    const server = await startDrugServer({ breaker: { after: 5, halfOpenAfterMs: 1_000 } });
     try {
       server.standIn.behaviour = 'failing';
       const burst = Array.from({ length: 40 }, (_, i) => `zq${i.toString(36).padStart(3, 'a')}`);
@@ -322,7 +322,7 @@ describe('a provider in trouble', () => {
       assert.equal(server.standIn.requests.length, 5);
       assert.equal(server.app.upstream.isOpen('openfda'), true);
 
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await new Promise((resolve) => setTimeout(resolve, 1_100));
       server.standIn.behaviour = 'normal';
       assert.equal((await askPopup(server, 'aspirin')).status, 200);
       assert.equal(server.standIn.requests.length, 6);

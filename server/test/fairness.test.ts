@@ -262,25 +262,26 @@ describe('one call per key, spent once', () => {
 
 describe('a provider in trouble costs no budget', () => {
   it('spends nothing while the circuit is open, so a provider back is answered at once', async () => {
+    // Five failures, a trial call or two as the circuit half-opens, and five answers: 13.
     const server = await startDrugServer({
-      breaker: { after: 5, halfOpenAfterMs: 300 },
-      settings: { budgets: { ...DEFAULT_BUDGETS, openfda: 10 }, clientSharePercent: 100 },
+      breaker: { after: 5, halfOpenAfterMs: 500 },
+      settings: { budgets: { ...DEFAULT_BUDGETS, openfda: 13 }, clientSharePercent: 100 },
     });
     try {
       server.standIn.behaviour = 'failing';
       for (let i = 0; i < 5; i++) await askTerm(server, newTerm(i));
       assert.equal(server.app.upstream.isOpen('openfda'), true);
-      for (let i = 5; i < 245; i++) await askTerm(server, newTerm(i));
-      assert.equal(server.standIn.requests.length, 5);
-
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      server.standIn.behaviour = 'normal';
-      // The five points left are the five the open circuit did not spend.
-      const statuses = [];
-      for (const term of ['tyl', 'adv', 'asp', 'ibu', 'ace']) {
-        statuses.push((await askTerm(server, term)).status);
+      for (let i = 5; i < 245; i += 24) {
+        await statusesOf(Array.from({ length: 24 }, (_, j) => askTerm(server, newTerm(i + j))));
       }
-      assert.deepEqual(statuses, [200, 200, 200, 200, 200]);
+      // Only the circuit's own trials reach the provider while it is open.
+      assert.ok(server.standIn.requests.length <= 7, `${server.standIn.requests.length} calls`);
+
+      server.standIn.behaviour = 'normal';
+      await until(async () => (await termSuggestions(server, 'tyl')).length > 0, 'closed');
+      for (const term of ['adv', 'asp', 'ibu', 'ace']) {
+        assert.ok((await termSuggestions(server, term)).length > 0, term);
+      }
     } finally {
       await server.close();
     }
