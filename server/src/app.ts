@@ -48,13 +48,13 @@ const TIMEOUTS = { headersMs: 5_000, requestMs: 10_000, idleMs: 10_000 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const TERM_PATH = '/apps/pellar/api/good-rx/term.php';
+export const POPUP_PATH = '/apps/pellar/ajax.php';
 
 /**
  * A header of our own that the app sends: a page on another origin cannot add it without its
  * browser asking first, and that question is refused, so its requests never reach the work.
  */
 export const APP_HEADER = 'x-ailwise-app';
-export const POPUP_PATH = '/apps/pellar/ajax.php';
 
 /** A URL's path only: the query holds what the user typed. */
 function pathOf(url: string): string {
