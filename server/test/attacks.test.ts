@@ -322,7 +322,8 @@ describe('a provider in trouble', () => {
       assert.equal(server.standIn.requests.length, 5);
       assert.equal(server.app.upstream.isOpen('openfda'), true);
 
-      await new Promise((resolve) => setTimeout(resolve, 1_100));
+      // The first pause is drawn with jitter, up to about 1.4 times the one set.
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
       server.standIn.behaviour = 'normal';
       assert.equal((await askPopup(server, 'aspirin')).status, 200);
       assert.equal(server.standIn.requests.length, 6);
