@@ -80,7 +80,8 @@ test.describe('drug search', () => {
     ]);
     const headers = await requests[0].allHeaders();
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(Object.keys(headers).filter((h) => h.startsWith('x-'))).toEqual([]);
+    // Our own header only, which the drug server asks of the app.
+    expect(Object.keys(headers).filter((h) => h.startsWith('x-'))).toEqual(['x-ailwise-app']);
 
     await list(page).getByText('Aspirin').click();
     await expect(page).toHaveURL(/\/drugdetails\/Aspirin\/otherpage$/);

@@ -4,27 +4,48 @@ import { readFileSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { join } from 'node:path';
 
-import { POPUP_PATH, TERM_PATH } from '../src/app';
+import { Redis } from 'ioredis';
+
+import { APP_HEADER, POPUP_PATH, TERM_PATH } from '../src/app';
 import { freePort } from '../test/local-server';
 import { startStandIn, type StandIn } from '../test/openfda-stand-in';
+import { startRapidApiStandIn, type RapidApiStandIn } from '../test/rapidapi-stand-in';
+import { startRedis, type RedisServer } from '../test/redis-server';
+import { IN_FLIGHT_PER_PROVIDER as IN_FLIGHT } from '../src/upstream';
 
 // Wears the drug server down as a hostile client or a provider having a bad day would, on this
 // machine only, and prints what happened to each attack. Every loop is bounded in count and time.
 //   npm run bench:attacks
 
 const KEY = 'BenchOnlyKey'.padEnd(40, '0');
+const SYMPTOM_KEY = 'BenchOnlySymptomKey'.padEnd(50, '0');
+const PLACES_KEY = 'benchonlyplaceskey'.padEnd(50, '0');
+const SYMPTOM_HOST = 'symptom.stand-in.test';
+const PLACES_HOST = 'places.stand-in.test';
+const APP = { [APP_HEADER]: '1' };
+
+interface Providers {
+  openFda: StandIn;
+  symptom: RapidApiStandIn;
+  places: RapidApiStandIn;
+}
+
+let providers: Providers;
 const MAIN = join(__dirname, '..', 'src', 'main.js');
 
 interface Server {
   url: string;
   port: number;
   child: ChildProcess;
+  /** What it has written on standard output: its log lines. */
+  log(): string;
   /** The heap the server holds after collecting garbage, in megabytes. */
   heapMb(): Promise<number>;
   stop(): Promise<void>;
 }
 
 async function startServer(standIn: StandIn, env: Record<string, string> = {}): Promise<Server> {
+  const { symptom, places } = providers;
   const port = await freePort();
   const heapReport = join(__dirname, 'heap-report.js');
   const args = ['-c', '1', process.execPath, '--expose-gc', '--require', heapReport, MAIN];
@@ -34,11 +55,20 @@ async function startServer(standIn: StandIn, env: Record<string, string> = {}): 
       PORT: String(port),
       OPENFDA_URL: standIn.url,
       OPENFDA_API_KEY: KEY,
+      SYMPTOM_API_URL: symptom.url,
+      SYMPTOM_API_HOST: SYMPTOM_HOST,
+      SYMPTOM_API_KEY: SYMPTOM_KEY,
+      PLACES_API_URL: places.url,
+      PLACES_API_HOST: PLACES_HOST,
+      PLACES_API_KEY: PLACES_KEY,
       ...env,
     },
-    stdio: ['ignore', 'ignore', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   let errors = '';
+  let out = '';
+  child.stdout!.setEncoding('utf8');
+  child.stdout!.on('data', (chunk: string) => (out += chunk));
   child.stderr!.setEncoding('utf8');
   child.stderr!.on('data', (chunk: string) => {
     errors += chunk;
@@ -56,6 +86,7 @@ async function startServer(standIn: StandIn, env: Record<string, string> = {}): 
     url,
     port,
     child,
+    log: () => out,
     async heapMb() {
       const seen = errors.length;
       child.kill('SIGUSR2');
@@ -88,7 +119,7 @@ function open(port: number, from: string): Promise<Socket | undefined> {
 }
 
 const term = (url: string, text: string, headers: Record<string, string> = {}) =>
-  fetch(`${url}${TERM_PATH}?term=${encodeURIComponent(text)}`, { headers });
+  fetch(`${url}${TERM_PATH}?term=${encodeURIComponent(text)}`, { headers: { ...APP, ...headers } });
 
 const rows: [string, string][] = [];
 const report = (attack: string, result: string) => {
@@ -103,7 +134,7 @@ async function slowBodies(standIn: StandIn): Promise<void> {
     const started = Date.now();
     const slow = (await open(server.port, '127.0.0.4'))!;
     slow.write(
-      `POST ${POPUP_PATH} HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 300\r\n\r\n-`,
+      `POST ${POPUP_PATH} HTTP/1.1\r\nHost: x\r\nX-Ailwise-App: 1\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 300\r\n\r\n-`,
     );
     const timer = setInterval(() => !slow.destroyed && slow.write('-', () => undefined), 15_000);
     await new Promise((resolve) => slow.once('close', resolve));
@@ -120,7 +151,7 @@ async function slowBodies(standIn: StandIn): Promise<void> {
           refused++;
           continue;
         }
-        socket.write(`POST ${POPUP_PATH} HTTP/1.1\r\nHost: x\r\n`);
+        socket.write(`POST ${POPUP_PATH} HTTP/1.1\r\nHost: x\r\nX-Ailwise-App: 1\r\n`);
         // Read what the server sends, so that its closing the connection is seen.
         socket.resume();
         held.push(socket);
@@ -166,11 +197,11 @@ async function uniqueTerms(standIn: StandIn): Promise<void> {
     const seconds = ((performance.now() - started) / 1000).toFixed(2);
     const calls = standIn.requests.length - before;
     const ok = statuses.filter((s) => s === 200).length;
-    const busy = statuses.filter((s) => s === 503).length;
+    const busy = statuses.filter((s) => s === 429).length;
     report(
       '320 unique terms from one address at the default limit',
-      `${calls} openFDA calls (the client's 60 a minute) in ${seconds} s; ${ok} answered, ` +
-        `${busy} 503 with Retry-After`,
+      `${calls} openFDA calls (the client's share: 24 a minute) in ${seconds} s; ${ok} answered, ` +
+        `${busy} 429 with Retry-After`,
     );
   } finally {
     await server.stop();
@@ -243,7 +274,7 @@ async function forms(standIn: StandIn): Promise<void> {
     big.on('data', (chunk: string) => (answer += chunk));
     const started = performance.now();
     big.write(
-      `POST ${POPUP_PATH} HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\n` +
+      `POST ${POPUP_PATH} HTTP/1.1\r\nHost: x\r\nX-Ailwise-App: 1\r\nContent-Type: multipart/form-data; boundary=b\r\n` +
         `Content-Length: ${50 * 1024 * 1024}\r\n\r\n`,
     );
     const chunk = Buffer.alloc(64 * 1024, 'a');
@@ -276,7 +307,7 @@ async function forms(standIn: StandIn): Promise<void> {
     for (const [name, type, body] of cases) {
       const r = await fetch(`${server.url}${POPUP_PATH}`, {
         method: 'POST',
-        headers: { 'content-type': type },
+        headers: { ...APP, 'content-type': type },
         body,
       });
       statuses.push(`${name}: ${r.status}`);
@@ -340,20 +371,542 @@ function trustProxy(standIn: StandIn): void {
   );
 }
 
+// The fairness rows: what one client, a burst, an outage or a slow Redis can take from others.
+
+const fromAddress = (address: string) => ({ ...APP, 'x-forwarded-for': address });
+const issuePath = (id: number) => `/symptom/issues/${id}/info?format=json&language=en-gb`;
+const nearbyPath = (keyword: string) =>
+  `/places/FindPlacesNearby?type=doctor&radius=10000&keyword=${keyword}&language=en&location=1,2`;
+const labelPath = (name: string) =>
+  `/fda/drug/label.json?search=${encodeURIComponent(`openfda.brand_name:"${name}"`)}`;
+const newTerm = (i: number) => `zq${i.toString(36).padStart(4, 'a')}`;
+const count = (statuses: number[], status: number) => statuses.filter((s) => s === status).length;
+const get = (url: string, headers: Record<string, string> = APP, signal?: AbortSignal) =>
+  fetch(url, { headers, signal });
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function rowShares(): Promise<void> {
+  const server = await startServer(providers.openFda, { TRUST_PROXY: '127.0.0.1' });
+  try {
+    const calls = providers.symptom.requests.length;
+    const statuses: number[] = [];
+    let retryAfter = '';
+    for (let id = 1; id <= 60; id++) {
+      const r = await get(`${server.url}${issuePath(id)}`, fromAddress('203.0.113.1'));
+      statuses.push(r.status);
+      if (r.status === 429) retryAfter = r.headers.get('retry-after') ?? '';
+    }
+    const made = providers.symptom.requests.length - calls;
+    const others: number[] = [];
+    for (let i = 2; i <= 21; i++) {
+      const r = await get(`${server.url}${issuePath(100 + i)}`, fromAddress(`203.0.113.${i}`));
+      others.push(r.status);
+    }
+    const fdaBefore = providers.openFda.requests.length;
+    for (let a = 1; a <= 4; a++) {
+      for (let i = 0; i < 60; i++)
+        await term(server.url, newTerm(a * 1000 + i), fromAddress(`198.51.100.${a}`));
+    }
+    const fdaCalls = providers.openFda.requests.length - fdaBefore;
+    const fifth = await term(server.url, 'aspirin', fromAddress('198.51.100.5'));
+    report(
+      '1. one address, 60 symptom misses in a minute',
+      `${made} symptom calls (its 10 % share of 60), ${count(statuses, 429)} × 429 with Retry-After ` +
+        `${retryAfter} s; 20 other addresses: ${count(others, 429)} refused of 20. Four addresses × 60 ` +
+        `new terms: ${fdaCalls} openFDA calls of 240; a fifth address: ${fifth.status}`,
+    );
+  } finally {
+    await server.stop();
+  }
+}
+
+async function rowSlash64(): Promise<void> {
+  const server = await startServer(providers.openFda, { TRUST_PROXY: '127.0.0.1' });
+  try {
+    const before = providers.places.requests.length;
+    const statuses: number[] = [];
+    for (let i = 1; i <= 120; i++) {
+      const r = await get(
+        `${server.url}${nearbyPath(`doctor${i}`)}`,
+        fromAddress(`2001:db8:7:7::${i.toString(16)}`),
+      );
+      statuses.push(r.status);
+    }
+    const calls = providers.places.requests.length - before;
+    const next = await get(
+      `${server.url}${nearbyPath('neighbour')}`,
+      fromAddress('2001:db8:7:8::1'),
+    );
+    report(
+      '2. behind a trusted proxy, 120 IPv6 addresses of one /64',
+      `${calls} places calls (one client's share), ` +
+        `${count(statuses, 429)} × 429; the next /64: ${next.status}`,
+    );
+  } finally {
+    await server.stop();
+  }
+}
+
+async function rowReplicas(redis: RedisServer): Promise<void> {
+  const env = { REDIS_URL: `${redis.url}/1`, REPLICAS: '2', TRUST_PROXY: '127.0.0.1' };
+  const a = await startServer(providers.openFda, env);
+  const b = await startServer(providers.openFda, env);
+  const inspect = new Redis(`${redis.url}/1`);
+  try {
+    await sleep(500);
+    const fda = providers.openFda;
+    fda.delayMs = 1500;
+    let before = fda.requests.length;
+    const burst = await Promise.all(
+      Array.from({ length: 240 }, (_, i) =>
+        get(
+          `${(i % 2 ? a : b).url}${labelPath('Zqburst')}`,
+          fromAddress(`192.0.2.${i % 200}`),
+        ).then((r) => r.status),
+      ),
+    );
+    const calls = fda.requests.length - before;
+    const spent = Number(await inspect.get('ailwise:budget:openfda:openfda'));
+    fda.delayMs = undefined;
+    const after = await term(a.url, 'zqafter', fromAddress('192.0.2.250'));
+    fda.delayMs = 300;
+    before = fda.requests.length;
+    await Promise.all(
+      Array.from({ length: 20 }, (_, i) => newTerm(500 + i)).flatMap((t, i) => [
+        term(a.url, t, fromAddress(`192.0.2.${i}`)),
+        term(b.url, t, fromAddress(`192.0.2.${i + 100}`)),
+      ]),
+    );
+    const pairs = fda.requests.length - before;
+    fda.delayMs = undefined;
+    report(
+      '3. two replicas on one Redis, 240 concurrent requests for one new label, provider 1.5 s slow',
+      `${calls} provider call, ${spent} budget point spent, statuses ${[...new Set(burst)].join('/')}; ` +
+        `a new search then: ${after.status}. 20 concurrent pairs of terms: ${pairs} calls`,
+    );
+  } finally {
+    inspect.disconnect();
+    await Promise.all([a.stop(), b.stop()]);
+  }
+}
+
+async function rowPipelined(): Promise<void> {
+  const server = await startServer(providers.openFda);
+  try {
+    const fda = providers.openFda;
+    fda.delayMs = 200;
+    const before = fda.requests.length;
+    const socket = (await open(server.port, '127.0.0.6'))!;
+    const request = `GET ${TERM_PATH}?term=zqpipe HTTP/1.1\r\nHost: x\r\nX-Ailwise-App: 1\r\n\r\n`;
+    socket.write(request.repeat(50));
+    let text = '';
+    socket.setEncoding('utf8');
+    await new Promise<void>((resolve) => {
+      socket.on('data', (chunk: string) => {
+        text += chunk;
+        if ((text.match(/HTTP\/1\.1 \d{3}/g) ?? []).length >= 50) resolve();
+      });
+      socket.on('close', () => resolve());
+    });
+    socket.destroy();
+    fda.delayMs = undefined;
+    report(
+      '4. 50 identical misses pipelined on one connection',
+      `${fda.requests.length - before} provider call; ${(text.match(/HTTP\/1\.1 200/g) ?? []).length} answered 200`,
+    );
+  } finally {
+    await server.stop();
+  }
+}
+
+async function rowBreaker(): Promise<void> {
+  const server = await startServer(providers.openFda, { TRUST_PROXY: '127.0.0.1' });
+  try {
+    const fda = providers.openFda;
+    fda.behaviour = 'failing';
+    for (let i = 0; i < 5; i++) await term(server.url, newTerm(2000 + i), fromAddress('192.0.2.1'));
+    const before = fda.requests.length;
+    for (let i = 0; i < 240; i++)
+      await term(server.url, newTerm(3000 + i), fromAddress('192.0.2.1'));
+    const whileOpen = fda.requests.length - before;
+    fda.behaviour = 'normal';
+    await sleep(6000);
+    const statuses: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      statuses.push((await term(server.url, newTerm(4000 + i), fromAddress('192.0.2.1'))).status);
+    }
+    // A slow provider that answers 429, with misses from many clients at once.
+    fda.behaviour = 'slow-refusing';
+    const started = performance.now();
+    const refusing = fda.requests.length;
+    await Promise.all(
+      Array.from({ length: 128 }, (_, i) =>
+        term(server.url, newTerm(5000 + i), fromAddress(`198.51.100.${i}`)).then((r) => r.text()),
+      ),
+    );
+    const seconds = ((performance.now() - started) / 1000).toFixed(1);
+    const later = await get(`${server.url}${labelPath('Zqlater')}`, fromAddress('198.51.100.200'));
+    fda.behaviour = 'normal';
+    report(
+      '5. circuit open, 240 new terms; then a slow provider answering 429',
+      `${whileOpen} calls while open, no budget spent: 6 s later ${count(statuses, 200)} of 10 new ` +
+        `terms answered 200. Slow 429s: ${fda.requests.length - refusing} calls for 128 misses in ` +
+        `${seconds} s, then the circuit held open (Retry-After ${later.headers.get('retry-after') ?? 'none'} s)`,
+    );
+  } finally {
+    fda_reset();
+    await server.stop();
+  }
+}
+
+function fda_reset(): void {
+  providers.openFda.behaviour = 'normal';
+  providers.openFda.delayMs = undefined;
+  providers.openFda.labelPadBytes = undefined;
+}
+
+async function rowKeepAlive(): Promise<void> {
+  const server = await startServer(providers.openFda);
+  try {
+    const socket = (await open(server.port, '127.0.0.7'))!;
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    socket.write(`GET ${TERM_PATH}?term=asp HTTP/1.1\r\nHost: x\r\nX-Ailwise-App: 1\r\n\r\n`);
+    socket.resume();
+    const started = performance.now();
+    await closed;
+    const idleS = ((performance.now() - started) / 1000).toFixed(1);
+    // 64 addresses × 64 connections, each answered once and then left idle.
+    const held: Socket[] = [];
+    for (let a = 0; a < 64; a++) {
+      for (let i = 0; i < 64; i++) {
+        const s = await open(server.port, `127.0.1.${a + 1}`);
+        if (!s) continue;
+        s.write(`GET /healthz HTTP/1.1\r\nHost: x\r\n\r\n`);
+        s.resume();
+        held.push(s);
+      }
+    }
+    const filled = performance.now();
+    let answered = -1;
+    while (performance.now() - filled < 20_000) {
+      try {
+        const r = await fetch(`${server.url}/healthz`, { signal: AbortSignal.timeout(500) });
+        if (r.ok) {
+          answered = (performance.now() - filled) / 1000;
+          break;
+        }
+      } catch {
+        await sleep(250);
+      }
+    }
+    for (const s of held) s.destroy();
+    report(
+      '6. a keep-alive connection idle after one answer; 64 addresses × 64 such connections',
+      `closed after ${idleS} s; with ${held.length} idle connections open, /healthz answered ` +
+        `${answered < 0 ? 'never (20 s)' : `after ${answered.toFixed(1)} s`}`,
+    );
+  } finally {
+    await server.stop();
+  }
+}
+
+async function rowSlowRedis(redis: RedisServer): Promise<void> {
+  const server = await startServer(providers.openFda, { REDIS_URL: `${redis.url}/2` });
+  try {
+    await sleep(500);
+    await term(server.url, 'tyl');
+    const hits: number[] = [];
+    const misses: number[] = [];
+    let done = 0;
+    let healthDuring = '';
+    redis.freeze();
+    const frozenAt = performance.now();
+    const until = frozenAt + 8000;
+    let n = 0;
+    await Promise.all(
+      Array.from({ length: 8 }, async (_, worker) => {
+        while (performance.now() < until) {
+          const miss = worker % 4 === 0;
+          const t0 = performance.now();
+          await term(server.url, miss ? newTerm(7000 + n++) : 'tyl').then((r) => r.text());
+          (miss ? misses : hits).push(performance.now() - t0);
+          done++;
+        }
+      }),
+    );
+    healthDuring = ((await (await fetch(`${server.url}/healthz`)).json()) as { status: string })
+      .status;
+    const perSecond = Math.round(done / 8);
+    redis.thaw();
+    const thawed = performance.now();
+    let backS = -1;
+    while (performance.now() - thawed < 10_000) {
+      const { status } = (await (await fetch(`${server.url}/healthz`)).json()) as {
+        status: string;
+      };
+      if (status === 'ok') {
+        backS = (performance.now() - thawed) / 1000;
+        break;
+      }
+      await sleep(100);
+    }
+    const median = (xs: number[]) => xs.sort((x, y) => x - y)[Math.floor(xs.length / 2)] ?? NaN;
+    report(
+      '7. Redis held still for 8 s (SIGSTOP, as DEBUG SLEEP 8) under load',
+      `hits p50 ${median(hits).toFixed(1)} ms, misses p50 ${median(misses).toFixed(1)} ms, ` +
+        `${perSecond} requests/s from 8 clients in turn; /healthz "${healthDuring}"; "ok" again ` +
+        `${backS.toFixed(1)} s after Redis answered`,
+    );
+  } finally {
+    redis.thaw();
+    await server.stop();
+  }
+}
+
+async function redisUsedMb(inspect: Redis): Promise<number> {
+  const info = await inspect.info('memory');
+  return Number(/used_memory:(\d+)/.exec(info)![1]) / 1024 / 1024;
+}
+
+async function rowRedisBound(redis: RedisServer): Promise<void> {
+  const server = await startServer(providers.openFda, {
+    REDIS_URL: `${redis.url}/3`,
+    CLIENT_SHARE_PERCENT: '100',
+    OPENFDA_PER_MINUTE: '100000',
+    CLIENT_MISSES_PER_MINUTE: '100000',
+  });
+  const inspect = new Redis(`${redis.url}/3`);
+  try {
+    await sleep(500);
+    const start = await redisUsedMb(inspect);
+    providers.openFda.labelPadBytes = 1024 * 1024;
+    for (let i = 0; i < 240; i += 16) {
+      await Promise.all(
+        Array.from({ length: 16 }, (_, j) =>
+          get(`${server.url}${labelPath(`Zqbig${i + j}`)}`).then((r) => r.arrayBuffer()),
+        ),
+      );
+    }
+    providers.openFda.labelPadBytes = undefined;
+    const big = await redisUsedMb(inspect);
+    for (let i = 0; i < 240; i++) await get(`${server.url}${labelPath(`Zqsmall${i}`)}`);
+    const keys = await inspect.keys('ailwise:answer:*');
+    const ttls = await Promise.all(keys.map((k) => inspect.pttl(k)));
+    const [, maxmemory] = (await inspect.config('GET', 'maxmemory')) as string[];
+    const [, policy] = (await inspect.config('GET', 'maxmemory-policy')) as string[];
+    report(
+      '8. 240 × 1 MB label misses through Redis (then 240 small ones)',
+      `Redis ${start.toFixed(1)} MB -> ${big.toFixed(1)} MB (over 512 kB an answer stays in memory ` +
+        `only); ${keys.length} small entries, longest TTL ${(Math.max(...ttls) / 3_600_000).toFixed(1)} h ` +
+        `(as memory's); the tests' Redis: maxmemory ${Number(maxmemory) / 1024 / 1024} MB, ${policy}`,
+    );
+  } finally {
+    fda_reset();
+    inspect.disconnect();
+    await server.stop();
+  }
+}
+
+async function rowBodies(): Promise<void> {
+  const server = await startServer(providers.openFda, {
+    TRUST_PROXY: '127.0.0.1',
+    OPENFDA_PER_MINUTE: '100000',
+    CLIENT_MISSES_PER_MINUTE: '100000',
+    MAX_CONNECTIONS_PER_ADDRESS: '1000',
+  });
+  try {
+    const pid = server.child.pid!;
+    const start = rssMb(pid, 'VmRSS');
+    providers.openFda.labelPadBytes = 4 * 1024 * 1024 - 64 * 1024;
+    const statuses = await Promise.all(
+      Array.from({ length: 240 }, (_, i) =>
+        get(`${server.url}${labelPath(`Zqhuge${i}`)}`, fromAddress(`192.0.2.${i}`)).then(
+          async (r) => {
+            await r.arrayBuffer();
+            return r.status;
+          },
+        ),
+      ),
+    );
+    providers.openFda.labelPadBytes = 5 * 1024 * 1024;
+    const over = await get(`${server.url}${labelPath('Zqover')}`);
+    const overText = await over.text();
+    report(
+      '9. 240 concurrent 4 MB label answers being read; one of 5 MB',
+      `RSS ${start} MB -> ${rssMb(pid, 'VmHWM')} MB peak (${IN_FLIGHT} in flight per provider, ` +
+        `4 MB each at most); ${count(statuses, 200)} × 200, ${count(statuses, 503)} × 503 busy with ` +
+        `Retry-After; 5 MB: ${over.status} ${overText}`,
+    );
+  } finally {
+    fda_reset();
+    await server.stop();
+  }
+}
+
+async function rowOrigins(): Promise<void> {
+  const server = await startServer(providers.openFda);
+  try {
+    const before = providers.openFda.requests.length;
+    const page = await get(`${server.url}${labelPath('Advil')}`, {
+      origin: 'https://evil.example',
+    });
+    const withHeader = await get(`${server.url}${labelPath('Advil')}`, {
+      ...APP,
+      origin: 'https://evil.example',
+    });
+    const asked = await fetch(`${server.url}${labelPath('Advil')}`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'https://evil.example',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': APP_HEADER,
+      },
+    });
+    const native = await get(`${server.url}${labelPath('Advil')}`, {
+      ...APP,
+      origin: 'capacitor://localhost',
+    });
+    report(
+      '10. a GET from a page on a foreign origin',
+      `without our header ${page.status}; with it ${withHeader.status}; its browser's preflight ` +
+        `gets ${asked.headers.get('access-control-allow-origin') === null ? 'no leave' : 'LEAVE'}; ` +
+        `${providers.openFda.requests.length - before - (native.ok ? 1 : 0)} provider calls and ` +
+        `no budget spent for them; the iOS build: ${native.status}`,
+    );
+  } finally {
+    await server.stop();
+  }
+}
+
+function rowTrustProxy(): void {
+  const results = ['0.0.0.0/1,128.0.0.0/1', '::ffff:0.0.0.0/96', '::/80', '10.0.0.0/7'].map(
+    (value) => {
+      const run = spawnSync(process.execPath, [MAIN], {
+        env: { PATH: process.env['PATH'], OPENFDA_API_KEY: KEY, TRUST_PROXY: value },
+        encoding: 'utf8',
+        timeout: 10_000,
+      });
+      const printed = value
+        .split(/[,/]/)
+        .some((part) => part.length > 2 && run.stderr.includes(part));
+      return `\`${value}\` exit ${run.status}${printed ? ' PRINTED' : ''}`;
+    },
+  );
+  report('11. `TRUST_PROXY` wider than /8 or /32', `${results.join('; ')}; no value printed`);
+}
+
+async function rowSearches(): Promise<void> {
+  const server = await startServer(providers.openFda);
+  try {
+    const fda = providers.openFda;
+    let before = fda.requests.length;
+    for (const text of ['-lsx', '.lsx', "'lsx"]) await term(server.url, text);
+    const lsx = fda.requests.length - before;
+    before = fda.requests.length;
+    for (const text of ['tyq a', 'tyq b']) await term(server.url, text);
+    report(
+      "12. `-lsx`, `.lsx`, `'lsx`; `tyq a`, `tyq b`",
+      `${lsx} call for the first three, ${fda.requests.length - before} for the other two`,
+    );
+  } finally {
+    await server.stop();
+  }
+}
+
+async function rowEcho(): Promise<void> {
+  const server = await startServer(providers.openFda);
+  try {
+    providers.openFda.behaviour = 'echo';
+    providers.symptom.behaviour = 'echo';
+    const label = await get(`${server.url}${labelPath('Advil')}`);
+    const labelText = await label.text();
+    const terms = await (await term(server.url, 'tyl')).text();
+    const symptom = await get(`${server.url}${issuePath(11)}`);
+    const symptomText = await symptom.text();
+    const leaked = [labelText, terms, symptomText, server.log()].some((t) =>
+      [KEY, SYMPTOM_KEY, PLACES_KEY].some((k) => t.includes(k)),
+    );
+    report(
+      '13. a provider (or proxy) echoing the request',
+      `label ${label.status}, symptom ${symptom.status} (${labelText}); suggestions ${terms}; ` +
+        `${leaked ? 'A KEY LEFT' : 'no key in any body or log line'}`,
+    );
+  } finally {
+    fda_reset();
+    providers.symptom.behaviour = 'normal';
+    await server.stop();
+  }
+}
+
+async function rowHost(): Promise<void> {
+  const server = await startServer(providers.openFda, { HOST: '127.0.0.1' });
+  try {
+    const elsewhere = await open(server.port, '127.0.0.8').then(async (s) => {
+      if (!s) return 'refused';
+      s.destroy();
+      return 'accepted';
+    });
+    const other = await new Promise<string>((resolve) => {
+      const s = connect({ port: server.port, host: '127.0.0.2' });
+      s.once('connect', () => (s.destroy(), resolve('accepted')));
+      s.once('error', () => resolve('refused'));
+    });
+    const bad = spawnSync(process.execPath, [MAIN], {
+      env: { PATH: process.env['PATH'], OPENFDA_API_KEY: KEY, HOST: 'localhost' },
+      encoding: 'utf8',
+      timeout: 10_000,
+    });
+    report(
+      '14. `HOST`',
+      `HOST=127.0.0.1: a connection to 127.0.0.1 ${elsewhere}, to 127.0.0.2 ${other}; ` +
+        `HOST=localhost: exit ${bad.status} (${/HOST does not have the expected form/.test(bad.stderr) ? 'named' : 'NOT named'})`,
+    );
+  } finally {
+    await server.stop();
+  }
+}
+
 async function main(): Promise<void> {
-  const standIn = await startStandIn({ apiKey: KEY });
+  const standIn = await startStandIn({ apiKey: KEY, slowMs: 1000 });
+  const [symptom, places] = await Promise.all([
+    startRapidApiStandIn({ service: 'symptom', key: SYMPTOM_KEY, host: SYMPTOM_HOST }),
+    startRapidApiStandIn({ service: 'places', key: PLACES_KEY, host: PLACES_HOST }),
+  ]);
+  providers = { openFda: standIn, symptom, places };
+  const redis = await startRedis();
+  const only = process.argv.slice(2);
+  const wanted = (name: string) => only.length === 0 || only.includes(name);
   try {
     console.log('| attack | what happens now |\n|---|---|');
-    await slowBodies(standIn);
-    await uniqueTerms(standIn);
-    await refusingProvider(standIn);
-    await hugeAnswers(standIn, 64);
-    await hugeAnswers(standIn, 16);
-    await forms(standIn);
-    await searches(standIn);
-    trustProxy(standIn);
+    if (wanted('earlier')) {
+      await slowBodies(standIn);
+      await uniqueTerms(standIn);
+      await refusingProvider(standIn);
+      await hugeAnswers(standIn, 64);
+      await hugeAnswers(standIn, 16);
+      await forms(standIn);
+      await searches(standIn);
+      trustProxy(standIn);
+    }
+    if (wanted('fair')) {
+      await rowShares();
+      await rowSlash64();
+      await rowReplicas(redis);
+      await rowPipelined();
+      await rowBreaker();
+      await rowKeepAlive();
+      await rowSlowRedis(redis);
+      await rowRedisBound(redis);
+      await rowBodies();
+      await rowOrigins();
+      rowTrustProxy();
+      await rowSearches();
+      await rowEcho();
+      await rowHost();
+    }
   } finally {
-    await standIn.close();
+    await redis.remove();
+    await Promise.all([standIn.close(), symptom.close(), places.close()]);
   }
 }
 

@@ -5,7 +5,7 @@ import { availableParallelism } from 'node:os';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 
-import { POPUP_PATH, TERM_PATH } from '../src/app';
+import { APP_HEADER, POPUP_PATH, TERM_PATH } from '../src/app';
 import { freePort } from '../test/local-server';
 import { startStandIn, type StandIn } from '../test/openfda-stand-in';
 import { startRedis } from '../test/redis-server';
@@ -21,6 +21,8 @@ const REQUESTS = 50_000;
 const WARM_UP = 5_000;
 const CONNECTIONS = 32;
 const KEY = 'BenchOnlyKey'.padEnd(40, '0');
+// Every request as the app sends it, with our own header.
+const APP_HEADERS = { [APP_HEADER]: '1' };
 
 // What people type: each name's prefixes from three characters on, as they appear key by key.
 const NAMES = ['tylenol extra', 'advil liqui', 'ibuprofen sodium', 'aspirin low', 'acetaminophen'];
@@ -98,6 +100,7 @@ async function startReplicas(
         RATE_LIMIT_PER_MINUTE: String(10 * REQUESTS),
         // One client, autocannon, asks for every term and label once before they are cached.
         CLIENT_MISSES_PER_MINUTE: '10000',
+        CLIENT_SHARE_PERCENT: '100',
         ...(redisUrl ? { REDIS_URL: redisUrl, REPLICAS: String(count) } : {}),
       },
       // The log lines are written as in service, to nowhere.
@@ -190,6 +193,7 @@ async function measure(
         url: r.url,
         connections: CONNECTIONS,
         amount: WARM_UP,
+        headers: APP_HEADERS,
         requests: all[3].requests,
       }),
     ),
@@ -207,6 +211,7 @@ async function measure(
           connections: CONNECTIONS,
           amount: share,
           timeout: 10,
+          headers: APP_HEADERS,
           requests: burst.requests,
           // A thread of its own for each replica's load, so the client is not what is measured.
           workers: replicas.length > 1 ? 1 : undefined,

@@ -5,11 +5,13 @@ import Fastify, { LogController, type FastifyInstance, type FastifyRequest } fro
 import { createServer } from 'node:http';
 import proxyAddr from 'proxy-addr';
 
+import { clientOf } from './client-address';
 import { readForm } from './form';
 import { gatewayRoutes } from './gateway';
 import { openFdaClient } from './openfda';
 import type { ServerSettings } from './settings';
 import { DrugSuggestions, type Answer, type Source, type Suggestion } from './suggestions';
+import { switchingStore } from './rate-store';
 import { SharedState } from './shared';
 import { Upstream } from './upstream';
 
@@ -47,6 +49,12 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const TERM_PATH = '/apps/pellar/api/good-rx/term.php';
 export const POPUP_PATH = '/apps/pellar/ajax.php';
+
+/**
+ * A header of our own that the app sends: a page on another origin cannot add it without its
+ * browser asking first, and that question is refused, so its requests never reach the work.
+ */
+export const APP_HEADER = 'x-ailwise-app';
 
 /** A URL's path only: the query holds what the user typed. */
 function pathOf(url: string): string {
@@ -95,14 +103,15 @@ function asListItems(list: readonly Suggestion[]): string {
   return forms.html;
 }
 
-/** Connections one address holds, capped; trusted proxies carry many clients and are not. */
+/** Connections one client holds, capped; trusted proxies carry many clients and are not. */
 function capConnections(app: FastifyInstance, settings: ServerSettings): void {
   app.server.maxConnections = settings.maxConnections;
   const trusted = proxyAddr.compile(settings.trustProxy);
   const open = new Map<string, number>();
   app.server.on('connection', (socket: import('node:net').Socket) => {
-    const address = socket.remoteAddress ?? '';
-    if (trusted(address, 0)) return;
+    const remote = socket.remoteAddress ?? '';
+    if (trusted(remote, 0)) return;
+    const address = clientOf(remote);
     const count = (open.get(address) ?? 0) + 1;
     if (count > settings.maxConnectionsPerAddress) {
       socket.destroy();
@@ -128,7 +137,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
           requestTimeout: timeouts.requestMs,
           // How often the server looks for requests past their time; Node's default is 30 s.
           connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
-          keepAliveTimeout: 72_000,
         },
         (request, response) => {
           // Browsers take every answer as what its content type says, not as what it looks like.
@@ -137,6 +145,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         },
       );
       server.setTimeout(timeouts.idleMs);
+      // A connection left open after its answer is closed as soon as any silent one is (Node
+      // waits a second more than it is told, for a request that was already on its way).
+      server.keepAliveTimeout = Math.max(timeouts.idleMs - 1_000, timeouts.idleMs / 2);
       return server;
     },
     logger: {
@@ -168,6 +179,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     cacheBytes: settings.cacheBytes,
     budgets: settings.budgets,
     clientMissesPerMinute: settings.clientMissesPerMinute,
+    clientSharePercent: settings.clientSharePercent,
     breakAfter: options.breaker?.after,
     halfOpenAfterMs: options.breaker?.halfOpenAfterMs,
     now: options.now,
@@ -183,10 +195,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ttlMs: DAY_MS,
   });
   app.decorate('upstream', upstream);
+  app.addHook('onClose', async () => upstream.close());
 
-  /** Over budget with nothing to stand in: ask again later, and say when. */
-  const overBudget = (answer: Answer) =>
-    answer.suggestions === undefined && /budget$/.test(answer.failure ?? '');
+  /** Over a budget with nothing to stand in: this client's share (429) or everyone's (503). */
+  const overBudget = (answer: Answer): 429 | 503 | undefined =>
+    answer.suggestions !== undefined
+      ? undefined
+      : answer.failure === 'client budget'
+        ? 429
+        : answer.failure === 'provider budget'
+          ? 503
+          : undefined;
 
   app.decorateRequest('lookup', null);
   app.decorateRequest('failure', null);
@@ -218,13 +237,35 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return reply.code(status).send(error);
   });
 
-  await app.register(cors, { origin: settings.allowedOrigins, methods: ['GET', 'POST'] });
+  // Before anything else is done or counted: a request that is not the app's, or that comes
+  // from a page whose origin is not ours, is refused. Browsers ask first (OPTIONS) for the
+  // app's header, and CORS answers that.
+  const allowed = new Set(settings.allowedOrigins);
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.method === 'OPTIONS' || pathOf(request.url) === '/healthz') return done();
+    const origin = request.headers.origin;
+    if (
+      request.headers[APP_HEADER] === undefined ||
+      (origin !== undefined && !allowed.has(origin))
+    ) {
+      request.failure = 'not the app';
+      reply.code(403).send({ error: 'This server answers the Ailwise app only.' });
+      return;
+    }
+    done();
+  });
+
+  await app.register(cors, {
+    origin: settings.allowedOrigins,
+    methods: ['GET', 'POST'],
+    allowedHeaders: [APP_HEADER, 'content-type'],
+  });
   await app.register(rateLimit, {
     max: settings.rateLimitPerMinute,
     timeWindow: 60_000,
-    // Counted across replicas; while Redis is away a request is let through rather than refused,
-    // and the budgets, which fall back to memory, still hold the providers' calls.
-    ...(shared ? { redis: shared.client, nameSpace: 'rate:', skipOnError: true } : {}),
+    // Counted across replicas; while Redis is away or slow the count is this replica's own,
+    // and the budgets, which fall back to memory too, still hold the providers' calls.
+    ...(shared ? { store: switchingStore(shared, 'rate:'), skipOnError: true } : {}),
   });
 
   // Degraded is still serving: from memory, with a share of the budgets, until Redis is back.
@@ -237,13 +278,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     { schema: termSchema },
     async (request, reply) => {
       const text = request.query.term ?? '';
-      const answer = await suggestions.suggest('brand', text, request.ip);
+      const answer = await suggestions.suggest('brand', text, clientOf(request.ip));
       request.lookup = { source: answer.source, termLength: text.length };
       request.failure = answer.failure ?? null;
       reply.type('application/json; charset=utf-8');
-      if (overBudget(answer)) {
+      const over = overBudget(answer);
+      if (over !== undefined) {
         reply.header('retry-after', String(answer.retryAfterS));
-        return reply.code(503).send({ error: 'Too many new searches; try again shortly.' });
+        return reply.code(over).send({ error: 'Too many new searches; try again shortly.' });
       }
       // The home screen hides its list on an empty answer, which is all it needs to know.
       return asJson(answer.suggestions ?? []);
@@ -294,13 +336,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       async (request, reply) => {
         const text = request.body.keyword;
         const kind = request.body.med_type === 'g' ? 'generic' : 'brand';
-        const answer = await suggestions.suggest(kind, text, request.ip);
+        const answer = await suggestions.suggest(kind, text, clientOf(request.ip));
         request.lookup = { source: answer.source, termLength: text.length };
         request.failure = answer.failure ?? null;
         reply.type('text/html; charset=utf-8');
         if (answer.suggestions === undefined) {
           reply.header('retry-after', String(answer.retryAfterS ?? 30));
-          return reply.code(503).send('');
+          return reply.code(overBudget(answer) ?? 503).send('');
         }
         return asListItems(answer.suggestions);
       },

@@ -1,6 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { isBreaking, providerGet, type ProviderAnswer } from './provider-http';
+import { clientOf } from './client-address';
+import {
+  TOO_LARGE,
+  holdFor,
+  holdsAny,
+  isBreaking,
+  providerGet,
+  type ProviderAnswer,
+} from './provider-http';
 import type { RapidApiService, ServerSettings } from './settings';
 import { ProviderFailure, type Loaded, type Provider, type Upstream } from './upstream';
 
@@ -170,6 +178,18 @@ function passed(answer: ProviderAnswer): Passed {
   };
 }
 
+/** Our own answer in the provider's place: a 502 that says why. */
+function badGateway(error: string): Passed {
+  return {
+    status: 502,
+    contentType: 'application/json; charset=utf-8',
+    body: Buffer.from(JSON.stringify({ error })),
+  };
+}
+
+const TOO_LARGE_ANSWER = badGateway('The service gave an answer too large to pass on.');
+const UNSAFE_ANSWER = badGateway('The service gave an answer that cannot be passed on.');
+
 export interface GatewayOptions {
   settings: ServerSettings;
   upstream: Upstream;
@@ -204,20 +224,38 @@ export async function gatewayRoutes(app: FastifyInstance, options: GatewayOption
     return `${target.url}${path}?api_key=${encodeURIComponent(settings.openfdaApiKey)}&${query}`;
   };
 
+  // What must never leave in a body, whatever a provider or a proxy on the way echoes back.
+  const ownKeys = [settings.openfdaApiKey, settings.symptom.key ?? '', settings.places.key ?? ''];
+
   async function load(form: Form, target: Target): Promise<Loaded<Passed>> {
-    const answer = passed(
-      await providerGet(providerUrl(form, target), {
+    let got: ProviderAnswer;
+    try {
+      got = await providerGet(providerUrl(form, target), {
         headers: target.headers,
         timeoutMs: options.timeoutMs,
         maxBytes: MAX_ANSWER_BYTES,
-      }),
-    );
+      });
+    } catch (error) {
+      if (error instanceof ProviderFailure && error.reason === TOO_LARGE) {
+        throw new ProviderFailure(TOO_LARGE, false, TOO_LARGE_ANSWER);
+      }
+      throw error;
+    }
+    if (holdsAny(got.body, ownKeys)) {
+      throw new ProviderFailure('answer holds a key', false, UNSAFE_ANSWER);
+    }
+    const answer = passed(got);
     // A found answer and a "nothing matches" answer are kept for the day; a refusal, an
     // overload or a breakdown only briefly, and it is passed on as the provider gave it.
     if ((answer.status >= 200 && answer.status < 300) || answer.status === 404) {
       return { value: answer, bytes: answer.body.length, ttlMs: form.ttlMs };
     }
-    throw new ProviderFailure(`status ${answer.status}`, isBreaking(answer.status), answer);
+    throw new ProviderFailure(
+      `status ${answer.status}`,
+      isBreaking(answer.status),
+      answer,
+      holdFor(got),
+    );
   }
 
   async function pass(
@@ -233,7 +271,7 @@ export async function gatewayRoutes(app: FastifyInstance, options: GatewayOption
     const outcome = await upstream.ask<Passed>({
       provider: form.provider,
       key: form.key,
-      client: request.ip,
+      client: clientOf(request.ip),
       load: () => load(form, target),
     });
     request.lookup = { source: outcome.source, termLength: form.textLength };
@@ -242,6 +280,9 @@ export async function gatewayRoutes(app: FastifyInstance, options: GatewayOption
     }
     if (outcome.source === 'unavailable') {
       reply.header('retry-after', String(outcome.retryAfterS));
+      if (outcome.failure === 'client budget') {
+        return reply.code(429).send({ error: 'Too many new requests; try again shortly.' });
+      }
       if (outcome.value === undefined) {
         return reply.code(503).send({ error: 'The service cannot be asked just now.' });
       }

@@ -20,7 +20,7 @@ async function main(): Promise<void> {
       );
     });
   }
-  await app.listen({ port: check.settings.port, host: '0.0.0.0' });
+  await app.listen({ port: check.settings.port, host: check.settings.host });
 }
 
 main().catch((error: Error) => {

@@ -1,4 +1,4 @@
-import { isBreaking, providerGet } from './provider-http';
+import { holdFor, holdsAny, isBreaking, providerGet } from './provider-http';
 import type { Kind, Search } from './term';
 import { ProviderFailure } from './upstream';
 
@@ -70,16 +70,26 @@ const MAX_ANSWER_BYTES = 1024 * 1024;
 export function openFdaClient(options: OpenFdaOptions): OpenFdaClient {
   return {
     async countNames(kind, search) {
-      const { status, body } = await providerGet(countUrl(options, kind, search), {
+      const reply = await providerGet(countUrl(options, kind, search), {
         timeoutMs: options.timeoutMs,
         maxBytes: MAX_ANSWER_BYTES,
       });
+      const { status, body } = reply;
+      // A provider (or a proxy) that echoes the request would put our key in the names.
+      if (holdsAny(body, [options.apiKey])) throw new ProviderFailure('answer holds a key', false);
       const answer = parseJson(body.toString('utf8')) as
         { results?: unknown; error?: { code?: unknown } } | undefined;
       if (status === 404 && answer?.error?.code === 'NOT_FOUND') {
         return { names: [], complete: true };
       }
-      if (status !== 200) throw new ProviderFailure(`status ${status}`, isBreaking(status));
+      if (status !== 200) {
+        throw new ProviderFailure(
+          `status ${status}`,
+          isBreaking(status),
+          undefined,
+          holdFor(reply),
+        );
+      }
       const results = answer?.results;
       if (!Array.isArray(results) || !results.every(isCountedName)) {
         throw new ProviderFailure('unexpected answer', false);

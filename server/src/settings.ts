@@ -7,6 +7,8 @@ import { isIP } from 'node:net';
 
 import proxyAddr from 'proxy-addr';
 
+import { rangeWidth } from './client-address';
+
 /** A keyed service behind RapidAPI that the gateway passes requests on to. */
 export interface RapidApiService {
   /** Scheme and host the requests go to. */
@@ -19,6 +21,8 @@ export interface RapidApiService {
 
 export interface ServerSettings {
   port: number;
+  /** The address the server listens on. */
+  host: string;
   openfdaUrl: string;
   openfdaApiKey: string;
   symptom: RapidApiService;
@@ -29,8 +33,10 @@ export interface ServerSettings {
   trustProxy: string[];
   /** Calls a minute the server makes to each provider, whatever its clients ask. */
   budgets: { openfda: number; symptom: number; places: number };
-  /** Calls to providers one client's requests may cause in a minute. */
+  /** Calls to providers one client's requests may cause in a minute, all providers together. */
   clientMissesPerMinute: number;
+  /** The part of each provider's budget one client may spend, in percent. */
+  clientSharePercent: number;
   cacheBytes: number;
   maxConnections: number;
   maxConnectionsPerAddress: number;
@@ -70,19 +76,27 @@ const origin = /^[a-z][a-z0-9+.-]*:\/\/[A-Za-z0-9.-]+(?::\d{1,5})?$/;
 const SERVICE_URL_FORM =
   'an https URL of scheme and host (http only on a loopback address), no trailing slash';
 
-export const PHONE_ORIGINS = ['https://localhost', 'capacitor://localhost'];
+/** The phone builds' web views: iOS, and Android with its https or http scheme. */
+export const PHONE_ORIGINS = ['https://localhost', 'capacitor://localhost', 'http://localhost'];
 
 const splitList = (value: string) => value.split(',').map((item) => item.trim());
 
 const PROXY_NAMES = ['loopback', 'linklocal', 'uniquelocal'];
+
+// A proxy range wider than this takes in addresses no load balancer of ours has, and lets the
+// clients there name any address they like as their own.
+const WIDEST_PROXY_PREFIX = { 4: 8, 6: 32 };
 
 function isProxyAddress(item: string): boolean {
   if (PROXY_NAMES.includes(item)) return true;
   const [address, prefix, ...rest] = item.split('/');
   const family = isIP(address);
   if (family === 0 || rest.length > 0) return false;
-  if (prefix === undefined) return true;
-  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128);
+  if (prefix !== undefined) {
+    if (!/^\d{1,3}$/.test(prefix) || Number(prefix) > (family === 4 ? 32 : 128)) return false;
+  }
+  const width = rangeWidth(item);
+  return width !== undefined && width.prefix >= WIDEST_PROXY_PREFIX[width.family];
 }
 
 /** A Redis address as ioredis reads it: redis:// or rediss://, a host, perhaps a database. */
@@ -128,6 +142,13 @@ export const SERVER_SETTINGS: Setting[] = [
     form: 'a whole number from 0 to 65535',
     fallback: '8080',
     test: (v) => wholeNumber.test(v) && Number(v) <= 65535,
+  },
+  {
+    name: 'HOST',
+    role: 'the address the server listens on (0.0.0.0 every IPv4 address, :: every address)',
+    form: 'an IPv4 or IPv6 address',
+    fallback: '0.0.0.0',
+    test: (v) => isIP(v) !== 0,
   },
   {
     name: 'OPENFDA_URL',
@@ -201,7 +222,9 @@ export const SERVER_SETTINGS: Setting[] = [
   {
     name: 'TRUST_PROXY',
     role: 'the load balancers or proxies whose X-Forwarded-For names the client (none if unset)',
-    form: 'IP addresses or ranges (or loopback, linklocal, uniquelocal) separated by commas',
+    form:
+      'IP addresses or ranges no wider than /8 (IPv4) or /32 (IPv6), or loopback, linklocal, ' +
+      'uniquelocal, separated by commas',
     fallback: '',
     test: isProxyList,
   },
@@ -224,6 +247,13 @@ export const SERVER_SETTINGS: Setting[] = [
     name: 'CLIENT_MISSES_PER_MINUTE',
     role: 'calls to the providers that one client address may cause in a minute',
     ...perMinute('60'),
+  },
+  {
+    name: 'CLIENT_SHARE_PERCENT',
+    role: "the part of each provider's budget a minute that one client address may spend, in percent",
+    form: 'a whole number from 1 to 100',
+    fallback: '10',
+    test: (v) => wholeNumber.test(v) && Number(v) >= 1 && Number(v) <= 100,
   },
   {
     name: 'CACHE_MAX_MB',
@@ -284,6 +314,7 @@ export function readServerSettings(env: Record<string, string | undefined>): Set
   return {
     settings: {
       port: Number(values['PORT']),
+      host: values['HOST'],
       openfdaUrl: values['OPENFDA_URL'],
       openfdaApiKey: values['OPENFDA_API_KEY'],
       symptom: rapidApi('SYMPTOM'),
@@ -297,6 +328,7 @@ export function readServerSettings(env: Record<string, string | undefined>): Set
         places: Number(values['PLACES_PER_MINUTE']),
       },
       clientMissesPerMinute: Number(values['CLIENT_MISSES_PER_MINUTE']),
+      clientSharePercent: Number(values['CLIENT_SHARE_PERCENT']),
       cacheBytes: Number(values['CACHE_MAX_MB']) * 1024 * 1024,
       maxConnections: Number(values['MAX_CONNECTIONS']),
       maxConnectionsPerAddress: Number(values['MAX_CONNECTIONS_PER_ADDRESS']),

@@ -2,8 +2,9 @@ import { Redis } from 'ioredis';
 
 // What replicas share: the answer cache, the failures being waited out, the locks that make one
 // call of concurrent misses, and (through the limiters that take the client) the budgets and the
-// rate limit. Redis may go away at any moment; every operation here then answers "nothing
-// there" at once instead of waiting, and the server carries on from its own memory.
+// rate limit. Redis may go away at any moment, or slow down; every operation here then answers
+// "nothing there" at once instead of waiting, and the server carries on from its own memory.
+// A Redis that answers too slowly counts as away until it answers a probe in time again.
 
 export interface SharedLog {
   info(message: string): void;
@@ -12,17 +13,26 @@ export interface SharedLog {
 
 const PREFIX = 'ailwise:';
 
+/** A command Redis has not answered in this time is taken as Redis being away. */
+export const COMMAND_TIMEOUT_MS = 150;
+/** While Redis is slow, how often it is asked whether it answers in time again. */
+const PROBE_EVERY_MS = 500;
+
 export class SharedState {
   readonly client: Redis;
   private up = false;
+  private slow = false;
+  private probe: NodeJS.Timeout | undefined;
+  private readonly log: SharedLog;
 
   constructor(url: string, log: SharedLog) {
+    this.log = log;
     this.client = new Redis(url, {
       // A command while Redis is away fails at once; nothing queues up behind a dead link.
       enableOfflineQueue: false,
       maxRetriesPerRequest: 0,
       connectTimeout: 2_000,
-      commandTimeout: 500,
+      commandTimeout: COMMAND_TIMEOUT_MS,
       // Try again soon, then every two seconds, for as long as it takes.
       retryStrategy: (times) => Math.min(100 * times, 2_000),
       keyPrefix: PREFIX,
@@ -47,48 +57,81 @@ export class SharedState {
     this.client.on('error', gone);
   }
 
+  /** Connected, and answering in time. */
   get available(): boolean {
-    return this.up;
+    return this.up && !this.slow;
+  }
+
+  /**
+   * What a failed command says about Redis: one that timed out means Redis is too slow to wait
+   * for, and it is left alone until a probe comes back in time.
+   */
+  failed(error: unknown): void {
+    if (!(error instanceof Error) || !/timed out/i.test(error.message)) return;
+    if (this.slow || !this.up) return;
+    this.slow = true;
+    this.log.warn(
+      'Redis is answering too slowly: answering from memory with a share of the budgets',
+    );
+    const check = () => {
+      this.probe = setTimeout(() => {
+        this.client.ping().then(
+          () => {
+            this.probe = undefined;
+            this.slow = false;
+            this.log.info('Redis answers in time again: state is shared again');
+          },
+          () => check(),
+        );
+      }, PROBE_EVERY_MS);
+      this.probe.unref();
+    };
+    check();
   }
 
   async get(key: string): Promise<string | undefined> {
-    if (!this.up) return undefined;
+    if (!this.available) return undefined;
     try {
       return (await this.client.get(key)) ?? undefined;
-    } catch {
+    } catch (error) {
+      this.failed(error);
       return undefined;
     }
   }
 
   async set(key: string, value: string, ttlMs: number): Promise<void> {
-    if (!this.up) return;
+    if (!this.available) return;
     try {
       await this.client.set(key, value, 'PX', Math.max(1, Math.round(ttlMs)));
-    } catch {
+    } catch (error) {
       // the memory layer still holds it
+      this.failed(error);
     }
   }
 
   /** Takes a lock that lapses by itself; undefined when Redis cannot say. */
   async lock(key: string, ttlMs: number): Promise<boolean | undefined> {
-    if (!this.up) return undefined;
+    if (!this.available) return undefined;
     try {
       return (await this.client.set(key, '1', 'PX', Math.round(ttlMs), 'NX')) === 'OK';
-    } catch {
+    } catch (error) {
+      this.failed(error);
       return undefined;
     }
   }
 
   async remove(key: string): Promise<void> {
-    if (!this.up) return;
+    if (!this.available) return;
     try {
       await this.client.del(key);
-    } catch {
+    } catch (error) {
       // it lapses by itself
+      this.failed(error);
     }
   }
 
   async close(): Promise<void> {
+    clearTimeout(this.probe);
     this.client.disconnect();
   }
 }

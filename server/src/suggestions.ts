@@ -1,4 +1,4 @@
-import type { CountedName, OpenFdaClient } from './openfda';
+import { searchExpression, type CountedName, type OpenFdaClient } from './openfda';
 import { MIN_TERM_LENGTH, nameKey, normaliseTerm, openFdaSearch, type Kind } from './term';
 import type { Loaded, Upstream } from './upstream';
 
@@ -98,6 +98,18 @@ export function displayName(name: string): string {
   });
 }
 
+/** A search's entry narrowed to the names that begin with a term; it shares what it can. */
+function narrowed(entry: Entry, term: string, ttlMs: number): Loaded<Entry> {
+  const candidates = entry.candidates.filter((c) => c.match.startsWith(term));
+  if (candidates.length < entry.candidates.length) {
+    return sized(makeEntry(candidates, entry.complete), ttlMs);
+  }
+  // Every name of the search begins with the term: the same names, counted once.
+  let bytes = 128;
+  for (const t of entry.top) bytes += 48 + textBytes(t.display);
+  return { value: { ...entry, candidates: entry.candidates }, bytes, ttlMs };
+}
+
 function makeEntry(candidates: Candidate[], complete: boolean): Entry {
   const top = candidates
     .slice(0, MAX_SUGGESTIONS)
@@ -126,18 +138,24 @@ export class DrugSuggestions {
       return { suggestions: fromPrefix.top, source: 'prefix' };
     }
 
+    // openFDA is asked for the search, not the text: texts that send the same search ("tyq a",
+    // "tyq b") share its answer and its call, and each takes the names that begin with it.
     const outcome = await upstream.ask<Entry>({
       provider: 'openfda',
-      key,
+      key: `search:${searchExpression(kind, search)}`,
       client,
       load: async () => {
         const { names, complete } = await this.options.openFda.countNames(kind, search);
-        return sized(makeEntry(candidatesFor(term, names), complete), ttlMs);
+        return sized(makeEntry(candidatesFor('', names), complete), ttlMs);
       },
     });
     if (outcome.source !== 'unavailable') {
-      const failure = outcome.source === 'stale' ? outcome.failure : undefined;
-      return { suggestions: outcome.value.top, source: outcome.source, failure };
+      const entry = narrowed(outcome.value, term, ttlMs);
+      if (outcome.source === 'stale') {
+        return { suggestions: entry.value.top, source: 'stale', failure: outcome.failure };
+      }
+      upstream.store('openfda', key, entry);
+      return { suggestions: entry.value.top, source: outcome.source };
     }
     const standIn = this.fromPrefix(kind, term, { stale: true, incomplete: true });
     if (standIn) return { suggestions: standIn.top, source: 'stale', failure: outcome.failure };

@@ -22,13 +22,15 @@ function keptText(text: string): string {
 // What a name's words end with before the next word begins; a text that ends in them asks for
 // the same names as the text without them.
 const TRAILING_SEPARATORS = /[ \-&'/.]+$/u;
+const LEADING_SEPARATORS = /^[ \-&'/.]+/u;
 
 /**
  * The typed text as it is looked up and cached: kept characters only, lower case, capped, with
- * no separator at either end, so that "tyl", "Tyl." and "tyl -" are one lookup.
+ * no separator at either end, so that "tyl", "Tyl.", "-tyl" and "tyl -" are one lookup.
  */
 export function normaliseTerm(text: string): string {
-  const capped = Array.from(keptText(text).trimStart()).slice(0, MAX_TERM_LENGTH).join('');
+  const kept = keptText(text).replace(LEADING_SEPARATORS, '');
+  const capped = Array.from(kept).slice(0, MAX_TERM_LENGTH).join('');
   return capped.replace(TRAILING_SEPARATORS, '');
 }
 

@@ -1,25 +1,25 @@
 import {
   BrokenCircuitError,
+  BulkheadRejectedError,
   ConsecutiveBreaker,
   ExponentialBackoff,
+  bulkhead,
   circuitBreaker,
   handleWhen,
+  wrap,
   type CircuitBreakerPolicy,
+  type IPolicy,
 } from 'cockatiel';
 import { LRUCache } from 'lru-cache';
-import {
-  RateLimiterMemory,
-  RateLimiterRedis,
-  RateLimiterRes,
-  type RateLimiterAbstract,
-} from 'rate-limiter-flexible';
+import { RateLimiterMemory, RateLimiterRedis, RateLimiterRes } from 'rate-limiter-flexible';
 
 import { decode, encode, type SharedState } from './shared';
 
 // Every call the server makes to a keyed provider goes through here, whichever route asked:
 // one cache bounded in bytes, failures remembered briefly, one call for concurrent identical
-// misses, a budget per provider and per client, and a circuit breaker per provider. The keys
-// are the providers' quotas and our bill, so no client, however busy, spends more than its share.
+// misses, a budget per provider and each client's share of it, a cap on calls in flight and a
+// circuit breaker per provider. The keys are the providers' quotas and our bill, so no client,
+// however busy, spends more than its share, and a budget is spent only by a call really made.
 
 export type Provider = 'openfda' | 'symptom' | 'places';
 
@@ -42,6 +42,8 @@ export class ProviderFailure<T = unknown> extends Error {
     readonly reason: string,
     readonly breaks: boolean,
     readonly answer?: T,
+    /** The provider asked to be left alone this many seconds (a 429's Retry-After). */
+    readonly holdS?: number,
   ) {
     super(`provider failed: ${reason}`);
   }
@@ -58,8 +60,10 @@ export interface UpstreamOptions {
   cacheBytes: number;
   /** Provider calls a minute, for all clients together. */
   budgets: Record<Provider, number>;
-  /** Provider calls one client's requests may cause in a minute. */
+  /** Provider calls one client's requests may cause in a minute, all providers together. */
   clientMissesPerMinute: number;
+  /** The part of each provider's budget one client may spend, in percent. */
+  clientSharePercent?: number;
   failureTtlMs?: number;
   /** Consecutive failures that open a provider's circuit. */
   breakAfter?: number;
@@ -79,7 +83,7 @@ export interface Ask<T> {
   provider: Provider;
   /** Already normalised: every spelling of one request has the same key. */
   key: string;
-  /** Who is asking, for the per-client budget. */
+  /** Who is asking, for the client's share of the budget: an address, or an IPv6 /64. */
   client: string;
   load: () => Promise<Loaded<T>>;
 }
@@ -93,8 +97,91 @@ interface Failure {
 /** Each cached answer costs its key and some bookkeeping besides its own bytes. */
 const ENTRY_OVERHEAD = 200;
 
-/** How long an answer past its time is kept in the shared cache to stand in. */
-const SHARED_STALE_MS = 24 * 60 * 60 * 1000;
+/** The largest answer the shared cache takes, as stored; a bigger one stays in memory only. */
+export const MAX_SHARED_ENTRY_BYTES = 512 * 1024;
+
+/** Calls one provider may have in flight, and calls that may wait for one of them. */
+export const IN_FLIGHT_PER_PROVIDER = 8;
+const QUEUED_PER_PROVIDER = 16;
+
+/** The longest a provider's Retry-After keeps its circuit open. */
+const MAX_HOLD_S = 10 * 60;
+
+/** Why a call was not made: a budget said no. `personal` when only this client's share did. */
+interface Refusal {
+  reason: 'client budget' | 'provider budget';
+  retryAfterS: number;
+  personal: boolean;
+}
+
+class Refused extends Error {
+  constructor(readonly refusal: Refusal) {
+    super(refusal.reason);
+  }
+}
+
+/** What the request that made (or tried to make) a call found; others asking join it. */
+interface Led {
+  outcome: Outcome<unknown>;
+  /** Refused for the leading client's own share: no answer for anyone else. */
+  personal: boolean;
+}
+
+/**
+ * A budget a minute counted in Redis for all replicas, or in memory (at a replica's part of
+ * it) while Redis is away or slow. Points are taken only for calls about to be made.
+ */
+class Budget {
+  private readonly own: RateLimiterMemory;
+  private readonly redis: RateLimiterRedis | undefined;
+
+  constructor(
+    private readonly shared: SharedState | undefined,
+    name: string,
+    points: number,
+    replicas: number,
+  ) {
+    this.own = new RateLimiterMemory({
+      points: shared ? Math.max(1, Math.floor(points / replicas)) : points,
+      duration: 60,
+    });
+    this.redis = shared
+      ? new RateLimiterRedis({
+          storeClient: shared.client,
+          keyPrefix: `budget:${name}`,
+          points,
+          duration: 60,
+          rejectIfRedisNotReady: true,
+        })
+      : undefined;
+  }
+
+  /** Takes a point; undefined when taken, else the seconds until one is free. */
+  async take(key: string): Promise<number | undefined> {
+    const wait = (res: RateLimiterRes) => Math.max(1, Math.ceil(res.msBeforeNext / 1000));
+    if (this.redis && this.shared?.available) {
+      try {
+        await this.redis.consume(key, 1);
+        return undefined;
+      } catch (res) {
+        if (res instanceof RateLimiterRes) return wait(res);
+        this.shared.failed(res);
+      }
+    }
+    try {
+      await this.own.consume(key, 1);
+      return undefined;
+    } catch (res) {
+      return res instanceof RateLimiterRes ? wait(res) : 60;
+    }
+  }
+
+  /** Gives back a point taken for a call that was not made after all. */
+  async giveBack(key: string): Promise<void> {
+    const limiter = this.redis && this.shared?.available ? this.redis : this.own;
+    await limiter.reward(key, 1).catch(() => undefined);
+  }
+}
 
 /** An answer as the shared cache holds it: its expiry travels with it. */
 interface SharedEntry {
@@ -106,12 +193,19 @@ interface SharedEntry {
 export class Upstream {
   private readonly cache: LRUCache<string, Loaded<unknown>>;
   private readonly failures: LRUCache<string, Failure>;
-  private readonly pending = new Map<string, Promise<Loaded<unknown>>>();
-  private readonly providerBudgets: Record<Provider, RateLimiterAbstract>;
-  private readonly clientBudget: RateLimiterAbstract;
+  private readonly pending = new Map<string, Promise<Led>>();
+  private readonly providerBudgets: Record<Provider, Budget>;
+  private readonly clientShares: Record<Provider, Budget>;
+  private readonly clientBudget: Budget;
   private readonly shared: SharedState | undefined;
   private readonly waitMs: number;
   private readonly breakers: Record<Provider, CircuitBreakerPolicy>;
+  private readonly policies: Record<Provider, IPolicy>;
+  private readonly held: Record<Provider, { until: number; timer: NodeJS.Timeout } | undefined> = {
+    openfda: undefined,
+    symptom: undefined,
+    places: undefined,
+  };
   private readonly now: () => number;
   private readonly failureTtlMs: number;
 
@@ -133,26 +227,24 @@ export class Upstream {
     this.waitMs = options.waitMs ?? 6_000;
     // Shared, a budget counts every replica's calls; while Redis is away each replica counts
     // its own, against its share, so that together they still stay within the budget.
-    const share = Math.max(1, options.replicas ?? 1);
-    const budget = (name: string, points: number): RateLimiterAbstract => {
-      const own = new RateLimiterMemory({
-        points: Math.max(1, Math.floor(points / share)),
-        duration: 60,
-      });
-      if (!this.shared) return new RateLimiterMemory({ points, duration: 60 });
-      return new RateLimiterRedis({
-        storeClient: this.shared.client,
-        keyPrefix: `budget:${name}`,
-        points,
-        duration: 60,
-        rejectIfRedisNotReady: true,
-        insuranceLimiter: own,
-      });
-    };
+    const replicas = Math.max(1, options.replicas ?? 1);
+    const percent = options.clientSharePercent ?? 10;
+    const budget = (name: string, points: number) =>
+      new Budget(this.shared, name, points, replicas);
+    const share = (provider: Provider) =>
+      budget(
+        `share:${provider}`,
+        Math.max(1, Math.floor((options.budgets[provider] * percent) / 100)),
+      );
     this.providerBudgets = {
       openfda: budget('openfda', options.budgets.openfda),
       symptom: budget('symptom', options.budgets.symptom),
       places: budget('places', options.budgets.places),
+    };
+    this.clientShares = {
+      openfda: share('openfda'),
+      symptom: share('symptom'),
+      places: share('places'),
     };
     this.clientBudget = budget('client', options.clientMissesPerMinute);
     const breaker = (): CircuitBreakerPolicy =>
@@ -167,6 +259,15 @@ export class Upstream {
         },
       );
     this.breakers = { openfda: breaker(), symptom: breaker(), places: breaker() };
+    // However many misses arrive at once, only a few calls are in flight to a provider: a slow
+    // or refusing one is not asked a hundred times before its answers come back.
+    const policy = (provider: Provider) =>
+      wrap(bulkhead(IN_FLIGHT_PER_PROVIDER, QUEUED_PER_PROVIDER), this.breakers[provider]);
+    this.policies = {
+      openfda: policy('openfda'),
+      symptom: policy('symptom'),
+      places: policy('places'),
+    };
   }
 
   /** A cached answer: fresh only, or also one past its time. */
@@ -189,83 +290,144 @@ export class Upstream {
     return this.breakers[provider].state !== 0;
   }
 
+  /** Lets go of the timers that keep circuits open; the server is closing. */
+  close(): void {
+    for (const provider of PROVIDERS) clearTimeout(this.held[provider]?.timer);
+  }
+
   async ask<T>(request: Ask<T>): Promise<Outcome<T>> {
     const id = `${request.provider}:${request.key}`;
-    const cached = this.cache.get(id);
-    if (cached) return { value: cached.value as T, source: 'hit' };
+    // A request that arrives while another asks for the same key joins it, however it arrived
+    // (pipelined on one connection, or on many): the check and the joining are one step.
+    for (let round = 0; ; round++) {
+      const cached = this.cache.get(id);
+      if (cached) return { value: cached.value as T, source: 'hit' };
+      const inFlight = this.pending.get(id);
+      if (inFlight === undefined) break;
+      const led = await inFlight;
+      // The leader was over its own share; that says nothing about this client, which tries.
+      if (led.personal && round < 2) continue;
+      const outcome = led.outcome as Outcome<T>;
+      return outcome.source === 'miss' ? { ...outcome, source: 'shared' } : outcome;
+    }
+    // Gone from the map before anyone who joined it is told, so a joiner that tries again leads.
+    const lead: Promise<Led> = this.lead(request, id).finally(() => {
+      if (this.pending.get(id) === lead) this.pending.delete(id);
+    });
+    this.pending.set(id, lead);
+    return (await lead).outcome as Outcome<T>;
+  }
 
+  /** The first request for a key: the shared cache, then another replica's call, then its own. */
+  private async lead<T>(request: Ask<T>, id: string): Promise<Led> {
+    const found = await this.lookShared(id);
+    if (found.outcome) return { outcome: found.outcome, personal: false };
+    const earlier = found.earlier as T | undefined;
+
+    // Another replica may be asking the provider the same thing: wait for its answer.
+    let locked = await this.shared?.lock(`lock:${id}`, this.waitMs);
+    if (locked === false) {
+      const other = await this.awaitOther(id);
+      if (other.outcome) return { outcome: other.outcome, personal: false };
+      locked = other.locked;
+    }
+    // The lock is this replica's: an answer may have come just before it was let go.
+    if (locked) {
+      const again = await this.lookShared(id);
+      if (again.outcome) {
+        void this.shared?.remove(`lock:${id}`);
+        return { outcome: again.outcome, personal: false };
+      }
+    }
+    try {
+      return await this.call(request, id, earlier);
+    } finally {
+      if (locked) void this.shared?.remove(`lock:${id}`);
+    }
+  }
+
+  /** An answer or a failure in the shared state, and an earlier answer that may stand in. */
+  private async lookShared(id: string): Promise<{ outcome?: Outcome<unknown>; earlier?: unknown }> {
     const shared = await this.sharedAnswer(id);
-    if (shared?.fresh) return { value: shared.value as T, source: 'hit' };
-    const earlier = shared?.value as T | undefined;
-
+    if (shared?.fresh) return { outcome: { value: shared.value, source: 'hit' } };
+    const earlier = shared?.value;
     const failed = this.failures.get(id) ?? (await this.sharedFailure(id));
     if (failed) {
       const retryAfterS = Math.ceil((failed.until - this.now()) / 1000);
-      return this.standIn(id, failed.reason, retryAfterS, failed.answer as T | undefined, earlier);
+      return { outcome: this.standIn(id, failed.reason, retryAfterS, failed.answer, earlier) };
     }
-
-    const inFlight = this.pending.get(id);
-    if (inFlight) return this.settle(id, inFlight, 'shared', earlier);
-
-    const refused = await this.spend(request.provider, request.client);
-    if (refused) {
-      return this.standIn<T>(id, refused.reason, refused.retryAfterS, undefined, earlier);
-    }
-
-    // Another replica may be asking the provider the same thing: wait for its answer.
-    const locked = await this.shared?.lock(`lock:${id}`, this.waitMs);
-    if (locked === false) {
-      const call = this.awaitOther(id);
-      this.pending.set(id, call);
-      void call.catch(() => undefined).finally(() => this.pending.delete(id));
-      return this.settle(id, call, 'shared', earlier);
-    }
-
-    const call = this.breakers[request.provider]
-      .execute(() => request.load())
-      .then((loaded) => {
-        this.cache.set(id, loaded, { ttl: loaded.ttlMs });
-        void this.shareAnswer(id, loaded);
-        return loaded;
-      })
-      .finally(() => {
-        this.pending.delete(id);
-        if (locked) void this.shared?.remove(`lock:${id}`);
-      });
-    this.pending.set(id, call);
-    return this.settle(id, call, 'miss', earlier);
+    return { earlier };
   }
 
-  private async settle<T>(
-    id: string,
-    call: Promise<Loaded<unknown>>,
-    source: 'miss' | 'shared',
-    earlier: T | undefined,
-  ): Promise<Outcome<T>> {
+  /** The call itself: the budgets are spent only once the circuit and the cap let it through. */
+  private async call<T>(request: Ask<T>, id: string, earlier: T | undefined): Promise<Led> {
+    const { provider } = request;
     try {
-      return { value: (await call).value as T, source };
+      const loaded = await this.policies[provider].execute(async () => {
+        const refusal = await this.spend(provider, request.client);
+        if (refusal) throw new Refused(refusal);
+        try {
+          return await request.load();
+        } catch (error) {
+          // Held open before the call's slot goes to the next one waiting for it.
+          if (error instanceof ProviderFailure && error.holdS !== undefined) {
+            this.holdOpen(provider, error.holdS);
+          }
+          throw error;
+        }
+      });
+      this.cache.set(id, loaded, { ttl: loaded.ttlMs });
+      void this.shareAnswer(id, loaded);
+      return { outcome: { value: loaded.value, source: 'miss' }, personal: false };
     } catch (error) {
-      const retryAfterS = Math.ceil(this.failureTtlMs / 1000);
+      if (error instanceof Refused) {
+        const { reason, retryAfterS, personal } = error.refusal;
+        return { outcome: this.standIn(id, reason, retryAfterS, undefined, earlier), personal };
+      }
+      if (error instanceof BulkheadRejectedError) {
+        return { outcome: this.standIn(id, 'busy', 1, undefined, earlier), personal: false };
+      }
       if (error instanceof BrokenCircuitError) {
-        return this.standIn<T>(id, 'circuit open', retryAfterS, undefined, earlier);
+        const held = this.held[provider];
+        const retryAfterS = held
+          ? Math.ceil((held.until - this.now()) / 1000)
+          : Math.ceil(this.failureTtlMs / 1000);
+        return {
+          outcome: this.standIn(id, 'circuit open', retryAfterS, undefined, earlier),
+          personal: false,
+        };
       }
       if (!(error instanceof ProviderFailure)) throw error;
-      // Every caller that shared the call sees the same failure; it is written down once.
-      if (source === 'miss') {
-        const failure = {
-          reason: error.reason,
-          answer: error.answer,
-          until: this.now() + this.failureTtlMs,
-        };
-        this.failures.set(id, failure);
-        void this.shared?.set(
-          `failure:${id}`,
-          encode({ reason: failure.reason, answer: failure.answer }),
-          this.failureTtlMs,
-        );
-      }
-      return this.standIn(id, error.reason, retryAfterS, error.answer as T | undefined, earlier);
+      const failure = {
+        reason: error.reason,
+        answer: error.answer,
+        until: this.now() + this.failureTtlMs,
+      };
+      this.failures.set(id, failure);
+      void this.shared?.set(
+        `failure:${id}`,
+        encode({ reason: failure.reason, answer: failure.answer }),
+        this.failureTtlMs,
+      );
+      const retryAfterS = Math.ceil(this.failureTtlMs / 1000);
+      return {
+        outcome: this.standIn(id, error.reason, retryAfterS, error.answer, earlier),
+        personal: false,
+      };
     }
+  }
+
+  /** A provider that said "too many" is not asked again until the time it named is up. */
+  private holdOpen(provider: Provider, seconds: number): void {
+    if (this.held[provider]) return;
+    const s = Math.min(MAX_HOLD_S, Math.max(1, Math.ceil(seconds)));
+    const isolation = this.breakers[provider].isolate();
+    const timer = setTimeout(() => {
+      this.held[provider] = undefined;
+      isolation.dispose();
+    }, s * 1000);
+    timer.unref();
+    this.held[provider] = { until: this.now() + s * 1000, timer };
   }
 
   /** The shared cache's answer, fresh or past its time; kept in memory too when fresh. */
@@ -279,13 +441,17 @@ export class Upstream {
     return { value: entry.value, fresh: true };
   }
 
+  /** Shared for as long as it is kept in memory, and only if it is not too big to share. */
   private async shareAnswer(id: string, loaded: Loaded<unknown>): Promise<void> {
+    if (!this.shared?.available || loaded.bytes > MAX_SHARED_ENTRY_BYTES) return;
     const entry: SharedEntry = {
       value: loaded.value,
       bytes: loaded.bytes,
       expiresAt: Date.now() + loaded.ttlMs,
     };
-    await this.shared?.set(`answer:${id}`, encode(entry), loaded.ttlMs + SHARED_STALE_MS);
+    const text = encode(entry);
+    if (text.length > MAX_SHARED_ENTRY_BYTES) return;
+    await this.shared.set(`answer:${id}`, text, loaded.ttlMs);
   }
 
   private async sharedFailure(id: string): Promise<Failure | undefined> {
@@ -296,18 +462,25 @@ export class Upstream {
     return { reason, answer, until: this.now() + this.failureTtlMs };
   }
 
-  /** Waits for the replica holding the lock to share its answer, or its failure. */
-  private async awaitOther(id: string): Promise<Loaded<unknown>> {
+  /**
+   * Waits while another replica holds the lock: for its answer or its failure, or for the
+   * lock to be let go (this replica then takes it) or for Redis to go (it goes on alone).
+   */
+  private async awaitOther(id: string): Promise<{ outcome?: Outcome<unknown>; locked?: boolean }> {
     const until = Date.now() + this.waitMs;
     while (Date.now() < until) {
       await new Promise((resolve) => setTimeout(resolve, 20));
       const answer = await this.sharedAnswer(id);
-      if (answer?.fresh) return this.cache.get(id)!;
+      if (answer?.fresh) return { outcome: { value: answer.value, source: 'shared' } };
       const failed = await this.sharedFailure(id);
-      if (failed) throw new ProviderFailure(failed.reason, false, failed.answer);
-      if (!this.shared?.available) break;
+      if (failed) {
+        const retryAfterS = Math.ceil(this.failureTtlMs / 1000);
+        return { outcome: this.standIn(id, failed.reason, retryAfterS, failed.answer, undefined) };
+      }
+      const locked = await this.shared?.lock(`lock:${id}`, this.waitMs);
+      if (locked !== false) return { locked: locked === true };
     }
-    throw new ProviderFailure('timeout', false);
+    return { outcome: this.standIn(id, 'timeout', 1, undefined, undefined) };
   }
 
   private standIn<T>(
@@ -323,22 +496,25 @@ export class Upstream {
     return { value: answer, source: 'unavailable', failure, retryAfterS: Math.max(1, retryAfterS) };
   }
 
-  /** Takes one call from the client's and the provider's budgets, or says why it cannot. */
-  private async spend(
-    provider: Provider,
-    client: string,
-  ): Promise<{ reason: string; retryAfterS: number } | undefined> {
-    const wait = (res: unknown) =>
-      Math.ceil((res instanceof RateLimiterRes ? res.msBeforeNext : 60_000) / 1000);
-    try {
-      await this.clientBudget.consume(client, 1);
-    } catch (res) {
-      return { reason: 'client budget', retryAfterS: wait(res) };
+  /**
+   * Takes one call from the client's share of the provider's budget, the client's own budget
+   * and the provider's budget, or says which said no (and gives back what was taken).
+   */
+  private async spend(provider: Provider, client: string): Promise<Refusal | undefined> {
+    const share = this.clientShares[provider];
+    const shareKey = `${provider}:${client}`;
+    let wait = await share.take(shareKey);
+    if (wait !== undefined) return { reason: 'client budget', retryAfterS: wait, personal: true };
+    wait = await this.clientBudget.take(client);
+    if (wait !== undefined) {
+      void share.giveBack(shareKey);
+      return { reason: 'client budget', retryAfterS: wait, personal: true };
     }
-    try {
-      await this.providerBudgets[provider].consume(provider, 1);
-    } catch (res) {
-      return { reason: 'provider budget', retryAfterS: wait(res) };
+    wait = await this.providerBudgets[provider].take(provider);
+    if (wait !== undefined) {
+      void share.giveBack(shareKey);
+      void this.clientBudget.giveBack(client);
+      return { reason: 'provider budget', retryAfterS: wait, personal: false };
     }
     return undefined;
   }

@@ -4,7 +4,14 @@ import { connect, type Socket } from 'node:net';
 import { describe, it } from 'node:test';
 
 import { POPUP_PATH, TERM_PATH } from '../src/app';
-import { askPopup, askTerm, startDrugServer, termSuggestions, type Running } from './support';
+import {
+  appFetch,
+  askPopup,
+  askTerm,
+  type Running,
+  startDrugServer,
+  termSuggestions,
+} from './support';
 
 // What one client, or a provider having a bad day, could do to the server, and what holds now.
 
@@ -54,7 +61,7 @@ async function readAll(socket: Socket): Promise<string> {
 }
 
 const formHead = (length: number, boundary = 'b') =>
-  `POST ${POPUP_PATH} HTTP/1.1\r\nHost: x\r\n` +
+  `POST ${POPUP_PATH} HTTP/1.1\r\nHost: x\r\nX-Ailwise-App: 1\r\n` +
   `Content-Type: multipart/form-data; boundary=${boundary}\r\nContent-Length: ${length}\r\n\r\n`;
 
 const field = (name: string, value: string, boundary = 'b') =>
@@ -90,6 +97,28 @@ describe('slow and many connections', () => {
     });
   }
 
+  it('closes a keep-alive connection left idle after its answer, at the idle time', async () => {
+    const server = await startDrugServer({ timeouts: SHORT_TIMEOUTS });
+    try {
+      const socket = await open(server);
+      socket.on('error', () => undefined);
+      socket.setEncoding('utf8');
+      const answered = once(socket, 'data');
+      socket.write(
+        `GET ${TERM_PATH}?term=asp HTTP/1.1\r\nHost: x\r\nX-Ailwise-App: 1\r\n` +
+          'Connection: keep-alive\r\n\r\n',
+      );
+      // Answered, then left open; the idle time is 400 ms here (and Node gives it a second
+      // more, which in service is part of the 10 s), as 10 s is in service, not 72.
+      const [text] = (await answered) as [string];
+      assert.match(text, /^HTTP\/1\.1 200/);
+      assert.equal(socket.destroyed || socket.readableEnded, false);
+      assert.equal(await closedWithin(socket, SHORT_TIMEOUTS.idleMs + 2_000), true);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('holds a few connections per address, and still answers everyone else', async () => {
     const server = await startDrugServer({ settings: { maxConnectionsPerAddress: 5 } });
     const sockets: Socket[] = [];
@@ -102,7 +131,7 @@ describe('slow and many connections', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
       const refused = sockets.filter((s) => s.destroyed || s.readableEnded);
       assert.equal(refused.length, 3);
-      const health = await fetch(`${server.url}/healthz`);
+      const health = await appFetch(`${server.url}/healthz`);
       assert.equal(health.status, 200);
       // A connection given back frees a place.
       sockets[0].destroy();
@@ -158,7 +187,7 @@ describe('the drug search form', () => {
       const socket = await open(server);
       const answer = readAll(socket);
       socket.write(
-        `POST ${POPUP_PATH} HTTP/1.1\r\nHost: x\r\n` +
+        `POST ${POPUP_PATH} HTTP/1.1\r\nHost: x\r\nX-Ailwise-App: 1\r\n` +
           'Content-Type: multipart/form-data; boundary=b\r\nTransfer-Encoding: chunked\r\n\r\n' +
           '5\r\nhello\r\n',
       );
@@ -181,7 +210,7 @@ describe('the drug search form', () => {
     it(`answers 400 to a form with ${why}`, async () => {
       const server = await startDrugServer();
       try {
-        const response = await fetch(`${server.url}${POPUP_PATH}`, {
+        const response = await appFetch(`${server.url}${POPUP_PATH}`, {
           method: 'POST',
           headers: { 'content-type': type },
           body,
@@ -205,14 +234,16 @@ describe('budgets', () => {
       },
     });
     try {
-      // 320 different terms from one address, as fast as it can.
+      // 320 different terms from one address, 16 at a time (what the calls in flight allow).
       const terms = Array.from({ length: 320 }, (_, i) => `zq${i.toString(36).padStart(3, 'a')}`);
-      const statuses = await Promise.all(
-        terms.map((t) => askTerm(server, t).then((r) => r.status)),
-      );
+      const statuses: number[] = [];
+      for (let i = 0; i < terms.length; i += 16) {
+        const batch = terms.slice(i, i + 16).map((t) => askTerm(server, t).then((r) => r.status));
+        statuses.push(...(await Promise.all(batch)));
+      }
       assert.equal(server.standIn.requests.length, 20);
       assert.equal(statuses.filter((s) => s === 200).length, 20);
-      assert.equal(statuses.filter((s) => s === 503).length, 300);
+      assert.equal(statuses.filter((s) => s === 429).length, 300);
       const refused = await askTerm(server, 'zqnew');
       assert.ok(Number(refused.headers.get('retry-after')) > 0);
       // What is cached is still answered.
@@ -253,7 +284,7 @@ describe('budgets', () => {
     });
     try {
       const tylenol = await termSuggestions(server, 'tyl');
-      assert.equal((await askTerm(server, 'ibu')).status, 503);
+      assert.equal((await askTerm(server, 'ibu')).status, 429);
       assert.deepEqual(await termSuggestions(server, 'tyl'), tylenol);
       assert.deepEqual(
         (await termSuggestions(server, 'tylenol p')).map((s) => s.slug),
@@ -279,7 +310,7 @@ describe('a provider in trouble', () => {
   });
 
   it('opens its circuit after a run of failures, then tries again after a pause', async () => {
-    const server = await startDrugServer({ breaker: { after: 5, halfOpenAfterMs: 300 } });
+    const server = await startDrugServer({ breaker: { after: 5, halfOpenAfterMs: 1_000 } });
     try {
       server.standIn.behaviour = 'failing';
       const burst = Array.from({ length: 40 }, (_, i) => `zq${i.toString(36).padStart(3, 'a')}`);
@@ -291,7 +322,8 @@ describe('a provider in trouble', () => {
       assert.equal(server.standIn.requests.length, 5);
       assert.equal(server.app.upstream.isOpen('openfda'), true);
 
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      // The first pause is drawn with jitter, up to about 1.4 times the one set.
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
       server.standIn.behaviour = 'normal';
       assert.equal((await askPopup(server, 'aspirin')).status, 200);
       assert.equal(server.standIn.requests.length, 6);
@@ -306,12 +338,12 @@ describe('a provider in trouble', () => {
     try {
       server.symptom.behaviour = 'failing';
       for (const id of ['1', '2', '3']) {
-        await fetch(`${server.url}/symptom/issues/${id}/info?format=json&language=en-gb`);
+        await appFetch(`${server.url}/symptom/issues/${id}/info?format=json&language=en-gb`);
       }
       assert.equal(server.symptom.requests.length, 2);
       assert.equal(server.app.upstream.isOpen('symptom'), true);
       assert.equal((await askTerm(server, 'aspirin')).status, 200);
-      const places = await fetch(
+      const places = await appFetch(
         `${server.url}/places/FindPlacesNearby?type=doctor&radius=10000&keyword=doctor&language=en&location=1,2`,
       );
       assert.equal(places.status, 200);

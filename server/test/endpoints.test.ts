@@ -3,12 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import { POPUP_PATH, TERM_PATH } from '../src/app';
 import {
+  appFetch,
   askPopup,
   askTerm,
   listItems,
+  type Running,
   startDrugServer,
   termSuggestions,
-  type Running,
 } from './support';
 
 describe('the two suggestion endpoints', () => {
@@ -60,7 +61,7 @@ describe('the two suggestion endpoints', () => {
     });
 
     it('answers an empty list to a request without a term', async () => {
-      const response = await fetch(`${server.url}${TERM_PATH}`);
+      const response = await appFetch(`${server.url}${TERM_PATH}`);
       assert.equal(response.status, 200);
       assert.deepEqual(await response.json(), { results: [] });
     });
@@ -165,7 +166,10 @@ describe('the two suggestion endpoints', () => {
         const form = new FormData();
         for (const [name, value] of fields) form.append(name, value);
         const before = server.standIn.requests.length;
-        const response = await fetch(`${server.url}${POPUP_PATH}`, { method: 'POST', body: form });
+        const response = await appFetch(`${server.url}${POPUP_PATH}`, {
+          method: 'POST',
+          body: form,
+        });
         assert.equal(response.status, 400);
         assert.equal(server.standIn.requests.length, before);
       });
@@ -176,12 +180,12 @@ describe('the two suggestion endpoints', () => {
       form.append('action', 'auto_popup');
       form.append('keyword', new Blob(['advil']), 'keyword.txt');
       form.append('med_type', 'b');
-      const response = await fetch(`${server.url}${POPUP_PATH}`, { method: 'POST', body: form });
+      const response = await appFetch(`${server.url}${POPUP_PATH}`, { method: 'POST', body: form });
       assert.equal(response.status, 413);
     });
 
     it('refuses a body that is not a multipart form', async () => {
-      const response = await fetch(`${server.url}${POPUP_PATH}`, {
+      const response = await appFetch(`${server.url}${POPUP_PATH}`, {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         body: 'action=auto_popup&keyword=advil&med_type=b',

@@ -15,21 +15,24 @@ const DAY = 24 * 60 * 60 * 1000;
 
 // Ways openFDA lets the server down: it drops the connection, takes longer than the time
 // limit, refuses for the rate limit, fails, or is not there at all.
+// A provider that says "too many" is then left alone: other searches find its circuit open.
 const failures: {
   name: string;
   reason: string;
+  later?: string;
   breakOpenFda: (server: Running) => Promise<void> | void;
 }[] = [
   ...(
     [
       ['reset', 'unreachable'],
       ['slow', 'timeout'],
-      ['rate-limited', 'status 429'],
+      ['rate-limited', 'status 429', 'circuit open'],
       ['failing', 'status 500'],
-    ] as [Behaviour, string][]
-  ).map(([behaviour, reason]) => ({
+    ] as [Behaviour, string, string?][]
+  ).map(([behaviour, reason, later]) => ({
     name: behaviour,
     reason,
+    later,
     breakOpenFda: (server: Running) => {
       server.standIn.behaviour = behaviour;
     },
@@ -46,7 +49,7 @@ describe('when openFDA fails', () => {
   let clock = 0;
   afterEach(() => server.close());
 
-  for (const { name, reason, breakOpenFda } of failures) {
+  for (const { name, reason, later, breakOpenFda } of failures) {
     it(`answers from the cache, else with nothing (${name})`, async () => {
       clock = 0;
       server = await startDrugServer({ now: () => clock, timeoutMs: 200, slowMs: 3000 });
@@ -82,7 +85,7 @@ describe('when openFDA fails', () => {
       );
       assert.deepEqual(
         lines.map((l) => l['error']),
-        [undefined, ...Array(5).fill(reason)],
+        [undefined, reason, reason, ...Array(3).fill(later ?? reason)],
       );
     });
   }

@@ -5,13 +5,14 @@ import symptomService from './fixtures/symptom-service.json';
 import { RAPIDAPI_INVALID_KEY } from './rapidapi-stand-in';
 import {
   ALL_TEST_KEYS,
+  appFetch,
   PLACES_TEST_HOST,
   PLACES_TEST_KEY,
+  type Running,
   startDrugServer,
   SYMPTOM_TEST_HOST,
   SYMPTOM_TEST_KEY,
   TEST_KEY,
-  type Running,
 } from './support';
 
 // The app's request forms, as src/app/requests/ writes them with a gateway set.
@@ -30,7 +31,7 @@ describe('the gateway', () => {
   });
   after(() => server.close());
 
-  const get = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
+  const get = (path: string, init?: RequestInit) => appFetch(`${server.url}${path}`, init);
   const providerCalls = () =>
     server.standIn.requests.length + server.symptom.requests.length + server.places.requests.length;
 
@@ -275,7 +276,7 @@ describe('the gateway when a provider refuses or fails', () => {
           server.symptom.requests.length +
           server.places.requests.length;
         for (let i = 0; i < 5; i++) {
-          const response = await fetch(`${server.url}${path}`);
+          const response = await appFetch(`${server.url}${path}`);
           assert.equal(response.status, status);
           assert.ok(Number(response.headers.get('retry-after')) >= 1);
           if (body !== undefined) assert.deepEqual(await response.json(), body);
@@ -294,7 +295,7 @@ describe('the gateway when a provider refuses or fails', () => {
       }),
     });
     try {
-      const response = await fetch(`${server.url}${diagnosis()}`);
+      const response = await appFetch(`${server.url}${diagnosis()}`);
       assert.equal(response.status, 401);
       assert.deepEqual(await response.json(), RAPIDAPI_INVALID_KEY);
     } finally {
@@ -309,7 +310,7 @@ describe('the gateway when a provider refuses or fails', () => {
       },
     });
     try {
-      const response = await fetch(`${server.url}${nearby()}`);
+      const response = await appFetch(`${server.url}${nearby()}`);
       assert.equal(response.status, 503);
       assert.equal(server.places.requests.length, 0);
     } finally {
@@ -321,10 +322,10 @@ describe('the gateway when a provider refuses or fails', () => {
     let clock = 0;
     const server = await startDrugServer({ now: () => clock });
     try {
-      const first = await (await fetch(`${server.url}${nearby()}`)).text();
+      const first = await (await appFetch(`${server.url}${nearby()}`)).text();
       clock += 11 * 60 * 1000;
       server.places.behaviour = 'failing';
-      const later = await fetch(`${server.url}${nearby()}`);
+      const later = await appFetch(`${server.url}${nearby()}`);
       assert.equal(later.status, 200);
       assert.equal(await later.text(), first);
       assert.equal(server.places.requests.length, 2);

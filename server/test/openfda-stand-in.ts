@@ -16,7 +16,12 @@ export interface Label {
 }
 
 /** `huge`: every count answers 999 long names of its own, as a hostile or broken index might. */
-export type Behaviour = 'normal' | 'reset' | 'slow' | 'rate-limited' | 'failing' | 'huge';
+/**
+ * `slow-refusing`: answers 429 with a Retry-After, after `slowMs`. `echo`: answers 200 with the
+ * request's own URL in the body, key and all, as a careless proxy might.
+ */
+export type Behaviour =
+  'normal' | 'reset' | 'slow' | 'rate-limited' | 'failing' | 'huge' | 'slow-refusing' | 'echo';
 
 export interface CountRequest {
   /** The query's keys in the order sent. */
@@ -31,6 +36,10 @@ export interface StandIn {
   url: string;
   requests: CountRequest[];
   behaviour: Behaviour;
+  /** When set, every answer that is not a failure waits this long. */
+  delayMs?: number;
+  /** When set, a label answer carries this many bytes more, and every name finds one. */
+  labelPadBytes?: number;
   close(): Promise<void>;
 }
 
@@ -141,13 +150,27 @@ export async function startStandIn(options: {
       count: q.get('count'),
       limit: q.get('limit'),
     };
-    requests.push(request);
+    if (req.headers['x-delayed'] === undefined) requests.push(request);
 
+    const later = (ms: number, then: () => void) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        then();
+      }, ms);
+      timers.add(timer);
+    };
     switch (standIn.behaviour) {
       case 'reset':
         return req.socket.destroy();
       case 'rate-limited':
         return fail(res, 429, 'OVER_RATE_LIMIT', 'You have exceeded your rate limit.');
+      case 'slow-refusing':
+        return later(options.slowMs ?? 5000, () => {
+          res.writeHead(429, { 'content-type': 'application/json', 'retry-after': '60' });
+          res.end(JSON.stringify({ error: { code: 'OVER_RATE_LIMIT', message: 'Slow down.' } }));
+        });
+      case 'echo':
+        return send(res, 200, { results: [{ term: req.url, count: 1 }], request: req.url });
       case 'failing':
         return fail(res, 500, 'SERVER_ERROR', 'Check your request and try again');
       case 'slow': {
@@ -163,14 +186,21 @@ export async function startStandIn(options: {
     if (request.apiKey !== options.apiKey) {
       return fail(res, 403, 'API_KEY_INVALID', 'Your API key is invalid.');
     }
+    if (standIn.delayMs !== undefined && !res.headersSent && !req.headers['x-delayed']) {
+      req.headers['x-delayed'] = '1';
+      return later(standIn.delayMs, () => answer(req, res));
+    }
     const phrase = /^(openfda\.(?:brand|generic)_name):"([^"]*)"$/u.exec(request.search ?? '');
     if (phrase && request.count === null) {
       const field = phrase[1] as Field;
       const found = labels.filter((l) => valuesOf(l, field).some((v) => hasPhrase(v, phrase[2])));
+      const pad = standIn.labelPadBytes;
+      // Padded, every name has a label: as many large answers as are asked for.
+      if (found.length === 0 && pad) found.push(labels[0]);
       if (found.length === 0) return fail(res, 404, 'NOT_FOUND', 'No matches found!');
       return send(res, 200, {
         meta: { ...META, results: { skip: 0, limit: 1, total: found.length } },
-        results: [labelAnswer(found[0])],
+        results: [{ ...labelAnswer(found[0]), ...(pad ? { description: ['x'.repeat(pad)] } : {}) }],
       });
     }
     if (standIn.behaviour === 'huge') {

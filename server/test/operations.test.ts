@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { POPUP_PATH, TERM_PATH } from '../src/app';
-import { askPopup, askTerm, startDrugServer, TEST_KEY, type Running } from './support';
+import { appFetch, askPopup, askTerm, type Running, startDrugServer, TEST_KEY } from './support';
 
 describe('health', () => {
   it('answers /healthz', async () => {
     const server = await startDrugServer();
     try {
-      const response = await fetch(`${server.url}/healthz`);
+      const response = await appFetch(`${server.url}/healthz`);
       assert.equal(response.status, 200);
       assert.deepEqual(await response.json(), { status: 'ok' });
     } finally {
@@ -29,7 +29,7 @@ describe('CORS', () => {
   after(() => server.close());
 
   const preflight = (origin: string) =>
-    fetch(`${server.url}${POPUP_PATH}`, {
+    appFetch(`${server.url}${POPUP_PATH}`, {
       method: 'OPTIONS',
       headers: { origin, 'access-control-request-method': 'POST' },
     });
@@ -82,7 +82,7 @@ describe('rate limit', () => {
       assert.equal((await askPopup(server, 'asp', 'b', from('203.0.113.5'))).status, 429);
       assert.equal((await askTerm(server, 'asp', from('203.0.113.6'))).status, 200);
       // The load balancer's health checks are never refused.
-      assert.equal((await fetch(`${server.url}/healthz`)).status, 200);
+      assert.equal((await appFetch(`${server.url}/healthz`)).status, 200);
     } finally {
       await server.close();
     }
@@ -109,8 +109,8 @@ describe('log', () => {
       const typed = ['Tylenol Extra', 'tylenol extra', 'TY', 'Tylenol Extra S'];
       for (const text of typed) await askTerm(server, text);
       await askPopup(server, 'Tylenol Extra Strength', 'g');
-      await fetch(`${server.url}${TERM_PATH}?term=${encodeURIComponent('Tylenol')}&term=x`);
-      await fetch(`${server.url}/nowhere?term=Tylenol`);
+      await appFetch(`${server.url}${TERM_PATH}?term=${encodeURIComponent('Tylenol')}&term=x`);
+      await appFetch(`${server.url}/nowhere?term=Tylenol`);
       server.standIn.behaviour = 'failing';
       await askPopup(server, 'Tylenol Cold', 'b');
 

@@ -11,7 +11,9 @@ import symptomService from './fixtures/symptom-service.json';
 
 export type Service = 'symptom' | 'places';
 
-export type Behaviour = 'normal' | 'reset' | 'slow' | 'rate-limited' | 'failing' | 'forbidden';
+/** `echo`: answers 200 with the request's headers in the body, key and all. */
+export type Behaviour =
+  'normal' | 'reset' | 'slow' | 'rate-limited' | 'failing' | 'forbidden' | 'echo';
 
 export interface Received {
   path: string;
@@ -113,6 +115,8 @@ export async function startRapidApiStandIn(options: {
         });
       case 'forbidden':
         return send(res, 403, { message: 'You are not subscribed to this API.' });
+      case 'echo':
+        return send(res, 200, { url: req.url, headers: req.headers });
       case 'slow': {
         const timer = setTimeout(() => {
           timers.delete(timer);

@@ -18,6 +18,9 @@ export interface RedisServer {
   port: number;
   stop(): Promise<void>;
   start(): Promise<void>;
+  /** Holds it still (it answers nothing) until thawed: a Redis that is slow, not gone. */
+  freeze(): void;
+  thaw(): void;
   /** Stops it for good and removes its folder. */
   remove(): Promise<void>;
 }
@@ -60,6 +63,11 @@ export async function startRedis(): Promise<RedisServer> {
         '',
         '--appendonly',
         'no',
+        // As the README asks of every deployment: bounded, the coldest entries going first.
+        '--maxmemory',
+        '64mb',
+        '--maxmemory-policy',
+        'allkeys-lru',
       ],
       { stdio: 'ignore' },
     );
@@ -72,6 +80,7 @@ export async function startRedis(): Promise<RedisServer> {
   const stop = async () => {
     if (!child || child.exitCode !== null) return;
     const exited = once(child, 'exit');
+    child.kill('SIGCONT');
     child.kill('SIGKILL');
     await exited;
   };
@@ -81,6 +90,8 @@ export async function startRedis(): Promise<RedisServer> {
     port,
     start,
     stop,
+    freeze: () => child?.kill('SIGSTOP'),
+    thaw: () => child?.kill('SIGCONT'),
     async remove() {
       await stop();
       rmSync(dir, { recursive: true, force: true });

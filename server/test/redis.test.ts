@@ -7,12 +7,13 @@ import { after, before, describe, it } from 'node:test';
 import { startStandIn } from './openfda-stand-in';
 import { startRedis, type RedisServer } from './redis-server';
 import {
+  appFetch,
   askPopup,
   askTerm,
+  type Running,
   startDrugServer,
   termSuggestions,
   TEST_KEY,
-  type Running,
 } from './support';
 
 const MAIN = join(__dirname, '..', 'src', 'main.js');
@@ -54,7 +55,7 @@ async function until(check: () => Promise<boolean>, what: string, ms = 8_000): P
 }
 
 const health = async (server: Running) =>
-  ((await (await fetch(`${server.url}/healthz`)).json()) as { status: string }).status;
+  ((await (await appFetch(`${server.url}/healthz`)).json()) as { status: string }).status;
 
 describe('replicas sharing one Redis', () => {
   let redis: RedisServer;
@@ -93,8 +94,8 @@ describe('replicas sharing one Redis', () => {
       assert.deepEqual(await termSuggestions(b, 'tyl'), first);
       assert.equal(a.standIn.requests.length, 1);
 
-      const onA = await fetch(`${a.url}${label('Advil')}`);
-      const onB = await fetch(`${b.url}${label('Advil')}`);
+      const onA = await appFetch(`${a.url}${label('Advil')}`);
+      const onB = await appFetch(`${b.url}${label('Advil')}`);
       assert.equal(onB.status, 200);
       assert.equal(await onB.text(), await onA.text());
       assert.equal(a.standIn.requests.length, 2);
@@ -115,13 +116,13 @@ describe('replicas sharing one Redis', () => {
     try {
       for (const { url } of replicas) {
         await until(async () => {
-          const r = await fetch(`${url}/healthz`);
+          const r = await appFetch(`${url}/healthz`);
           return ((await r.json()) as { status: string }).status === 'ok';
         }, 'connected');
       }
       const answers = [];
       for (const { url } of [...replicas, ...replicas]) {
-        const r = await fetch(`${url}/apps/pellar/api/good-rx/term.php?term=advil`);
+        const r = await appFetch(`${url}/apps/pellar/api/good-rx/term.php?term=advil`);
         answers.push(await r.text());
       }
       assert.equal(new Set(answers).size, 1);
@@ -180,7 +181,7 @@ describe('replicas sharing one Redis', () => {
       ] as const) {
         statuses.push((await askTerm(server, term)).status);
       }
-      assert.deepEqual(statuses, [200, 200, 200, 503]);
+      assert.deepEqual(statuses, [200, 200, 200, 429]);
       assert.equal(client.a.standIn.requests.length, 3);
     } finally {
       await client.close();
@@ -243,13 +244,13 @@ describe('when Redis goes away and comes back', () => {
     try {
       await until(async () => (await health(server)) === 'ok', 'connected');
       const tylenol = await termSuggestions(server, 'tyl');
-      const advil = await (await fetch(`${server.url}${label('Advil')}`)).text();
+      const advil = await (await appFetch(`${server.url}${label('Advil')}`)).text();
 
       await redis.stop();
       await until(async () => (await health(server)) === 'degraded', 'degraded');
       // What the replica had is answered as before; what it had not is still asked for.
       assert.deepEqual(await termSuggestions(server, 'tyl'), tylenol);
-      assert.equal(await (await fetch(`${server.url}${label('Advil')}`)).text(), advil);
+      assert.equal(await (await appFetch(`${server.url}${label('Advil')}`)).text(), advil);
       assert.deepEqual(
         (await termSuggestions(server, 'aspirin')).map((s) => s.slug),
         ['ASPIRIN', 'ASPIRIN LOW DOSE'],

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 
 import { readServerSettings } from '../src/settings';
 import { startStandIn } from './openfda-stand-in';
-import { TEST_KEY } from './support';
+import { appFetch, TEST_KEY } from './support';
 
 const MAIN = join(__dirname, '..', 'src', 'main.js');
 const valid = { OPENFDA_API_KEY: TEST_KEY };
@@ -17,6 +17,7 @@ describe('settings', () => {
     assert.deepEqual(readServerSettings(valid), {
       settings: {
         port: 8080,
+        host: '0.0.0.0',
         openfdaUrl: 'https://api.fda.gov',
         openfdaApiKey: TEST_KEY,
         symptom: {
@@ -29,11 +30,12 @@ describe('settings', () => {
           host: 'trueway-places.p.rapidapi.com',
           key: undefined,
         },
-        allowedOrigins: ['https://localhost', 'capacitor://localhost'],
+        allowedOrigins: ['https://localhost', 'capacitor://localhost', 'http://localhost'],
         rateLimitPerMinute: 300,
         trustProxy: [],
         budgets: { openfda: 240, symptom: 60, places: 60 },
         clientMissesPerMinute: 60,
+        clientSharePercent: 10,
         cacheBytes: 64 * 1024 * 1024,
         maxConnections: 4096,
         maxConnectionsPerAddress: 64,
@@ -59,6 +61,11 @@ describe('settings', () => {
     ['ALLOWED_ORIGINS', 'http://localhost:4200', { allowedOrigins: ['http://localhost:4200'] }],
     ['RATE_LIMIT_PER_MINUTE', '1', { rateLimitPerMinute: 1 }],
     ['TRUST_PROXY', '10.0.0.0/8, loopback,::1', { trustProxy: ['10.0.0.0/8', 'loopback', '::1'] }],
+    ['TRUST_PROXY', '2001:db8::/32', { trustProxy: ['2001:db8::/32'] }],
+    ['TRUST_PROXY', '::ffff:10.0.0.0/104', { trustProxy: ['::ffff:10.0.0.0/104'] }],
+    ['HOST', '127.0.0.1', { host: '127.0.0.1' }],
+    ['HOST', '::1', { host: '::1' }],
+    ['CLIENT_SHARE_PERCENT', '100', { clientSharePercent: 100 }],
     [
       'SYMPTOM_API_KEY',
       SYMPTOM_KEY,
@@ -138,6 +145,17 @@ describe('settings', () => {
     // Trusting every address would let any client name itself in X-Forwarded-For.
     ['TRUST_PROXY', '0.0.0.0/0'],
     ['TRUST_PROXY', '::/0'],
+    // Nor a range so wide that no load balancer of ours fills it, however it is written.
+    ['TRUST_PROXY', '0.0.0.0/1,128.0.0.0/1'],
+    ['TRUST_PROXY', '10.0.0.0/7'],
+    ['TRUST_PROXY', '2001:db8::/31'],
+    ['TRUST_PROXY', '::ffff:0.0.0.0/96'],
+    ['TRUST_PROXY', '::ffff:10.0.0.0/103'],
+    ['TRUST_PROXY', '::/80'],
+    ['HOST', 'localhost'],
+    ['HOST', '0.0.0.0:8080'],
+    ['CLIENT_SHARE_PERCENT', '-1'],
+    ['CLIENT_SHARE_PERCENT', '101'],
     ['OPENFDA_URL', 'https://user:pass@api.fda.gov'],
     ['OPENFDA_URL', 'https://api.fda.gov?x=1'],
     ['OPENFDA_URL', 'https://API.fda.gov'],
@@ -199,24 +217,31 @@ describe('starting the server', () => {
     assert.ok(!run.stderr.includes('hunter2') && !run.stderr.includes('cache.example.com'));
   });
 
-  it('stops on a TRUST_PROXY the proxy check cannot read, naming it and printing no value', () => {
-    const run = spawnSync(process.execPath, [MAIN], {
-      env: { PATH: process.env['PATH'], OPENFDA_API_KEY: TEST_KEY, TRUST_PROXY: '0.0.0.0/0' },
-      encoding: 'utf8',
-      timeout: 10_000,
+  for (const [value, shown] of [
+    ['0.0.0.0/0', '0.0.0.0'],
+    ['0.0.0.0/1,128.0.0.0/1', '128.0.0.0'],
+    ['::ffff:0.0.0.0/96', '::ffff'],
+  ]) {
+    it(`stops on TRUST_PROXY=${value}, naming it and printing no value`, () => {
+      const run = spawnSync(process.execPath, [MAIN], {
+        env: { PATH: process.env['PATH'], OPENFDA_API_KEY: TEST_KEY, TRUST_PROXY: value },
+        encoding: 'utf8',
+        timeout: 10_000,
+      });
+      assert.equal(run.status, 1);
+      assert.match(run.stderr, /TRUST_PROXY does not have the expected form/);
+      assert.ok(!run.stderr.includes(shown));
+      assert.ok(!run.stderr.includes(TEST_KEY));
     });
-    assert.equal(run.status, 1);
-    assert.match(run.stderr, /TRUST_PROXY does not have the expected form/);
-    assert.ok(!run.stderr.includes('0.0.0.0'));
-    assert.ok(!run.stderr.includes(TEST_KEY));
-  });
+  }
 
-  it('serves suggestions once started with its settings, and stops on SIGTERM', async () => {
+  it('serves suggestions on its HOST once started with its settings, and stops on SIGTERM', async () => {
     const standIn = await startStandIn({ apiKey: TEST_KEY });
     const child = spawn(process.execPath, [MAIN], {
       env: {
         PATH: process.env['PATH'],
         PORT: '0',
+        HOST: '127.0.0.1',
         OPENFDA_URL: standIn.url,
         OPENFDA_API_KEY: TEST_KEY,
       },
@@ -233,13 +258,16 @@ describe('starting the server', () => {
         });
         child.once('exit', () => reject(new Error(`exited early: ${out}`)));
       });
-      const response = await fetch(`${address}/apps/pellar/api/good-rx/term.php?term=aspirin`);
+      const response = await appFetch(`${address}/apps/pellar/api/good-rx/term.php?term=aspirin`);
       assert.deepEqual(await response.json(), {
         results: [
           { display: 'Aspirin', slug: 'ASPIRIN' },
           { display: 'Aspirin Low Dose', slug: 'ASPIRIN LOW DOSE' },
         ],
       });
+      // On the loopback address alone, as HOST says.
+      const listening = [...out.matchAll(/Server listening at (\S+?)"/g)].map((m) => m[1]);
+      assert.deepEqual(listening, [address]);
       child.kill('SIGTERM');
       const [code] = await once(child, 'exit');
       assert.equal(code, 0);

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp, POPUP_PATH, TERM_PATH, type AppOptions } from '../src/app';
+import { APP_HEADER, buildApp, POPUP_PATH, TERM_PATH, type AppOptions } from '../src/app';
 import { PHONE_ORIGINS, type ServerSettings } from '../src/settings';
 import { startStandIn, type StandIn } from './openfda-stand-in';
 import { startRapidApiStandIn, type RapidApiStandIn } from './rapidapi-stand-in';
@@ -20,7 +20,16 @@ export const ALL_TEST_KEYS = [TEST_KEY, SYMPTOM_TEST_KEY, PLACES_TEST_KEY];
 export const ROOMY = {
   budgets: { openfda: 100_000, symptom: 100_000, places: 100_000 },
   clientMissesPerMinute: 100_000,
+  clientSharePercent: 100,
 };
+
+/** The header the app sends with every request to this server. */
+export const APP_HEADERS: Record<string, string> = { [APP_HEADER]: '1' };
+
+/** A request as the app makes it: with its header, and any others given. */
+export function appFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(url, { ...init, headers: { ...APP_HEADERS, ...(init.headers as object) } });
+}
 
 export interface Running {
   url: string;
@@ -78,6 +87,7 @@ export async function startDrugServer(
   });
   const settings: ServerSettings = {
     port: 0,
+    host: '127.0.0.1',
     openfdaUrl: standIn.url,
     openfdaApiKey: TEST_KEY,
     symptom: { url: symptom.url, host: SYMPTOM_TEST_HOST, key: SYMPTOM_TEST_KEY },
@@ -127,7 +137,7 @@ export async function askTerm(
   term: string,
   headers: Record<string, string> = {},
 ): Promise<Response> {
-  return fetch(`${server.url}${TERM_PATH}?term=${encodeURIComponent(term)}`, { headers });
+  return appFetch(`${server.url}${TERM_PATH}?term=${encodeURIComponent(term)}`, { headers });
 }
 
 /** The suggestions of the home screen's endpoint, checking that it answered 200. */
@@ -149,7 +159,7 @@ export async function askPopup(
   form.append('action', 'auto_popup');
   form.append('keyword', keyword);
   form.append('med_type', medType);
-  return fetch(`${server.url}${POPUP_PATH}`, { method: 'POST', body: form, headers });
+  return appFetch(`${server.url}${POPUP_PATH}`, { method: 'POST', body: form, headers });
 }
 
 /** The text inside each list item of an ajax.php answer, as sent. */

@@ -95,7 +95,7 @@ describe('DrugsearchPage', () => {
     expect(req.request.method).toBe('POST');
     expect(req.request.url).toBe(SUGGESTIONS);
     expect(req.request.params.keys()).toEqual([]);
-    expect(req.request.headers.keys()).toEqual([]);
+    expect(req.request.headers.keys()).toEqual(['X-Ailwise-App']);
     expect(fields(req)).toEqual([
       ['action', 'auto_popup'],
       ['keyword', 'asp'],

@@ -68,7 +68,7 @@ describe('HomePage quick drug search', () => {
     const req = http.expectOne(termUrl('a&b'));
     expect(req.request.url).toContain('term=a%26b');
     expect(req.request.method).toBe('GET');
-    expect(req.request.headers.keys()).toEqual([]);
+    expect(req.request.headers.keys()).toEqual(['X-Ailwise-App']);
     req.flush({ results: [] });
   });
 

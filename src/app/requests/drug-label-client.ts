@@ -6,6 +6,7 @@ import { type LabelSummary, labelSummary } from '../drugdetails/drug-label';
 import { drugLabelUrl } from './drug-label';
 import { ServiceFailure } from './service-failure';
 import { getServiceJson } from './service-json';
+import { BUILD_SETTINGS, labelHeadersFor } from './service-settings';
 
 const isMembers = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,7 +28,12 @@ export class DrugLabelClient {
   private readonly http = inject(HttpClient);
 
   label(drugname: string, pagename: string | null): Observable<LabelSummary | undefined> {
-    return getServiceJson(this.http, drugLabelUrl(drugname, pagename), {}, isNoMatch).pipe(
+    return getServiceJson(
+      this.http,
+      drugLabelUrl(drugname, pagename),
+      labelHeadersFor(BUILD_SETTINGS),
+      isNoMatch,
+    ).pipe(
       map((answer) => {
         if (!isMembers(answer)) throw new ServiceFailure('failed', answer);
         const results = answer['results'];

@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
 import { drugLabelUrl, labelSearch } from './drug-label';
+import { labelHeadersFor } from './service-settings';
 
 const BASE = `${environment.FDA_LABEL_URL}/drug/label.json`;
 
@@ -63,5 +64,16 @@ describe('drug label request through our gateway', () => {
     const url = drugLabelUrl('Tom & Jerry', marker, settings);
     expect(url).toBe(`https://gateway.example.com/fda/drug/label.json?search=${search}`);
     expect([...new URL(url).searchParams.keys()]).toEqual(['search']);
+  });
+});
+
+describe('drug label headers', () => {
+  const direct = { SYMPTOM_API_HOST: 's', PLACES_API_HOST: 'p', FDA_LABEL_URL: 'https://l' };
+
+  it('carry our header to the gateway only', () => {
+    expect(labelHeadersFor({ ...direct, SERVICE_GATEWAY_URL: 'https://g' })).toEqual({
+      'X-Ailwise-App': '1',
+    });
+    expect(labelHeadersFor(direct)).toEqual({});
   });
 });

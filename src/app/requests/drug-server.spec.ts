@@ -1,5 +1,10 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
 import { environment } from '../../environments/environment';
 import { drugSuggestionForm, drugSuggestionUrl, drugTermUrl } from './drug-server';
+import { DrugSuggestionClient } from './drug-suggestion-client';
 
 describe('drug server requests', () => {
   it('posts suggestions to the ajax endpoint of the drug server', () => {
@@ -25,5 +30,31 @@ describe('drug server requests', () => {
     expect(drugTermUrl('a&b c')).toBe(
       `${environment.DRUG_SERVER_URL}/apps/pellar/api/good-rx/term.php?term=a%26b%20c`,
     );
+  });
+});
+
+describe('drug server client', () => {
+  let client: DrugSuggestionClient;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    client = TestBed.inject(DrugSuggestionClient);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  // Without it the drug server refuses the request, as it refuses other sites' pages.
+  it('sends our own header with both suggestion requests', () => {
+    client.terms('asp').subscribe();
+    client.names('asp', 'b').subscribe();
+    for (const url of [drugTermUrl('asp'), drugSuggestionUrl()]) {
+      const req = backend.expectOne(url);
+      expect(req.request.headers.get('X-Ailwise-App')).toBe('1');
+      req.flush('');
+    }
   });
 });

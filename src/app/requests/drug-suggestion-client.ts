@@ -11,6 +11,7 @@ import {
 } from './drug-server';
 import { REQUEST_TIME_LIMIT_MS, ServiceFailure, serviceFailure } from './service-failure';
 import { getServiceJson } from './service-json';
+import { OUR_SERVER_HEADERS } from './service-settings';
 
 /** What every suggestion answer says: whether there is a list to open. */
 export interface SuggestionAnswer {
@@ -72,13 +73,14 @@ export class DrugSuggestionClient {
 
   /** Drug names starting with a text, as the home screen offers them. */
   terms(text: string): Observable<DrugTermList> {
-    return getServiceJson(this.http, drugTermUrl(text), {}).pipe(map(termList));
+    return getServiceJson(this.http, drugTermUrl(text), OUR_SERVER_HEADERS).pipe(map(termList));
   }
 
   /** Brand or generic names matching a keyword, as markup for the drug search screen. */
   names(keyword: string, medType: MedType): Observable<DrugNameList> {
     return this.http
       .post(drugSuggestionUrl(), drugSuggestionForm(keyword, medType), {
+        headers: OUR_SERVER_HEADERS,
         observe: 'response',
         responseType: 'text',
       })

@@ -84,10 +84,10 @@ describe('nearby places request through our gateway', () => {
     FDA_LABEL_URL: 'https://labels.example.com',
   };
 
-  it('sends the same query to the gateway, with no key or host header', () => {
+  it('sends the same query to the gateway, with our header and no key or host header', () => {
     expect(nearbyPlacesUrl('A&B', ...PARIS, settings)).toBe(
       'https://gateway.example.com/places/FindPlacesNearby?type=doctor&radius=10000&keyword=A%26B&language=en&location=48.8566,2.3522',
     );
-    expect(placesHeaders(settings)).toEqual({});
+    expect(placesHeaders(settings)).toEqual({ 'X-Ailwise-App': '1' });
   });
 });

@@ -101,7 +101,7 @@ describe('symptom service requests through our gateway', () => {
   };
   const GATEWAY = 'https://gateway.example.com/symptom';
 
-  it('sends the same paths and queries to the gateway, with no key or host header', () => {
+  it('sends the same paths and queries to the gateway, with our header and no key or host header', () => {
     expect(symptomsUrl('45', settings)).toBe(`${GATEWAY}/symptoms/45/man?language=en-gb`);
     expect(diagnosisUrl('[10,104]', 'female', '1975', settings)).toBe(
       `${GATEWAY}/diagnosis?format=json&symptoms=[10,104]&gender=female&year_of_birth=1975&language=en-gb`,
@@ -109,7 +109,7 @@ describe('symptom service requests through our gateway', () => {
     expect(issueInfoUrl('101', settings)).toBe(
       `${GATEWAY}/issues/101/info?format=json&language=en-gb`,
     );
-    expect(rapidApiHeaders(settings)).toEqual({});
+    expect(rapidApiHeaders(settings)).toEqual({ 'X-Ailwise-App': '1' });
   });
 
   it('still refuses values of the wrong form', () => {
