@@ -49,8 +49,9 @@ describe('drug server client', () => {
 
   // Without it the drug server refuses the request, as it refuses other sites' pages.
   it('sends our own header with both suggestion requests', () => {
-    client.terms('asp').subscribe();
-    client.names('asp', 'b').subscribe();
+    // Only the requests matter here: the empty answers are failures, not looked at.
+    client.terms('asp').subscribe({ error: () => undefined });
+    client.names('asp', 'b').subscribe({ error: () => undefined });
     for (const url of [drugTermUrl('asp'), drugSuggestionUrl()]) {
       const req = backend.expectOne(url);
       expect(req.request.headers.get('X-Ailwise-App')).toBe('1');
