@@ -122,6 +122,10 @@ describe('treatment catalogue file', () => {
   const CALL_911 = 'call 911 or your local emergency number';
   const NO_ASPIRIN_FOR_CHILDREN = 'Never give aspirin to children or teenagers';
   const ONE_ACETAMINOPHEN = 'Use only one medicine that contains acetaminophen at a time';
+  const NSAID_BLEEDING = 'can cause stomach bleeding';
+  const NSAID_HEART = 'raise the risk of heart attack and stroke';
+  const NSAID_PREGNANCY =
+    'Pregnant? Ask a doctor or pharmacist first, and do not take these from 20 weeks unless a doctor says so.';
 
   // Warnings a reader must not miss, each looked for as written.
   it.each([
@@ -205,10 +209,81 @@ describe('treatment catalogue file', () => {
     ['Osteoporosis', 'condition', ['women 65 and over, or younger with risk factors']],
     ['Flu', 'treatment', ['all need a prescription']],
     ['Hair Loss', 'treatment', ['Finasteride tablets need a prescription']],
+    // Ketoacidosis is named in the first section, where it is read, not only in the last.
+    [
+      'Diabetes',
+      'description',
+      [
+        `deep fast breathing, fruity-smelling breath or being very sleepy can be diabetic ketoacidosis (DKA): ${CALL_911}`,
+        'People taking Jardiance or Farxiga can get this even when their sugar is not very high.',
+      ],
+    ],
+    [
+      'Diabetes',
+      'treatment',
+      [
+        'Do not use Ozempic or Trulicity if you or anyone in your family has had medullary thyroid cancer, or if you have MEN 2',
+        'Metformin can rarely cause a dangerous acid build-up in the blood, more likely with kidney or liver problems or heavy drinking',
+      ],
+    ],
+    [
+      'HIV',
+      'treatment',
+      [
+        'Before Triumeq, a blood test checks for a gene that makes a dangerous allergy to abacavir',
+        'Fever, rash, vomiting or feeling very unwell on Triumeq: call the doctor now',
+        'never take it or any medicine with abacavir again',
+        'with hepatitis B, stopping any of these three can make the hepatitis flare',
+      ],
+    ],
+    [
+      'Osteoporosis',
+      'treatment',
+      [
+        'Prolia can cause very low blood calcium, most of all with serious kidney disease or dialysis: tell the doctor about these first.',
+        'muscle cramps or tingling around the mouth or in the fingers need a doctor at once',
+        `for confusion or a seizure, ${CALL_911}`,
+      ],
+    ],
+    ['Arthritis', 'treatment', [NSAID_BLEEDING, NSAID_HEART, NSAID_PREGNANCY]],
+    ['Headache', 'treatment', [NSAID_BLEEDING, NSAID_HEART, NSAID_PREGNANCY]],
+    ['Pain', 'treatment', [NSAID_BLEEDING, NSAID_HEART, NSAID_PREGNANCY]],
+    ['Bronchitis', 'treatment', [NSAID_BLEEDING, NSAID_HEART, NSAID_PREGNANCY]],
+    [
+      'Acne',
+      'treatment',
+      [
+        'Adapalene (Differin), tretinoin and doxycycline are not for use in pregnancy or when trying for a baby',
+      ],
+    ],
+    ['Gout', 'treatment', ['Stop allopurinol and call your doctor at the first sign of a rash']],
+    [
+      'Hypertension',
+      'treatment',
+      [`make the face, lips, tongue or throat swell, even after years: ${CALL_911}`],
+    ],
+    [
+      'Heart attack',
+      'treatment',
+      ['Never stop clopidogrel after a stent without talking to your heart doctor'],
+    ],
+    [
+      'Flu',
+      'treatment',
+      ['Stay home until you feel better and have had no fever for a day without fever medicine'],
+    ],
   ])('%s: the %s says %j', (name, member, texts) => {
     const entry = entries.find((e) => e['name'] === name);
     for (const text of texts) expect(entry?.[member]).toContain(text);
   });
+
+  // Advice that was once in the file and was wrong.
+  it.each([['Flu', 'treatment', 'Stay home until the fever has gone']])(
+    '%s: the %s no longer says %j',
+    (name, member, text) => {
+      expect(entries.find((e) => e['name'] === name)?.[member]).not.toContain(text);
+    },
+  );
 
   it('sends emergencies to 911 and gives no doses', () => {
     const texts = entries.flatMap((e) => [e['description'], e['condition'], e['treatment']]);
