@@ -97,13 +97,7 @@ test.describe('symptom check', () => {
       'Irritable bowel syndrome',
       'Bleeding in the stomach or gut',
     ]);
-    await expect(cards.locator('.condition-band')).toHaveText([
-      'Low',
-      'Low',
-      'Low',
-      'Low',
-      'Low',
-    ]);
+    await expect(cards.locator('.condition-band')).toHaveText(['Low', 'Low', 'Low', 'Low', 'Low']);
     await expect(cards.locator('.condition-accuracy')).toHaveText(ACCURACIES);
     await expect(cards.nth(0).locator('.condition-arrow')).toHaveCSS(
       'background-color',
