@@ -1,7 +1,8 @@
 // The file's own bytes, so that decoding is as strict as the screen's.
 import fileBytes from '../../assets/json/treatment.json' with { loader: 'binary' };
+import { GET_HELP_NOW } from './get-help-now';
 import { entriesWithId } from './treatment-catalogue';
-import { treatmentSections } from './treatmentdetails.page';
+import { getHelpNow, treatmentSections } from './treatmentdetails.page';
 
 const bytes = fileBytes as unknown as Uint8Array;
 const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
@@ -275,6 +276,30 @@ describe('treatment catalogue file', () => {
   ])('%s: the %s says %j', (name, member, texts) => {
     const entry = entries.find((e) => e['name'] === name);
     for (const text of texts) expect(entry?.[member]).toContain(text);
+  });
+
+  // The drug list of a guide about an emergency stands above its treatment text.
+  it.each([
+    ['Stroke', 'Given by doctors. Never give these yourself.'],
+    ['Heart attack', undefined],
+    ['Pain', undefined],
+  ])('%s: under the drug heading, the line %j', (name, note) => {
+    const entry = entries.find((e) => e['name'] === name)!;
+    const drugs = treatmentSections(entry).find((s) => s.kind === 'drugs');
+    expect(drugs && 'note' in drugs ? drugs.note : undefined).toBe(note);
+  });
+
+  it('heads every guide with its own emergency signs, each finishing "Get help now if …"', () => {
+    const dose = /\d+\s?(mg|mcg|ml)\b|times a day|every \d+ hours/i;
+    const faults = entries.flatMap((entry) => {
+      const signs = getHelpNow(entry)?.signs ?? [];
+      if (signs.length === 0) return [`${entry['name']}: no signs`];
+      return signs
+        .filter((sign) => sign !== sign.trim() || sign.endsWith('.') || dose.test(sign))
+        .map((sign) => `${entry['name']}: ${sign}`);
+    });
+    expect(faults).toEqual([]);
+    expect(Object.keys(GET_HELP_NOW).length).toBe(entries.length);
   });
 
   // Advice that was once in the file and was wrong.
