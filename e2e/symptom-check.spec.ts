@@ -232,7 +232,7 @@ test.describe('symptom check', () => {
     await setScenario(page, { diagnosis: 'slow' });
     await page.goto('/diagnosis/1976/male/%5B10%5D');
     await expect(topScreen(page).locator('.busy-overlay')).toBeVisible();
-    await expect(topScreen(page).locator('ion-card.condition')).toHaveCount(3);
+    await expect(topScreen(page).locator('ion-card.condition')).toHaveCount(5);
     await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
   });
 
