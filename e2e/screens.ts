@@ -182,12 +182,12 @@ export const SCREENS: ScreenState[] = [
     reach: (page) => shows(page, 'Get help now if …'),
   },
   {
-    name: 'treatment details, the stroke drugs for doctors to give',
+    name: 'treatment details, the line under the stroke drugs',
     path: '/treatmentdetails/19',
     reach: async (page) => {
       await shows(page, 'Get help now if …');
       await topScreen(page)
-        .getByText('Given by doctors. Never give these yourself.')
+        .getByText('Activase is given only in hospital.', { exact: false })
         .scrollIntoViewIfNeeded();
     },
   },

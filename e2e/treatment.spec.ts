@@ -159,7 +159,7 @@ test.describe('treatment guides', () => {
     }
   });
 
-  test('the stroke guide: the call button dials, and its drugs are for doctors to give', async ({
+  test('the stroke guide: the call button dials, and its drug list says who gives which drug', async ({
     page,
   }) => {
     await recordSystemHandoffs(page);
@@ -173,7 +173,7 @@ test.describe('treatment guides', () => {
 
     const drugs = topScreen(page).locator('.section', { hasText: 'Drugs Used to Stroke' });
     await expect(drugs.locator('.section-note')).toHaveText(
-      'Given by doctors. Never give these yourself.',
+      'Activase is given only in hospital. Aspirin and Plavix are taken after a stroke only when a doctor prescribes them; then keep taking them and never stop without asking the doctor. Never give aspirin to someone who is having a stroke.',
     );
     await expect(drugs.locator('.drug-name')).toHaveText(['Activase', 'Aspirin', 'Plavix']);
     await expect(headings(page).nth(1)).toHaveText('Drugs Used to Stroke');

@@ -40,7 +40,7 @@ export const GET_HELP_NOW: Readonly<Record<number, GetHelpNow>> = {
       'breathing is hard, noisy or wheezy',
       'someone feels faint, goes floppy or passes out after a trigger',
     ],
-    note: 'Use their adrenaline auto-injector if they have one.',
+    note: 'Use their epinephrine (adrenaline) auto-injector, such as an EpiPen, if they have one.',
   },
   4: { signs: [BLOOD_ON_PAINKILLERS, `you have chest pain, or ${STROKE_SIGNS}`] },
   5: {
@@ -68,12 +68,14 @@ export const GET_HELP_NOW: Readonly<Record<number, GetHelpNow>> = {
       'breathing is hard or very fast, or the lips or face turn blue or grey',
       'chest pain or pressure does not go away',
       'someone is confused, has a seizure or is very hard to wake',
+      'a child is floppy, very hard to wake, or has not passed urine for 8 hours',
     ],
   },
   9: { signs: [ALLERGY_TO_A_MEDICINE, `${SKIN_REACTION} after starting antifungal tablets`] },
   10: {
     signs: [
       `${SKIN_REACTION}, most of all on allopurinol`,
+      BLOOD_ON_PAINKILLERS,
       `you have chest pain, or ${STROKE_SIGNS}`,
     ],
   },
@@ -89,6 +91,7 @@ export const GET_HELP_NOW: Readonly<Record<number, GetHelpNow>> = {
       `a headache comes with signs of a stroke: ${STROKE_SIGNS}`,
       'a headache comes with a fever and a stiff neck, or a rash that does not fade when a glass is pressed on it',
       'a headache follows a head injury and comes with vomiting, drowsiness or confusion',
+      BLOOD_ON_PAINKILLERS,
     ],
   },
   13: {
@@ -101,7 +104,7 @@ export const GET_HELP_NOW: Readonly<Record<number, GetHelpNow>> = {
     signs: [
       'you have chest pain, pressure or tightness, which may spread to the arm, jaw, neck or back',
       'chest pain comes with shortness of breath, a cold sweat, sickness or feeling faint',
-      'someone collapses and is not breathing normally: start chest compressions',
+      'someone collapses and is not breathing normally: start chest compressions and use an AED if there is one',
     ],
     note: 'Do not drive yourself to hospital.',
   },
@@ -118,10 +121,7 @@ export const GET_HELP_NOW: Readonly<Record<number, GetHelpNow>> = {
     ],
   },
   17: {
-    signs: [
-      'one leg is painful and swollen and you are short of breath or have chest pain',
-      STROKE_SIGNS,
-    ],
+    signs: ['you are suddenly short of breath, have chest pain or cough up blood', STROKE_SIGNS],
   },
   18: {
     signs: [
@@ -133,7 +133,7 @@ export const GET_HELP_NOW: Readonly<Record<number, GetHelpNow>> = {
   19: {
     signs: [
       'a face droops on one side',
-      'an arm or leg is weak or numb, mostly on one side',
+      'an arm or leg suddenly goes weak or numb, most often on one side',
       'speech is slurred or strange, or words are hard to understand',
       'sight, balance or walking is suddenly lost, or a sudden, very bad headache starts',
     ],
@@ -144,6 +144,8 @@ export const GET_HELP_NOW: Readonly<Record<number, GetHelpNow>> = {
       'you are struggling to breathe',
       'the lips, tongue or skin turn blue or grey',
       'chest pain feels heavy or tight, or spreads to the arm, jaw or back',
+      'you cough up more than a little blood',
+      BLOOD_ON_PAINKILLERS,
     ],
   },
   21: {
@@ -154,11 +156,17 @@ export const GET_HELP_NOW: Readonly<Record<number, GetHelpNow>> = {
   },
 };
 
-/** Guides whose drugs are only ever given by doctors, mostly in hospital. */
-const GIVEN_BY_DOCTORS: ReadonlySet<number> = new Set([19]);
-export const GIVEN_BY_DOCTORS_NOTE = 'Given by doctors. Never give these yourself.';
+// A line under the drug list of a guide whose list stands above the words that say when
+// people must not give one of its drugs. Only Activase is given in hospital alone: aspirin and
+// Plavix are taken at home after a stroke, and stopping them is itself a danger.
+const DRUG_NOTES: Readonly<Record<number, string>> = {
+  19:
+    'Activase is given only in hospital. Aspirin and Plavix are taken after a stroke only when a ' +
+    'doctor prescribes them; then keep taking them and never stop without asking the doctor. ' +
+    'Never give aspirin to someone who is having a stroke.',
+};
 
-/** The line under the drug list's heading, for a guide whose drugs people must not give. */
+/** The line under the drug list's heading, where the guide needs one. */
 export function drugNote(id: unknown): string | undefined {
-  return typeof id === 'number' && GIVEN_BY_DOCTORS.has(id) ? GIVEN_BY_DOCTORS_NOTE : undefined;
+  return typeof id === 'number' && Object.hasOwn(DRUG_NOTES, id) ? DRUG_NOTES[id] : undefined;
 }

@@ -125,6 +125,10 @@ describe('treatment catalogue file', () => {
   const ONE_ACETAMINOPHEN = 'Use only one medicine that contains acetaminophen at a time';
   const NSAID_BLEEDING = 'can cause stomach bleeding';
   const NSAID_HEART = 'raise the risk of heart attack and stroke';
+  const ACETAMINOPHEN_LIVER =
+    'Too much acetaminophen, or taking it with 3 or more alcoholic drinks a day, can badly harm the liver.';
+  const POISON_HELP =
+    'call Poison Help (1-800-222-1222 in the US) or 911 or your local emergency number at once';
   const NSAID_PREGNANCY =
     'Pregnant? Ask a doctor or pharmacist first, and do not take these from 20 weeks unless a doctor says so.';
 
@@ -135,7 +139,7 @@ describe('treatment catalogue file', () => {
       'treatment',
       [
         'Do not give aspirin, food or drink; a stroke can be a bleed.',
-        'Call 911 (or your local emergency number) at once.',
+        'Call 911 or your local emergency number at once.',
         'Note the time the signs began',
       ],
     ],
@@ -193,7 +197,7 @@ describe('treatment catalogue file', () => {
       'treatment',
       [
         'Montelukast (Singulair) needs a prescription',
-        'Singulair can cause mood or behaviour changes; stop and call a doctor if they appear.',
+        'Singulair can cause mood or behaviour changes, such as bad dreams, anger, low mood or thoughts of suicide; stop it and call a doctor if they appear.',
       ],
     ],
     [
@@ -234,7 +238,7 @@ describe('treatment catalogue file', () => {
         'Before Triumeq, a blood test checks for a gene that makes a dangerous allergy to abacavir',
         'Fever, rash, vomiting or feeling very unwell on Triumeq: call the doctor now',
         'never take it or any medicine with abacavir again',
-        'with hepatitis B, stopping any of these three can make the hepatitis flare',
+        'If you also have hepatitis B, stopping any of these three can make the hepatitis flare',
       ],
     ],
     [
@@ -273,6 +277,53 @@ describe('treatment catalogue file', () => {
       'treatment',
       ['Stay home until you feel better and have had no fever for a day without fever medicine'],
     ],
+    // From the clinical read of these texts.
+    ['Pain', 'treatment', [ACETAMINOPHEN_LIVER, POISON_HELP]],
+    ['Headache', 'treatment', [ACETAMINOPHEN_LIVER, POISON_HELP]],
+    ['Bronchitis', 'treatment', [ACETAMINOPHEN_LIVER, POISON_HELP]],
+    ['Flu', 'treatment', ['too much can badly harm the liver', POISON_HELP]],
+    ['Gout', 'treatment', [NSAID_BLEEDING, NSAID_HEART, NSAID_PREGNANCY]],
+    [
+      'Arthritis',
+      'treatment',
+      [
+        'Methotrexate for arthritis is not taken every day.',
+        'Call your doctor at once for a fever, sore throat, mouth sores, a new cough or shortness of breath, or unusual bruising or bleeding.',
+      ],
+    ],
+    [
+      'Diabetes',
+      'treatment',
+      [
+        'Pain, redness or swelling of the genitals or the skin near them, with fever, on Jardiance or Farxiga',
+        'use their glucagon if they have one, and put nothing in their mouth',
+      ],
+    ],
+    [
+      'Allergies',
+      'treatment',
+      [
+        'Antihistamines such as Benadryl do not stop anaphylaxis: use the epinephrine auto-injector first',
+      ],
+    ],
+    [
+      'Heart attack',
+      'treatment',
+      [
+        'Ask a doctor or pharmacist before taking omeprazole (Prilosec) or esomeprazole (Nexium) with it.',
+        `On aspirin and clopidogrel, vomiting blood, or black stools with feeling dizzy or faint: ${CALL_911}`,
+      ],
+    ],
+    ['Stroke', 'treatment', ['never stop it without asking your doctor']],
+    [
+      'Flu',
+      'condition',
+      [
+        'A baby under 3 months with a temperature of 38 °C (100.4 °F) or more needs a doctor now.',
+        'fever or cough gets better and then comes back or gets worse',
+      ],
+    ],
+    ['Headache', 'condition', ['A headache after a head injury: go to an emergency department.']],
   ])('%s: the %s says %j', (name, member, texts) => {
     const entry = entries.find((e) => e['name'] === name);
     for (const text of texts) expect(entry?.[member]).toContain(text);
@@ -280,7 +331,10 @@ describe('treatment catalogue file', () => {
 
   // The drug list of a guide about an emergency stands above its treatment text.
   it.each([
-    ['Stroke', 'Given by doctors. Never give these yourself.'],
+    [
+      'Stroke',
+      'Activase is given only in hospital. Aspirin and Plavix are taken after a stroke only when a doctor prescribes them; then keep taking them and never stop without asking the doctor. Never give aspirin to someone who is having a stroke.',
+    ],
     ['Heart attack', undefined],
     ['Pain', undefined],
   ])('%s: under the drug heading, the line %j', (name, note) => {

@@ -198,7 +198,10 @@ describe('TreatmentdetailsPage', () => {
   });
 
   it.each([
-    ['19', 'Given by doctors. Never give these yourself.'],
+    [
+      '19',
+      'Activase is given only in hospital. Aspirin and Plavix are taken after a stroke only when a doctor prescribes them; then keep taking them and never stop without asking the doctor. Never give aspirin to someone who is having a stroke.',
+    ],
     ['8', undefined],
   ])('under the drug heading of guide %s, says %j', async (id, note) => {
     create(id);

@@ -141,8 +141,8 @@ describe('diagnosis request', () => {
         [101, 45, true],
         [102, 30, true],
         [116, 22.5, true],
-        [120, 11.3, true],
-        [125, 11.3, true],
+        [125, 9, true],
+        [120, 7.5, true],
       ],
     ],
     [
@@ -219,6 +219,7 @@ describe('diagnosis request', () => {
     ['Testicle pain at 15', [222], man(15), 'Testicular torsion', []],
     ['Testicle pain in a baby', [222], man(0), 'Testicular torsion', []],
     ['Sadness and joylessness', [975, 47], woman(17), 'Depression', []],
+    ['Back pain with a numb leg', [104, 254], woman(40), 'Lower back strain', []],
   ])('%s ranks %s first', (_name, ids, person, expected, never) => {
     expect(diagnosisFor(ids, person)[0]?.Issue.Name).toBe(expected);
     expect(never).not.toContain(diagnosisFor(ids, person)[0]?.Issue.Name);
@@ -271,6 +272,25 @@ describe('diagnosis request', () => {
         .map((e) => `${e.Issue.Name} ${e.Issue.Accuracy}`);
       expect(high, `${person.gender} ${person.age}`).toEqual([]);
     }
+  });
+
+  // One sign of a condition that needs more before it is likely.
+  it.each([
+    ['bleeding from the vagina', [284], woman(28), 'Ectopic pregnancy', 50],
+    ['a missed period', [123], woman(28), 'Ectopic pregnancy', 50],
+    ['blood in the stool', [190], ADULT, 'Bleeding in the stomach or gut', 25],
+    [
+      'vomiting and diarrhea, no sign of drying out',
+      [101, 50],
+      man(1),
+      'Gastroenteritis with dehydration',
+      75,
+    ],
+    ['back pain and a numb leg', [104, 254], ADULT, 'Cauda equina syndrome', 25],
+  ])('%s alone gives %s less than %i', (_name, ids, person, condition, below) => {
+    const accuracy = diagnosisFor(ids, person).find((e) => e.Issue.Name === condition)?.Issue
+      .Accuracy;
+    expect(accuracy ?? 0).toBeLessThan(below);
   });
 
   it('rises with the share of the condition picture chosen', () => {
@@ -450,9 +470,10 @@ describe('issue info request', () => {
     check(body as object);
   });
 
-  const VOMITED_BLOOD = 'If you vomit blood or something like coffee grounds, call 911 now.';
+  const VOMITED_BLOOD =
+    'If you vomit blood or something like coffee grounds, call 911 or your local emergency number now.';
   const BLACK_STOOLS =
-    'Black, sticky stools: get seen today; call 911 if you also feel dizzy, faint or very pale.';
+    'Black, sticky stools: get seen today; call 911 or your local emergency number if you also feel dizzy, faint or very pale.';
   const LITTLE_RED_BLOOD =
     'A little bright red blood from the bottom, with no other signs, is often from piles: see a doctor if it keeps happening or you are over 50.';
   const CALL = 'call 911 or your local emergency number';
@@ -466,7 +487,7 @@ describe('issue info request', () => {
       105,
       [
         'See a doctor if it lasts more than 10 days, a fever lasts more than 4 days, or it gets better and then worse.',
-        'A baby under 3 months with a temperature of 38 °C (100.4 °F) or more needs a doctor now.',
+        'A baby under 3 months with a temperature of 38 °C (100.4 °F) or more needs a doctor now: call your doctor at once or go to an emergency department.',
       ],
     ],
     [106, ['Headaches on 15 or more days a month for more than three months count as chronic.']],
