@@ -176,6 +176,22 @@ export const SCREENS: ScreenState[] = [
     reach: (page) => shows(page, 'Specialist'),
   },
   {
+    name: 'treatment details, its get-help box on a narrow phone',
+    path: '/treatmentdetails/6',
+    viewport: { width: 320, height: 640 },
+    reach: (page) => shows(page, 'Get help now if …'),
+  },
+  {
+    name: 'treatment details, the line under the stroke drugs',
+    path: '/treatmentdetails/19',
+    reach: async (page) => {
+      await shows(page, 'Get help now if …');
+      await topScreen(page)
+        .getByText('Activase is given only in hospital.', { exact: false })
+        .scrollIntoViewIfNeeded();
+    },
+  },
+  {
     name: 'treatment details of an unknown id',
     path: '/treatmentdetails/22',
     reach: (page) => expect(topScreen(page).locator('ion-back-button')).toBeVisible(),

@@ -79,7 +79,7 @@ test.describe('symptom check', () => {
     // The ids go in the order ticked, with the year of birth and gender from the profile.
     await expect(page).toHaveURL(/\/diagnosis\/1978\/female\/%5B104,10%5D$/);
     const cards = topScreen(page).locator('ion-card.condition');
-    const ACCURACIES = ['45%', '36%', '29%', '23%', '18%'];
+    const ACCURACIES = ['23%', '23%', '23%', '15%', '11%'];
     await expect(cards).toHaveCount(5);
     const diagnosis = requests.find((r) => r.url().includes('/diagnosis?'))!;
     expect(diagnosis.url()).toBe(
@@ -91,27 +91,21 @@ test.describe('symptom check', () => {
 
     await expect(title(page)).toHaveText('Possible Conditions');
     await expect(cards.locator('.condition-name')).toHaveText([
-      'Irritable bowel syndrome',
       'Lower back strain',
       'Inflammation of the stomach lining',
       'Kidney stones',
+      'Irritable bowel syndrome',
       'Bleeding in the stomach or gut',
     ]);
-    await expect(cards.locator('.condition-band')).toHaveText([
-      'Moderate',
-      'Moderate',
-      'Moderate',
-      'Low',
-      'Low',
-    ]);
+    await expect(cards.locator('.condition-band')).toHaveText(['Low', 'Low', 'Low', 'Low', 'Low']);
     await expect(cards.locator('.condition-accuracy')).toHaveText(ACCURACIES);
     await expect(cards.nth(0).locator('.condition-arrow')).toHaveCSS(
       'background-color',
-      'rgb(255, 222, 51)',
+      'rgb(0, 153, 102)',
     );
-    await expect(cards.nth(2).locator('.specialists-heading')).toHaveText('Recommended Specialist');
+    await expect(cards.nth(1).locator('.specialists-heading')).toHaveText('Recommended Specialist');
 
-    await cards.nth(2).click();
+    await cards.nth(1).click();
     await expect(page).toHaveURL(/\/symptomdetails\/101$/);
     await expect(title(page)).toHaveText('Inflammation of the stomach lining');
     const sections = topScreen(page).locator('ion-card.details-card');
@@ -244,7 +238,7 @@ test.describe('symptom check', () => {
     await setScenario(page, { diagnosis: 'slow' });
     await page.goto('/diagnosis/1976/male/%5B10%5D');
     await expect(topScreen(page).locator('.busy-overlay')).toBeVisible();
-    await expect(topScreen(page).locator('ion-card.condition')).toHaveCount(3);
+    await expect(topScreen(page).locator('ion-card.condition')).toHaveCount(5);
     await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
   });
 

@@ -110,7 +110,7 @@ test('tags in a condition text show as plain words', async ({ page }) => {
   await page.goto('/symptomdetails/101');
   const treatment = topScreen(page).locator('ion-card.details-card', { hasText: 'Treatment' });
   await expect(treatment.locator('.details-text')).toContainText(
-    'If you vomit blood or pass black stools, call 911 or your local emergency number.',
+    'If you vomit blood or something like coffee grounds, call 911 or your local emergency number now.',
   );
   await expect(treatment.locator('.details-text')).not.toContainText('<');
   await expect(topScreen(page).locator('.details-card b')).toHaveCount(0);

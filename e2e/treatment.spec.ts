@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { GET_HELP_NOW } from '../src/app/treatmentdetails/get-help-now';
 import catalogue from '../src/assets/json/treatment.json';
-import { closeInterstitialsWhenShown, openApp, topScreen } from './support';
+import {
+  closeInterstitialsWhenShown,
+  handoffs,
+  openApp,
+  recordSystemHandoffs,
+  topScreen,
+} from './support';
 
 const nameOf = (id: number) => catalogue.treatment.find((entry) => entry.id === id)!.name;
 
@@ -132,6 +139,45 @@ test.describe('treatment guides', () => {
       await expect(topScreen(page).locator('.drug-name')).toHaveText(entry.drugused);
     });
   }
+
+  test('every guide opens with its own "Get help now if …" box above its sections', async ({
+    page,
+  }) => {
+    const box = topScreen(page).locator('.get-help');
+    for (const { id } of catalogue.treatment) {
+      await page.goto(`/treatmentdetails/${id}`);
+      await expect(title(page)).toHaveText(nameOf(id));
+      await expect(box.getByRole('heading')).toHaveText('Get help now if …');
+      await expect(box.locator('li')).toHaveText([...GET_HELP_NOW[id].signs]);
+      await expect(box).toContainText('Call 911 or your local emergency number.');
+      await expect(box.getByRole('button', { name: /^Call/ })).toBeVisible();
+      const [boxAt, panelAt] = await Promise.all(
+        [box, topScreen(page).locator('.panel')].map(async (l) => (await l.boundingBox())!.y),
+      );
+      expect(boxAt, `guide ${id}`).toBeLessThan(panelAt);
+      await expect(headings(page).first()).toHaveText(`What is ${nameOf(id)}?`);
+    }
+  });
+
+  test('the stroke guide: the call button dials, and its drug list says who gives which drug', async ({
+    page,
+  }) => {
+    await recordSystemHandoffs(page);
+    await page.goto('/treatmentdetails/19');
+    const box = topScreen(page).locator('.get-help');
+    await expect(box).toContainText(
+      'Call even if the signs go away, and note the time they began.',
+    );
+    await box.getByRole('button', { name: /^Call/ }).click();
+    expect(await handoffs(page)).toEqual([{ kind: 'link', value: 'tel:911' }]);
+
+    const drugs = topScreen(page).locator('.section', { hasText: 'Drugs Used to Stroke' });
+    await expect(drugs.locator('.section-note')).toHaveText(
+      'Activase is given only in hospital. Aspirin and Plavix are taken after a stroke only when a doctor prescribes them; then keep taking them and never stop without asking the doctor. Never give aspirin to someone who is having a stroke.',
+    );
+    await expect(drugs.locator('.drug-name')).toHaveText(['Activase', 'Aspirin', 'Plavix']);
+    await expect(headings(page).nth(1)).toHaveText('Drugs Used to Stroke');
+  });
 
   for (const [id, drug, path] of [
     [4, 'Ibuprofen', 'Ibuprofen'],

@@ -1,7 +1,8 @@
 // The file's own bytes, so that decoding is as strict as the screen's.
 import fileBytes from '../../assets/json/treatment.json' with { loader: 'binary' };
+import { GET_HELP_NOW } from './get-help-now';
 import { entriesWithId } from './treatment-catalogue';
-import { treatmentSections } from './treatmentdetails.page';
+import { getHelpNow, treatmentSections } from './treatmentdetails.page';
 
 const bytes = fileBytes as unknown as Uint8Array;
 const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
@@ -122,6 +123,14 @@ describe('treatment catalogue file', () => {
   const CALL_911 = 'call 911 or your local emergency number';
   const NO_ASPIRIN_FOR_CHILDREN = 'Never give aspirin to children or teenagers';
   const ONE_ACETAMINOPHEN = 'Use only one medicine that contains acetaminophen at a time';
+  const NSAID_BLEEDING = 'can cause stomach bleeding';
+  const NSAID_HEART = 'raise the risk of heart attack and stroke';
+  const ACETAMINOPHEN_LIVER =
+    'Too much acetaminophen, or taking it with 3 or more alcoholic drinks a day, can badly harm the liver.';
+  const POISON_HELP =
+    'call Poison Help (1-800-222-1222 in the US) or 911 or your local emergency number at once';
+  const NSAID_PREGNANCY =
+    'Pregnant? Ask a doctor or pharmacist first, and do not take these from 20 weeks unless a doctor says so.';
 
   // Warnings a reader must not miss, each looked for as written.
   it.each([
@@ -130,7 +139,7 @@ describe('treatment catalogue file', () => {
       'treatment',
       [
         'Do not give aspirin, food or drink; a stroke can be a bleed.',
-        'Call 911 (or your local emergency number) at once.',
+        'Call 911 or your local emergency number at once.',
         'Note the time the signs began',
       ],
     ],
@@ -188,7 +197,7 @@ describe('treatment catalogue file', () => {
       'treatment',
       [
         'Montelukast (Singulair) needs a prescription',
-        'Singulair can cause mood or behaviour changes; stop and call a doctor if they appear.',
+        'Singulair can cause mood or behaviour changes, such as bad dreams, anger, low mood or thoughts of suicide; stop it and call a doctor if they appear.',
       ],
     ],
     [
@@ -205,10 +214,155 @@ describe('treatment catalogue file', () => {
     ['Osteoporosis', 'condition', ['women 65 and over, or younger with risk factors']],
     ['Flu', 'treatment', ['all need a prescription']],
     ['Hair Loss', 'treatment', ['Finasteride tablets need a prescription']],
+    // Ketoacidosis is named in the first section, where it is read, not only in the last.
+    [
+      'Diabetes',
+      'description',
+      [
+        `deep fast breathing, fruity-smelling breath or being very sleepy can be diabetic ketoacidosis (DKA): ${CALL_911}`,
+        'People taking Jardiance or Farxiga can get this even when their sugar is not very high.',
+      ],
+    ],
+    [
+      'Diabetes',
+      'treatment',
+      [
+        'Do not use Ozempic or Trulicity if you or anyone in your family has had medullary thyroid cancer, or if you have MEN 2',
+        'Metformin can rarely cause a dangerous acid build-up in the blood, more likely with kidney or liver problems or heavy drinking',
+      ],
+    ],
+    [
+      'HIV',
+      'treatment',
+      [
+        'Before Triumeq, a blood test checks for a gene that makes a dangerous allergy to abacavir',
+        'Fever, rash, vomiting or feeling very unwell on Triumeq: call the doctor now',
+        'never take it or any medicine with abacavir again',
+        'If you also have hepatitis B, stopping any of these three can make the hepatitis flare',
+      ],
+    ],
+    [
+      'Osteoporosis',
+      'treatment',
+      [
+        'Prolia can cause very low blood calcium, most of all with serious kidney disease or dialysis: tell the doctor about these first.',
+        'muscle cramps or tingling around the mouth or in the fingers need a doctor at once',
+        `for confusion or a seizure, ${CALL_911}`,
+      ],
+    ],
+    ['Arthritis', 'treatment', [NSAID_BLEEDING, NSAID_HEART, NSAID_PREGNANCY]],
+    ['Headache', 'treatment', [NSAID_BLEEDING, NSAID_HEART, NSAID_PREGNANCY]],
+    ['Pain', 'treatment', [NSAID_BLEEDING, NSAID_HEART, NSAID_PREGNANCY]],
+    ['Bronchitis', 'treatment', [NSAID_BLEEDING, NSAID_HEART, NSAID_PREGNANCY]],
+    [
+      'Acne',
+      'treatment',
+      [
+        'Adapalene (Differin), tretinoin and doxycycline are not for use in pregnancy or when trying for a baby',
+      ],
+    ],
+    ['Gout', 'treatment', ['Stop allopurinol and call your doctor at the first sign of a rash']],
+    [
+      'Hypertension',
+      'treatment',
+      [`make the face, lips, tongue or throat swell, even after years: ${CALL_911}`],
+    ],
+    [
+      'Heart attack',
+      'treatment',
+      ['Never stop clopidogrel after a stent without talking to your heart doctor'],
+    ],
+    [
+      'Flu',
+      'treatment',
+      ['Stay home until you feel better and have had no fever for a day without fever medicine'],
+    ],
+    // From the clinical read of these texts.
+    ['Pain', 'treatment', [ACETAMINOPHEN_LIVER, POISON_HELP]],
+    ['Headache', 'treatment', [ACETAMINOPHEN_LIVER, POISON_HELP]],
+    ['Bronchitis', 'treatment', [ACETAMINOPHEN_LIVER, POISON_HELP]],
+    ['Flu', 'treatment', ['too much can badly harm the liver', POISON_HELP]],
+    ['Gout', 'treatment', [NSAID_BLEEDING, NSAID_HEART, NSAID_PREGNANCY]],
+    [
+      'Arthritis',
+      'treatment',
+      [
+        'Methotrexate for arthritis is not taken every day.',
+        'Call your doctor at once for a fever, sore throat, mouth sores, a new cough or shortness of breath, or unusual bruising or bleeding.',
+      ],
+    ],
+    [
+      'Diabetes',
+      'treatment',
+      [
+        'Pain, redness or swelling of the genitals or the skin near them, with fever, on Jardiance or Farxiga',
+        'use their glucagon if they have one, and put nothing in their mouth',
+      ],
+    ],
+    [
+      'Allergies',
+      'treatment',
+      [
+        'Antihistamines such as Benadryl do not stop anaphylaxis: use the epinephrine auto-injector first',
+      ],
+    ],
+    [
+      'Heart attack',
+      'treatment',
+      [
+        'Ask a doctor or pharmacist before taking omeprazole (Prilosec) or esomeprazole (Nexium) with it.',
+        `On aspirin and clopidogrel, vomiting blood, or black stools with feeling dizzy or faint: ${CALL_911}`,
+      ],
+    ],
+    ['Stroke', 'treatment', ['never stop it without asking your doctor']],
+    [
+      'Flu',
+      'condition',
+      [
+        'A baby under 3 months with a temperature of 38 °C (100.4 °F) or more needs a doctor now.',
+        'fever or cough gets better and then comes back or gets worse',
+      ],
+    ],
+    ['Headache', 'condition', ['A headache after a head injury: go to an emergency department.']],
   ])('%s: the %s says %j', (name, member, texts) => {
     const entry = entries.find((e) => e['name'] === name);
     for (const text of texts) expect(entry?.[member]).toContain(text);
   });
+
+  // The drug list of a guide about an emergency stands above its treatment text.
+  it.each([
+    [
+      'Stroke',
+      'Activase is given only in hospital. Aspirin and Plavix are taken after a stroke only when a doctor prescribes them; then keep taking them and never stop without asking the doctor. Never give aspirin to someone who is having a stroke.',
+    ],
+    ['Heart attack', undefined],
+    ['Pain', undefined],
+  ])('%s: under the drug heading, the line %j', (name, note) => {
+    const entry = entries.find((e) => e['name'] === name)!;
+    const drugs = treatmentSections(entry).find((s) => s.kind === 'drugs');
+    expect(drugs && 'note' in drugs ? drugs.note : undefined).toBe(note);
+  });
+
+  it('heads every guide with its own emergency signs, each finishing "Get help now if …"', () => {
+    const dose = /\d+\s?(mg|mcg|ml)\b|times a day|every \d+ hours/i;
+    const faults = entries.flatMap((entry) => {
+      const signs = getHelpNow(entry)?.signs ?? [];
+      if (signs.length === 0) return [`${entry['name']}: no signs`];
+      return signs
+        .filter((sign) => sign !== sign.trim() || sign.endsWith('.') || dose.test(sign))
+        .map((sign) => `${entry['name']}: ${sign}`);
+    });
+    expect(faults).toEqual([]);
+    expect(Object.keys(GET_HELP_NOW).length).toBe(entries.length);
+  });
+
+  // Advice that was once in the file and was wrong.
+  it.each([['Flu', 'treatment', 'Stay home until the fever has gone']])(
+    '%s: the %s no longer says %j',
+    (name, member, text) => {
+      expect(entries.find((e) => e['name'] === name)?.[member]).not.toContain(text);
+    },
+  );
 
   it('sends emergencies to 911 and gives no doses', () => {
     const texts = entries.flatMap((e) => [e['description'], e['condition'], e['treatment']]);

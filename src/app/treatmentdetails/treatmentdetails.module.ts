@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
+import { EmergencyCallComponent } from '../shared/emergency-call.component';
 import { FindNearbyComponent } from '../shared/find-nearby.component';
 import { TreatmentdetailsPageRoutingModule } from './treatmentdetails-routing.module';
 import { TreatmentdetailsPage } from './treatmentdetails.page';
@@ -12,6 +13,7 @@ import { TreatmentdetailsPage } from './treatmentdetails.page';
     IonButton,
     IonIcon,
     FindNearbyComponent,
+    EmergencyCallComponent,
     TreatmentdetailsPageRoutingModule,
   ],
   declarations: [TreatmentdetailsPage],

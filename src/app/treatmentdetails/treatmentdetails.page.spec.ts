@@ -4,6 +4,9 @@ import type { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
+import { DIALLER } from '../platform/dialler';
+import { EMERGENCY_CALL } from '../shared/red-flags';
+import { GET_HELP_NOW } from './get-help-now';
 import { type AdsStub, createScreen } from '../testing/screen-test-bed';
 import { TREATMENT_CATALOGUE, type TreatmentEntry } from './treatment-catalogue';
 import { TreatmentdetailsPage, treatmentSections } from './treatmentdetails.page';
@@ -147,6 +150,66 @@ describe('TreatmentdetailsPage', () => {
     ).toEqual(['Vaccine', 'Wash hands', 'Primary Care Provider (PCP)']);
     // The symptoms are in the file but not on the screen.
     expect(dom().textContent).not.toContain('Fever');
+  });
+
+  describe('the "Get help now if …" box', () => {
+    const box = () => dom().querySelector<HTMLElement>('.get-help');
+
+    it("heads the screen with the guide's own emergency signs and a call button that dials", async () => {
+      create('8');
+      expect(box()).toBeNull();
+      await answer(FILE);
+      expect(box()?.querySelector('.get-help-heading')?.textContent).toBe('Get help now if …');
+      expect(
+        [...box()!.querySelectorAll('.get-help-signs li')].map((li) => li.textContent),
+      ).toEqual(GET_HELP_NOW[8].signs);
+      expect(box()?.querySelector('.get-help-call-text')?.textContent).toBe(
+        'Call 911 or your local emergency number.',
+      );
+      // Above the panel, and the panel keeps all its sections.
+      expect(
+        box()!.compareDocumentPosition(panel()!) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+      expect(headings()).toHaveLength(6);
+
+      box()!.querySelector<HTMLButtonElement>('button.emergency-call')!.click();
+      expect(TestBed.inject(DIALLER).open).toHaveBeenCalledExactlyOnceWith(EMERGENCY_CALL);
+    });
+
+    it.each([
+      [
+        'a guide with a note',
+        '19',
+        'Call even if the signs go away, and note the time they began.',
+      ],
+      ['a guide without one', '8', undefined],
+    ])('shows the line under the signs for %s', async (_what, id, note) => {
+      create(id);
+      await answer({ treatment: [{ ...FLU, id: Number(id) }] });
+      expect(box()?.querySelector('.get-help-note')?.textContent).toBe(note);
+    });
+
+    it('is left out for an entry the signs do not know, and the panel still shows', async () => {
+      create('30');
+      await answer({ treatment: [{ ...FLU, id: 30 }] });
+      expect(box()).toBeNull();
+      expect(headings()).toHaveLength(6);
+    });
+  });
+
+  it.each([
+    [
+      '19',
+      'Activase is given only in hospital. Aspirin and Plavix are taken after a stroke only when a doctor prescribes them; then keep taking them and never stop without asking the doctor. Never give aspirin to someone who is having a stroke.',
+    ],
+    ['8', undefined],
+  ])('under the drug heading of guide %s, says %j', async (id, note) => {
+    create(id);
+    await answer({ treatment: [{ ...FLU, id: Number(id) }] });
+    const drugs = [...dom().querySelectorAll('.section')][1];
+    expect(drugs.querySelector('.section-heading')?.textContent).toBe('Drugs Used to Flu');
+    expect(drugs.querySelector('.section-note')?.textContent).toBe(note);
+    expect(drugRows()).toHaveLength(3);
   });
 
   it('"View" opens each drug by its name exactly, with "otherpage"; the name itself does nothing', async () => {

@@ -6,11 +6,24 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BRAND_MARKER } from '../requests/drug-label';
 import { AppFiles } from '../shared/json-file';
+import {
+  GET_HELP_CALL,
+  GET_HELP_HEADING,
+  GET_HELP_NOW,
+  type GetHelpNow,
+  drugNote,
+} from './get-help-now';
 import { TREATMENT_CATALOGUE, type TreatmentEntry, entriesWithId } from './treatment-catalogue';
 
 export type TreatmentSection =
   | { kind: 'paragraph'; heading: string; text: unknown }
-  | { kind: 'bullets' | 'drugs' | 'specialists'; heading: string; items: readonly unknown[] };
+  | {
+      kind: 'bullets' | 'drugs' | 'specialists';
+      heading: string;
+      items: readonly unknown[];
+      /** A line under the heading. */
+      note?: string;
+    };
 
 const isSet = (member: unknown) => member !== undefined && member !== null;
 const asList = (member: unknown): readonly unknown[] => (Array.isArray(member) ? member : [member]);
@@ -26,13 +39,21 @@ export function treatmentSections(entry: TreatmentEntry): TreatmentSection[] {
     ['specialists', 'Specialist', entry.specialist],
     ['paragraph', `How is ${name} diagnosed?`, entry.condition],
   ];
+  const note = drugNote(entry.id);
   return sections
     .filter(([, , member]) => isSet(member))
-    .map(([kind, heading, member]) =>
-      kind === 'paragraph'
-        ? { kind, heading, text: member }
-        : { kind, heading, items: asList(member) },
-    );
+    .map(([kind, heading, member]): TreatmentSection => {
+      if (kind === 'paragraph') return { kind, heading, text: member };
+      const section: TreatmentSection = { kind, heading, items: asList(member) };
+      if (kind === 'drugs' && note) section.note = note;
+      return section;
+    });
+}
+
+/** The emergency signs that head a guide, if the guide has any. */
+export function getHelpNow(entry: TreatmentEntry | undefined): GetHelpNow | undefined {
+  const id = entry?.id;
+  return typeof id === 'number' && Object.hasOwn(GET_HELP_NOW, id) ? GET_HELP_NOW[id] : undefined;
 }
 
 @Component({
@@ -53,6 +74,9 @@ export class TreatmentdetailsPage implements OnInit {
     const entry = this.entry();
     return entry ? treatmentSections(entry) : [];
   });
+  protected readonly help = computed(() => getHelpNow(this.entry()));
+  protected readonly helpHeading = GET_HELP_HEADING;
+  protected readonly helpCall = GET_HELP_CALL;
 
   constructor() {
     addIcons({ informationCircleOutline });

@@ -5,9 +5,13 @@ import { environment } from '../../environments/environment';
 import { INVALID_KEY, gatewayRefusal } from '../rapidapi-gateway';
 import { SCENARIO_KEY } from '../scenario';
 import {
+  CONDITION_SPECIALISTS,
   CONDITION_SYMPTOMS,
   DIAGNOSIS_ISSUE_IDS,
+  type DiagnosisElement,
   SYMPTOM_GATEWAY_KEY,
+  type Person,
+  ageFrom,
   diagnosisFor,
   issueInfoFor,
   symptomServiceHandlers,
@@ -30,6 +34,9 @@ async function get(url: string, headers: Record<string, string> = GOOD_HEADERS) 
 }
 
 const catalogueIds = new Set(catalogue.map((e) => e.ID));
+const man = (age: number): Person => ({ gender: 'male', age });
+const woman = (age: number): Person => ({ gender: 'female', age });
+const ADULT = man(50);
 
 afterEach(() => localStorage.removeItem(SCENARIO_KEY));
 
@@ -124,61 +131,177 @@ describe('symptoms request', () => {
 
 describe('diagnosis request', () => {
   const summary = (ids: number[]) =>
-    diagnosisFor(ids).map((e) => [e.Issue.ID, e.Issue.Accuracy, 'Specialisation' in e]);
+    diagnosisFor(ids, woman(48)).map((e) => [e.Issue.ID, e.Issue.Accuracy, 'Specialisation' in e]);
 
   // The answers the browser tests rely on.
   it.each([
     [
       [10],
       [
-        [102, 90, true],
-        [101, 72, true],
-        [116, 57.6, true],
+        [101, 45, true],
+        [102, 30, true],
+        [116, 22.5, true],
+        [125, 9, true],
+        [120, 7.5, true],
       ],
     ],
     [
       [104],
       [
-        [108, 90, true],
-        [103, 72, false],
+        [108, 45, true],
+        [103, 45, false],
+        [123, 11.3, true],
       ],
     ],
     [
       [104, 10],
       [
-        [102, 45, true],
-        [108, 36, true],
-        [101, 28.8, true],
-        [103, 23, false],
-        [116, 18.4, true],
+        [108, 22.5, true],
+        [101, 22.5, true],
+        [103, 22.5, false],
+        [102, 15, true],
+        [116, 11.3, true],
       ],
     ],
   ])('answers %j with the documented conditions', (ids, expected) => {
     expect(summary(ids)).toEqual(expected);
   });
 
-  const first = (ids: number[]) => diagnosisFor(ids)[0]?.Issue.Name;
+  const names = (ids: number[], person: Person) =>
+    diagnosisFor(ids, person).map((e) => e.Issue.Name);
   const EMERGENCY = 'Emergency medicine';
 
   it.each([
-    ['Chest pain', [17], 'Heart attack', ['Gout']],
-    ['Chest pain and shortness of breath', [17, 29], 'Heart attack', ['Heartburn', 'Gout']],
-    ['Chest tightness and shortness of breath', [31, 29], 'Heart attack', ['Bronchitis']],
-    ['Cough', [15], 'Bronchitis', ['Tension headache', 'Gout']],
-    ['Cough and runny nose', [15, 14], 'Common cold', []],
-    ['One-sided weakness', [972], 'Stroke', []],
-    ['Facial paralysis and trouble understanding speech', [246, 988], 'Stroke', []],
-    ['Vomiting blood', [181], 'Bleeding in the stomach or gut', ['Migraine']],
-    ['Neck stiffness, headache and fever', [234, 9, 11], 'Meningitis', ['Tension headache']],
-    ['Lip swelling and shortness of breath', [35, 29], 'Severe allergic reaction', []],
-    ['Headache', [9], 'Tension headache', ['Meningitis', 'Stroke']],
-    ['Heartburn', [45], 'Heartburn', ['Heart attack']],
-    ['Toe swelling', [1003], 'Gout', []],
-    ['Lower-back pain', [263], 'Lower back strain', []],
-    ['Burning when urinating', [107], 'Bladder infection', []],
-  ])('%s ranks %s first', (_name, ids, expected, never) => {
-    expect(first(ids)).toBe(expected);
-    expect(never).not.toContain(first(ids));
+    ['Chest pain', [17], ADULT, 'Heart attack', ['Gout']],
+    ['Chest pain and shortness of breath', [17, 29], ADULT, 'Heart attack', ['Heartburn', 'Gout']],
+    ['Chest tightness and shortness of breath', [31, 29], ADULT, 'Heart attack', ['Bronchitis']],
+    ['Cough', [15], ADULT, 'Bronchitis', ['Tension headache', 'Gout']],
+    ['Cough and runny nose', [15, 14], ADULT, 'Common cold', []],
+    ['One-sided weakness', [972], ADULT, 'Stroke', []],
+    ['Facial paralysis and trouble understanding speech', [246, 988], ADULT, 'Stroke', []],
+    ['Vomiting blood', [181], ADULT, 'Bleeding in the stomach or gut', ['Migraine']],
+    ['Neck stiffness, headache and fever', [234, 9, 11], ADULT, 'Meningitis', ['Tension headache']],
+    ['Lip swelling and shortness of breath', [35, 29], ADULT, 'Severe allergic reaction', []],
+    ['Headache', [9], ADULT, 'Tension headache', ['Meningitis', 'Stroke']],
+    ['Fever', [11], ADULT, 'Flu', ['Meningitis', 'Sepsis']],
+    ['Heartburn', [45], ADULT, 'Heartburn', ['Heart attack']],
+    ['Toe swelling', [1003], ADULT, 'Gout', []],
+    ['Lower-back pain', [263], ADULT, 'Lower back strain', []],
+    ['Burning when urinating', [107], woman(30), 'Bladder infection', []],
+    // Who it fits: the age and gender of the request.
+    ['Chest pain at 60', [17], man(60), 'Heart attack', []],
+    ['Vomiting and diarrhea at 1', [101, 50], man(1), 'Gastroenteritis with dehydration', []],
+    ['Vomiting and diarrhea at 30', [101, 50], woman(30), 'Gastroenteritis with dehydration', []],
+    [
+      'Lower belly pain and bleeding from the vagina in a woman of 28',
+      [174, 284],
+      woman(28),
+      'Ectopic pregnancy',
+      [],
+    ],
+    [
+      'Lower belly pain, a missed period and back pain in a woman of 20',
+      [174, 123, 104],
+      woman(20),
+      'Ectopic pregnancy',
+      [],
+    ],
+    [
+      'Thirst, much urine, fast deep breathing and vomiting at 12',
+      [40, 39, 153, 101],
+      woman(12),
+      'Diabetic ketoacidosis',
+      [],
+    ],
+    ['Fever and confusion at 80', [11, 128], man(80), 'Sepsis', []],
+    ['Fever and fast deep breathing in a baby', [11, 153], woman(0), 'Sepsis', []],
+    ['Back pain with loss of bowel control', [263, 265], woman(45), 'Cauda equina syndrome', []],
+    ['Testicle pain at 15', [222], man(15), 'Testicular torsion', []],
+    ['Testicle pain in a baby', [222], man(0), 'Testicular torsion', []],
+    ['Sadness and joylessness', [975, 47], woman(17), 'Depression', []],
+    ['Back pain with a numb leg', [104, 254], woman(40), 'Lower back strain', []],
+  ])('%s ranks %s first', (_name, ids, person, expected, never) => {
+    expect(diagnosisFor(ids, person)[0]?.Issue.Name).toBe(expected);
+    expect(never).not.toContain(diagnosisFor(ids, person)[0]?.Issue.Name);
+  });
+
+  it.each([
+    ['a 3-year-old with chest pain', [17], man(3), 'Heart attack'],
+    ['a 3-year-old with chest pain and shortness of breath', [17, 29], man(3), 'Heart attack'],
+    ['a baby with toe swelling and joint pain', [1003, 27], man(0), 'Gout'],
+    ['a 1-year-old with vomiting and diarrhea', [101, 50], woman(1), 'Migraine'],
+    ['a 1-year-old with headache and vomiting', [9, 101], woman(1), 'Migraine'],
+    ['a man with lower belly pain and bleeding', [174, 284], man(28), 'Ectopic pregnancy'],
+    [
+      'a woman of 60 with lower belly pain and bleeding',
+      [174, 284],
+      woman(60),
+      'Ectopic pregnancy',
+    ],
+    ['a girl of 8 with lower belly pain and bleeding', [174, 284], woman(8), 'Ectopic pregnancy'],
+    ['a woman with pain low in the belly', [174], woman(30), 'Testicular torsion'],
+    ['a child of 8 with back pain and leg numbness', [104, 254], man(8), 'Cauda equina syndrome'],
+    ['a child of 5 with sadness', [975], woman(5), 'Depression'],
+  ])('does not offer %s %s', (_name, ids, person, condition) => {
+    expect(names(ids, person)).not.toContain(condition);
+  });
+
+  const SERIOUS = [...CONDITION_SPECIALISTS]
+    .filter(([, specialists]) => specialists[0] === EMERGENCY)
+    .map(([id]) => id);
+  const PEOPLE = [0, 1, 5, 12, 30, 60, 90].flatMap((age) => [man(age), woman(age)]);
+
+  // Fever alone, a headache alone: never a high band for a condition that needs more.
+  it.each([
+    ['fever', 11],
+    ['headache', 9],
+    ['vomiting', 101],
+    ['nausea', 44],
+    ['diarrhea', 50],
+    ['abdominal pain', 10],
+    ['tiredness', 16],
+    ['drowsiness', 43],
+    ['dizziness', 207],
+    ['feeling faint', 982],
+    ['chills', 175],
+    ['back pain', 104],
+  ])('gives %s alone every emergency condition a low accuracy, at any age', (_name, id) => {
+    for (const person of PEOPLE) {
+      const high = diagnosisFor([id], person)
+        .filter((e) => SERIOUS.includes(e.Issue.ID) && e.Issue.Accuracy >= 25)
+        .map((e) => `${e.Issue.Name} ${e.Issue.Accuracy}`);
+      expect(high, `${person.gender} ${person.age}`).toEqual([]);
+    }
+  });
+
+  // One sign of a condition that needs more before it is likely.
+  it.each([
+    ['bleeding from the vagina', [284], woman(28), 'Ectopic pregnancy', 50],
+    ['a missed period', [123], woman(28), 'Ectopic pregnancy', 50],
+    ['blood in the stool', [190], ADULT, 'Bleeding in the stomach or gut', 25],
+    [
+      'vomiting and diarrhea, no sign of drying out',
+      [101, 50],
+      man(1),
+      'Gastroenteritis with dehydration',
+      75,
+    ],
+    ['back pain and a numb leg', [104, 254], ADULT, 'Cauda equina syndrome', 25],
+  ])('%s alone gives %s less than %i', (_name, ids, person, condition, below) => {
+    const accuracy = diagnosisFor(ids, person).find((e) => e.Issue.Name === condition)?.Issue
+      .Accuracy;
+    expect(accuracy ?? 0).toBeLessThan(below);
+  });
+
+  it('rises with the share of the condition picture chosen', () => {
+    const meningitis = (ids: number[]) =>
+      diagnosisFor(ids, ADULT).find((e) => e.Issue.Name === 'Meningitis')?.Issue.Accuracy;
+    expect([
+      meningitis([11]),
+      meningitis([234]),
+      meningitis([234, 11]),
+      meningitis([234, 9, 11]),
+    ]).toEqual([15, 60, 75, 90]);
   });
 
   it.each([
@@ -188,13 +311,40 @@ describe('diagnosis request', () => {
     ['neck stiffness, headache and fever', [234, 9, 11]],
     ['tongue swelling and shortness of breath', [977, 29]],
   ])('sends %s first to emergency medicine', (_name, ids) => {
-    expect(diagnosisFor(ids)[0].Specialisation?.[0]?.Name).toBe(EMERGENCY);
+    expect(diagnosisFor(ids, ADULT)[0].Specialisation?.[0]?.Name).toBe(EMERGENCY);
   });
 
   it('ranks a condition that shares more of the symptoms above one that shares fewer', () => {
-    const answer = diagnosisFor([15, 14, 95]);
+    const answer = diagnosisFor([15, 14, 95], ADULT);
     expect(answer[0].Issue.Name).toBe('Common cold');
     expect(answer[0].Issue.Accuracy).toBe(90);
+  });
+
+  it.each([
+    ['1976', 2026, 50],
+    ['2026', 2026, 0],
+    ['2030', 2026, 0],
+  ])('reads the year of birth %s as the age in %i: %i', (year, thisYear, age) => {
+    expect(ageFrom(Number(year), thisYear)).toBe(age);
+  });
+
+  it.each([
+    ['a man', 'male', 'Ectopic pregnancy', false],
+    ['a woman', 'female', 'Ectopic pregnancy', true],
+  ])('reads the gender and year of birth of the request: %s', async (_who, gender, name, shown) => {
+    const year = new Date().getFullYear() - 28;
+    const { body } = await get(
+      `${BASE}/diagnosis?format=json&symptoms=[174,284]&gender=${gender}&year_of_birth=${year}&language=en-gb`,
+    );
+    expect((body as DiagnosisElement[]).some((e) => e.Issue.Name === name)).toBe(shown);
+  });
+
+  it('offers a baby no condition that needs an adult, over the wire', async () => {
+    const year = new Date().getFullYear();
+    const { body } = await get(
+      `${BASE}/diagnosis?format=json&symptoms=[17,1003]&gender=male&year_of_birth=${year}&language=en-gb`,
+    );
+    expect(body).toEqual([]);
   });
 
   it('sends the answer for [10] over the wire in the service shape', async () => {
@@ -202,35 +352,38 @@ describe('diagnosis request', () => {
     expect(status).toBe(200);
     expect((body as unknown[])[0]).toEqual({
       Issue: {
-        ID: 102,
-        Name: 'Irritable bowel syndrome',
-        Accuracy: 90,
-        Icd: 'K58',
-        IcdName: 'Irritable bowel syndrome',
-        ProfName: 'Irritable bowel syndrome',
+        ID: 101,
+        Name: 'Inflammation of the stomach lining',
+        Accuracy: 45,
+        Icd: 'K29',
+        IcdName: 'Gastritis and duodenitis',
+        ProfName: 'Gastritis',
         Ranking: 1,
       },
-      Specialisation: [{ ID: 17, Name: 'Gastroenterology', SpecialistID: 0 }],
+      Specialisation: [
+        { ID: 15, Name: 'General practice', SpecialistID: 0 },
+        { ID: 17, Name: 'Gastroenterology', SpecialistID: 0 },
+      ],
     });
   });
 
   it('gives the same answer for the same symptoms in any order, with or without repeats', () => {
-    const answer = diagnosisFor([10, 104, 45]);
-    expect(diagnosisFor([10, 104, 45])).toEqual(answer);
-    expect(diagnosisFor([45, 10, 104, 10])).toEqual(answer);
-    expect(diagnosisFor([45, 10, 104, 99999])).toEqual(answer);
+    const answer = diagnosisFor([10, 104, 45], ADULT);
+    expect(diagnosisFor([10, 104, 45], ADULT)).toEqual(answer);
+    expect(diagnosisFor([45, 10, 104, 10], ADULT)).toEqual(answer);
+    expect(diagnosisFor([45, 10, 104, 99999], ADULT)).toEqual(answer);
   });
 
   it.each([
     ['no symptom is known', [99999]],
     ['no condition names the symptom', [997]],
   ])('answers [] when %s', (_case, ids) => {
-    expect(diagnosisFor(ids)).toEqual([]);
+    expect(diagnosisFor(ids, ADULT)).toEqual([]);
   });
 
   it('ranks at most 5 conditions, best first, each sharing a symptom, for every catalogue symptom', () => {
     for (const { ID } of catalogue) {
-      const answer = diagnosisFor([ID]);
+      const answer = diagnosisFor([ID], ADULT);
       const accuracies = answer.map((e) => e.Issue.Accuracy);
       expect(answer.length, `[${ID}]`).toBeLessThanOrEqual(5);
       expect(accuracies, `[${ID}]`).toEqual([...accuracies].sort((a, b) => b - a));
@@ -315,6 +468,70 @@ describe('issue info request', () => {
     const { status, body } = await get(`${BASE}/issues/${id}/info?format=json&language=en-gb`);
     expect(status).toBe(200);
     check(body as object);
+  });
+
+  const VOMITED_BLOOD =
+    'If you vomit blood or something like coffee grounds, call 911 or your local emergency number now.';
+  const BLACK_STOOLS =
+    'Black, sticky stools: get seen today; call 911 or your local emergency number if you also feel dizzy, faint or very pale.';
+  const LITTLE_RED_BLOOD =
+    'A little bright red blood from the bottom, with no other signs, is often from piles: see a doctor if it keeps happening or you are over 50.';
+  const CALL = 'call 911 or your local emergency number';
+  const textsOf = (id: number) => Object.values(issueInfoFor(id) ?? {}).join(' ');
+
+  it.each([
+    [116, [VOMITED_BLOOD, BLACK_STOOLS, LITTLE_RED_BLOOD]],
+    [101, [VOMITED_BLOOD, BLACK_STOOLS]],
+    [102, [BLACK_STOOLS, LITTLE_RED_BLOOD]],
+    [
+      105,
+      [
+        'See a doctor if it lasts more than 10 days, a fever lasts more than 4 days, or it gets better and then worse.',
+        'A baby under 3 months with a temperature of 38 °C (100.4 °F) or more needs a doctor now: call your doctor at once or go to an emergency department.',
+      ],
+    ],
+    [106, ['Headaches on 15 or more days a month for more than three months count as chronic.']],
+    [
+      120,
+      ['go to an emergency department now', `feeling faint, dizziness, looking very pale`, CALL],
+    ],
+    [
+      121,
+      [
+        CALL,
+        'People taking Jardiance or Farxiga can get it even when their sugar is not very high.',
+      ],
+    ],
+    [
+      122,
+      [
+        `Call 911 or your local emergency number`,
+        'a rash that does not fade when pressed with a glass',
+      ],
+    ],
+    [123, ['Back pain with any of these needs the emergency department now']],
+    [124, ['go to an emergency department now', 'within about 6 hours']],
+    [125, ['needs a doctor today', 'go to an emergency department now']],
+    [126, ['call or text 988 (US) or your local crisis line now', CALL]],
+  ])('%i says %j', (id, texts) => {
+    for (const text of texts) expect(textsOf(id)).toContain(text);
+  });
+
+  // One wording for the signs of bleeding in the gut, so that no text plays down the level
+  // the symptom check gives them.
+  it('words vomited blood and black stools the same wherever they are named', () => {
+    const faults = DIAGNOSIS_ISSUE_IDS.flatMap((id) => {
+      const text = textsOf(id);
+      return [
+        /vomit(ing)? blood|coffee grounds/i.test(text) && !text.includes(VOMITED_BLOOD)
+          ? `${id} vomited blood`
+          : [],
+        /black\b[^.]*stools/i.test(text) && !text.includes(BLACK_STOOLS)
+          ? `${id} black stools`
+          : [],
+      ].flat();
+    });
+    expect(faults).toEqual([]);
   });
 
   it('gives every text under the service member name, in its order', () => {

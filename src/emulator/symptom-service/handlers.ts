@@ -15,17 +15,18 @@ import subLocations from './sub-locations.json';
 //   (45 "Toes": Brittleness of nails, Changes in the nails, Discoloration of nails, Toe deformity,
 //   Toe swelling). Any other whole-number id answers [], as the service does for a location it
 //   has no symptoms for.
-// - diagnosis: each condition of conditions.json names the symptom ids that point to it; an
-//   answer holds the conditions that share a chosen symptom, ranked by how many they share
-//   (see diagnosisFor). Only the set of known ids counts: order, repeats, gender and year of
-//   birth change nothing, unknown ids are ignored, and ids no condition names answer [].
-//     [10]      Irritable bowel syndrome 90, Inflammation of the stomach lining 72,
-//               Bleeding in the stomach or gut 57.6
-//     [104]     Lower back strain 90, Kidney stones 72 (no Specialisation member)
-//     [15]      Bronchitis 90 (Specialisation []), Common cold 72, Flu 57.6, Heartburn 46.1
-//     [17,29]   Heart attack 90 (Emergency medicine first), Heartburn 36, ...
-//     [972]     Stroke 90 (Emergency medicine first)
-//     [1003]    Gout 90
+// - diagnosis: each condition of conditions.json names who it fits (an age range from the year of
+//   birth, a gender where it applies), the symptoms that point to it, the telling ones among them,
+//   and how much of them makes its whole picture. An answer holds the conditions that fit the
+//   person and share a chosen symptom, ranked by accuracy (see diagnosisFor). Order and repeats
+//   of the ids change nothing, and unknown ids are ignored.
+//     [10]        Inflammation of the stomach lining 45, Irritable bowel syndrome 30, ...
+//     [104]       Lower back strain 45, Kidney stones 45 (no Specialisation member)
+//     [15]        Bronchitis 45 (Specialisation []), Common cold 11.3, Flu 11.3, ...
+//     [17,29]     Heart attack 90 (Emergency medicine first), aged 18 or more
+//     [972]       Stroke 90 (Emergency medicine first)
+//     [101,50]    Gastroenteritis with dehydration 90, at any age; no Migraine under 5
+//     [1003]      Gout 45, aged 18 or more
 // - issue info: every condition has its texts; 101 has "<b>" markup in its TreatmentDescription,
 //   102 an empty MedicalCondition, 103 no Description member; any other whole-number id is a 404.
 
@@ -88,17 +89,40 @@ export interface DiagnosisElement {
   Specialisation?: Specialisation[];
 }
 
+/** Who a condition is found in; a person outside it is never offered the condition. */
+interface Fits {
+  MinAge: number;
+  MaxAge?: number;
+  /** "male" or "female" where the condition is found in one only. */
+  Gender?: string;
+}
+
 interface PoolCondition {
   /** The symptoms that point to the condition, the most telling first. */
   Symptoms: number[];
+  /** The symptoms among them that point to it clearly; the others are common to many conditions. */
+  Telling: number[];
+  /** How much of its symptoms makes the condition's whole picture: a telling one counts 1. */
+  Picture: number;
+  Fits: Fits;
   Issue: Omit<DiagnosisElement['Issue'], 'Accuracy' | 'Ranking'>;
   Specialisation?: Specialisation[];
+}
+
+/** The person a diagnosis is asked for, as the request gives them. */
+export interface Person {
+  gender: string;
+  /** Whole years, from the year of birth. */
+  age: number;
 }
 
 const POOL: readonly PoolCondition[] = conditions;
 
 /** At most this many conditions in one answer, as the service gives. */
 const MAX_CONDITIONS = 5;
+
+/** A shared symptom that is not one of the condition's telling ones counts this much. */
+const COMMON_SYMPTOM = 0.25;
 
 /** The issue ids a diagnosis can name. */
 export const DIAGNOSIS_ISSUE_IDS: readonly number[] = POOL.map((c) => c.Issue.ID);
@@ -107,6 +131,16 @@ export const DIAGNOSIS_ISSUE_IDS: readonly number[] = POOL.map((c) => c.Issue.ID
 export const CONDITION_SYMPTOMS: ReadonlyMap<number, readonly number[]> = new Map(
   POOL.map((c) => [c.Issue.ID, c.Symptoms]),
 );
+
+/** The names of the specialists of each condition, in order, by issue id. */
+export const CONDITION_SPECIALISTS: ReadonlyMap<number, readonly string[]> = new Map(
+  POOL.map((c) => [c.Issue.ID, (c.Specialisation ?? []).map((s) => s.Name)]),
+);
+
+/** The age in whole years of someone born in the year, this year; never below 0. */
+export function ageFrom(yearOfBirth: number, thisYear = new Date().getFullYear()): number {
+  return Math.max(0, thisYear - yearOfBirth);
+}
 
 /** The symptom ids of a `symptoms` query value, or undefined if it is not a non-empty id array. */
 export function parseSymptomIds(text: string | null): number[] | undefined {
@@ -122,32 +156,49 @@ export function parseSymptomIds(text: string | null): number[] | undefined {
   return value as number[];
 }
 
+function fits({ Fits: fit }: PoolCondition, person: Person): boolean {
+  return (
+    person.age >= fit.MinAge &&
+    (fit.MaxAge === undefined || person.age <= fit.MaxAge) &&
+    (fit.Gender === undefined || fit.Gender === person.gender)
+  );
+}
+
 interface Match {
   condition: PoolCondition;
-  shared: number;
+  accuracy: number;
   /** Where the condition's most telling shared symptom stands in its list. */
   bestPlace: number;
   order: number;
 }
 
 /**
- * The conditions that share at least one of the symptoms, best first: more shared symptoms
- * first; on a tie, the condition for which a shared symptom is the more telling, then the
- * fixture's order. The accuracy falls with the share of the chosen symptoms left unexplained
- * and with the rank, so an answer never depends on anything but the set of symptoms.
+ * The conditions that fit the person and share at least one of the symptoms, best first.
+ * The accuracy is 90 times the share of the condition's picture that the choice holds (a
+ * telling symptom counts 1, a common one a quarter, the whole picture at most 1) times the
+ * share of the chosen symptoms it accounts for. So one common symptom, such as fever or a
+ * headache alone, never puts a serious condition that needs more than that high in the list.
+ * On equal accuracy, the condition for which a shared symptom is the more telling comes first,
+ * then the fixture's order.
  */
-export function diagnosisFor(symptomIds: readonly number[]): DiagnosisElement[] {
+export function diagnosisFor(symptomIds: readonly number[], person: Person): DiagnosisElement[] {
   const chosen = new Set(symptomIds.filter((id) => symptomName.has(id)));
   if (chosen.size === 0) return [];
   const matches: Match[] = [];
   POOL.forEach((condition, order) => {
+    if (!fits(condition, person)) return;
     const places = condition.Symptoms.flatMap((id, place) => (chosen.has(id) ? [place] : []));
-    if (places.length > 0)
-      matches.push({ condition, shared: places.length, bestPlace: places[0], order });
+    if (places.length === 0) return;
+    const weight = places
+      .map((place) => condition.Symptoms[place])
+      .reduce((sum, id) => sum + (condition.Telling.includes(id) ? 1 : COMMON_SYMPTOM), 0);
+    const picture = Math.min(1, weight / condition.Picture);
+    const accounted = places.length / chosen.size;
+    const accuracy = Math.round(900 * picture * accounted) / 10;
+    matches.push({ condition, accuracy, bestPlace: places[0], order });
   });
-  matches.sort((a, b) => b.shared - a.shared || a.bestPlace - b.bestPlace || a.order - b.order);
-  return matches.slice(0, MAX_CONDITIONS).map(({ condition, shared }, rank) => {
-    const accuracy = Math.round(((900 * shared) / chosen.size) * 0.8 ** rank) / 10;
+  matches.sort((a, b) => b.accuracy - a.accuracy || a.bestPlace - b.bestPlace || a.order - b.order);
+  return matches.slice(0, MAX_CONDITIONS).map(({ condition, accuracy }, rank) => {
     const element: DiagnosisElement = {
       Issue: { ...condition.Issue, Accuracy: accuracy, Ranking: rank + 1 },
     };
@@ -213,7 +264,11 @@ export const symptomServiceHandlers = [
       const query = new URL(request.url).searchParams;
       const problem = diagnosisQueryProblem(query);
       if (problem) return badRequest(problem);
-      return HttpResponse.json(diagnosisFor(parseSymptomIds(query.get('symptoms')) ?? []));
+      const person = {
+        gender: query.get('gender') ?? '',
+        age: ageFrom(Number(query.get('year_of_birth'))),
+      };
+      return HttpResponse.json(diagnosisFor(parseSymptomIds(query.get('symptoms')) ?? [], person));
     }),
   ),
   http.get(
