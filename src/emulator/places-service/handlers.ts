@@ -80,6 +80,10 @@ const SPECIALITY_TERMS: Readonly<Record<string, readonly string[]>> = {
   urologist: ['urology'],
   internist: ['internal medicine'],
   allergist: ['allergology', 'allergy doctor'],
+  gynecologist: ['gynecology', 'gynaecology', 'gynaecologist', "women's health"],
+  endocrinologist: ['endocrinology', 'hormone doctor', 'diabetes doctor'],
+  psychiatrist: ['psychiatry', 'mental health'],
+  neurosurgeon: ['neurosurgery', 'brain surgeon', 'spine surgeon'],
   'emergency doctor': ['emergency medicine', 'emergency', 'emergency room', 'a&e'],
 };
 
