@@ -12,6 +12,7 @@ import {
   toggleTick,
 } from '../shared/symptom-list';
 import { isEmergencySign } from '../shared/red-flags';
+import { Match, SymptomSearch } from '../shared/symptom-search';
 
 export const SYMPTOM_CATALOGUE = 'assets/json/symptoms.json';
 
@@ -33,8 +34,15 @@ export class BodylocationPage implements OnInit {
   readonly clearShown = signal(false);
   /** Per row, by list position: filtering only flips these, so the rows are never rebuilt. */
   readonly rowHidden = signal<boolean[]>([]);
-  private readonly upperNames = computed(() =>
-    (this.symtomcheckerlist() ?? []).map((r) => String(r.symtomname ?? '').toUpperCase()),
+  /**
+   * List positions in the order drawn: the best matches first, each kind in catalogue order.
+   * The rows are moved, not made anew.
+   */
+  readonly rowOrder = signal<number[]>([]);
+  /** A search that found nothing is said as such, not left as a blank list. */
+  readonly nothingFound = signal(false);
+  private readonly search = computed(
+    () => new SymptomSearch((this.symtomcheckerlist() ?? []).map((r) => r.symtomname)),
   );
 
   constructor() {
@@ -54,16 +62,16 @@ export class BodylocationPage implements OnInit {
     this.files.readJson(SYMPTOM_CATALOGUE).subscribe({
       next: (answer) => {
         this.symtomcheckerlist.set(symptomRecords(answer));
-        this.applyFilter(this.searchterm().toUpperCase());
+        this.applyFilter(this.searchterm() ?? '');
       },
       error: (err) => console.error('Symptom catalogue could not be read', err),
     });
   }
 
   gettermdruginput(): void {
-    const filter = (this.searchterm() ?? '').toUpperCase();
-    this.clearShown.set(filter !== '');
-    this.applyFilter(filter);
+    const typed = this.searchterm() ?? '';
+    this.clearShown.set(typed !== '');
+    this.applyFilter(typed);
   }
 
   crosebtnclick(): void {
@@ -99,7 +107,13 @@ export class BodylocationPage implements OnInit {
     void this.router.navigate(['bodysublocation', params.get('age'), params.get('gender')]);
   }
 
-  private applyFilter(filter: string): void {
-    this.rowHidden.set(this.upperNames().map((name) => !name.includes(filter)));
+  private applyFilter(typed: string): void {
+    const ranks = this.search().rank(typed);
+    this.rowHidden.set(ranks.map((rank) => rank === Match.None));
+    const order = ranks.map((_, i) => i).sort((a, b) => ranks[a] - ranks[b] || a - b);
+    const drawn = this.rowOrder();
+    if (order.length !== drawn.length || order.some((row, i) => row !== drawn[i]))
+      this.rowOrder.set(order);
+    this.nothingFound.set(ranks.length > 0 && ranks.every((rank) => rank === Match.None));
   }
 }
