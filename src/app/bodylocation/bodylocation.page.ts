@@ -11,6 +11,7 @@ import {
   symptomRecords,
   toggleTick,
 } from '../shared/symptom-list';
+import { keptTicks } from '../shared/kept-ticks';
 import { isEmergencySign } from '../shared/red-flags';
 import { Match, SymptomSearch } from '../shared/symptom-search';
 
@@ -30,6 +31,9 @@ export class BodylocationPage implements OnInit {
 
   readonly symtomcheckerlist = signal<SymptomRecord[] | undefined>(undefined);
   readonly checkedItems = signal<number[]>([]);
+  private readonly kept = keptTicks(
+    `bodylocation/${this.route.snapshot.paramMap.get('age')}/${this.route.snapshot.paramMap.get('gender')}`,
+  );
   readonly searchterm = signal('');
   readonly clearShown = signal(false);
   /** Per row, by list position: filtering only flips these, so the rows are never rebuilt. */
@@ -61,7 +65,10 @@ export class BodylocationPage implements OnInit {
   getsimtomlist(): void {
     this.files.readJson(SYMPTOM_CATALOGUE).subscribe({
       next: (answer) => {
-        this.symtomcheckerlist.set(symptomRecords(answer));
+        const records = symptomRecords(answer);
+        this.symtomcheckerlist.set(records);
+        const ids = new Set(records.map((r) => r.symtomid));
+        this.checkedItems.set(this.kept.restored.filter((id) => ids.has(id)));
         this.applyFilter(this.searchterm() ?? '');
       },
       error: (err) => console.error('Symptom catalogue could not be read', err),
@@ -85,6 +92,7 @@ export class BodylocationPage implements OnInit {
 
   onChange(item: number): void {
     this.checkedItems.update((ticked) => toggleTick(ticked, item));
+    this.kept.keep(this.checkedItems());
   }
 
   isTicked(id: number): boolean {

@@ -1,4 +1,4 @@
-import leven from 'leven';
+import { allowedSlips, slipsBetween } from './spelling';
 
 /**
  * Everyday words and the catalogue's words for the same thing. A key is matched on whole typed
@@ -147,20 +147,6 @@ function normalised(text: string): string {
     .replace(/['’]/g, '')
     .replace(/[^\p{L}\p{N}]+/gu, ' ')
     .trim();
-}
-
-/** The most a word of this length may be misspelt by. */
-function allowedSlips(length: number): number {
-  if (length < 4) return 0;
-  return length < 6 ? 1 : 2;
-}
-
-/** Edits between two words, two neighbouring letters swapped counting as one ("pian", "pain"). */
-function slipsBetween(a: string, b: string, cap: number): number {
-  const edits = leven(a, b, { maxDistance: cap });
-  if (edits !== 2 || a.length !== b.length) return edits;
-  const i = [...a].findIndex((ch, k) => ch !== b[k]);
-  return a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2) ? 1 : edits;
 }
 
 /** A typed plural also finds the singular: "eyes" finds "Eye pain". */
