@@ -39,6 +39,7 @@ import {
 import { DIALLER, TelLinkDialler } from './platform/dialler';
 import { EMAIL_COMPOSER, MailtoComposer } from './platform/email-composer';
 import { KEY_VALUE_STORAGE, PreferencesStorage } from './platform/key-value-storage';
+import { offlineWorker } from './platform/offline-worker';
 import { DEVICE_POSITION, capacitorPosition } from './platform/position';
 
 @NgModule({
@@ -74,6 +75,7 @@ import { DEVICE_POSITION, capacitorPosition } from './platform/position';
     // One store for all screens, so its operations keep their order across screens.
     { provide: KEY_VALUE_STORAGE, useFactory: () => new PreferencesStorage() },
     { provide: DIALLER, useFactory: () => new TelLinkDialler() },
+    offlineWorker,
   ],
   bootstrap: [AppComponent],
 })
