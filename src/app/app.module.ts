@@ -22,6 +22,7 @@ import {
 } from './shared/ionic/components';
 import { provideIonic } from './shared/ionic/provide-ionic';
 import { IonRouterOutlet } from './shared/ionic/router-outlet';
+import { OfflineNoticeComponent } from './shared/offline-notice.component';
 import { AD_SDK } from './platform/ads/ad-sdk';
 import { PlaceholderAdSdk } from './platform/ads/placeholder-ad-sdk';
 import {
@@ -54,6 +55,7 @@ import { DEVICE_POSITION, capacitorPosition } from './platform/position';
     IonTitle,
     IonContent,
     IonRouterOutlet,
+    OfflineNoticeComponent,
     AppRoutingModule,
   ],
   providers: [

@@ -1,9 +1,32 @@
-import type { EnvironmentProviders } from '@angular/core';
-import { provideServiceWorker } from '@angular/service-worker';
+import {
+  ApplicationRef,
+  type EnvironmentProviders,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 
-// Angular's service worker keeps the app's files, the treatment guides and their pictures, so a
-// later visit opens with no network. It is registered once the first screen is up and the app
-// has settled (or after 30 s at the latest), so that it never competes with the start.
+/** At the latest this long after the start, the worker is registered even if the app never settles. */
+const AT_THE_LATEST_MS = 30_000;
+
+/**
+ * Registers Angular's service worker (ngsw-worker.js, with the manifest the build makes), which
+ * keeps the app's files, the treatment guides and their pictures, so that a later visit opens
+ * with no network. As Angular's own `registerWhenStable:30000` does, it waits until the app has
+ * settled after its first screen, or 30 s, so it never competes with the start; unlike Angular's
+ * provider it brings no code of its own into the start-up files, as the app uses none of its
+ * update or push services.
+ */
 export const offlineWorker: EnvironmentProviders[] = [
-  provideServiceWorker('ngsw-worker.js', { registrationStrategy: 'registerWhenStable:30000' }),
+  provideEnvironmentInitializer(() => {
+    const worker = globalThis.navigator?.serviceWorker;
+    if (!worker) return;
+    const app = inject(ApplicationRef);
+    const settled = new Promise<void>((resolve) => {
+      setTimeout(resolve, AT_THE_LATEST_MS);
+      void app.whenStable().then(() => resolve());
+    });
+    void settled
+      .then(() => worker.register('ngsw-worker.js', { scope: './' }))
+      .catch((err: unknown) => console.error('The offline service worker did not register', err));
+  }),
 ];
