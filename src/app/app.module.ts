@@ -22,7 +22,7 @@ import {
 } from './shared/ionic/components';
 import { provideIonic } from './shared/ionic/provide-ionic';
 import { IonRouterOutlet } from './shared/ionic/router-outlet';
-import { OfflineNoticeComponent } from './shared/offline-notice.component';
+import { provideOfflineNotice } from './shared/offline-notice';
 import { AD_SDK } from './platform/ads/ad-sdk';
 import { PlaceholderAdSdk } from './platform/ads/placeholder-ad-sdk';
 import {
@@ -55,7 +55,6 @@ import { DEVICE_POSITION, capacitorPosition } from './platform/position';
     IonTitle,
     IonContent,
     IonRouterOutlet,
-    OfflineNoticeComponent,
     AppRoutingModule,
   ],
   providers: [
@@ -78,6 +77,7 @@ import { DEVICE_POSITION, capacitorPosition } from './platform/position';
     { provide: KEY_VALUE_STORAGE, useFactory: () => new PreferencesStorage() },
     { provide: DIALLER, useFactory: () => new TelLinkDialler() },
     offlineWorker,
+    provideOfflineNotice(),
   ],
   bootstrap: [AppComponent],
 })
