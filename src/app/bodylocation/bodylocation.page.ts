@@ -118,7 +118,12 @@ export class BodylocationPage implements OnInit {
   private applyFilter(typed: string): void {
     const ranks = this.search().rank(typed);
     this.rowHidden.set(ranks.map((rank) => rank === Match.None));
-    const order = ranks.map((_, i) => i).sort((a, b) => ranks[a] - ranks[b] || a - b);
+    const rows = ranks.map((_, i) => i);
+    const shown = rows.filter((i) => ranks[i] !== Match.None);
+    // Rows already in the order of their matches stay where they are, so that typing a name
+    // the list holds as typed moves no row; only better matches below worse ones are moved up.
+    const inPlace = shown.every((row, k) => k === 0 || ranks[shown[k - 1]] <= ranks[row]);
+    const order = inPlace ? rows : rows.sort((a, b) => ranks[a] - ranks[b] || a - b);
     const drawn = this.rowOrder();
     if (order.length !== drawn.length || order.some((row, i) => row !== drawn[i]))
       this.rowOrder.set(order);
