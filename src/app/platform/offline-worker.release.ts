@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import {
   ApplicationRef,
   type EnvironmentProviders,
@@ -18,8 +19,10 @@ const AT_THE_LATEST_MS = 30_000;
  */
 export const offlineWorker: EnvironmentProviders[] = [
   provideEnvironmentInitializer(() => {
+    // In the phone app the files are on the device already, and a worker there would serve the
+    // files of the version before an update.
     const worker = globalThis.navigator?.serviceWorker;
-    if (!worker) return;
+    if (!worker || Capacitor.isNativePlatform()) return;
     const app = inject(ApplicationRef);
     const settled = new Promise<void>((resolve) => {
       setTimeout(resolve, AT_THE_LATEST_MS);
