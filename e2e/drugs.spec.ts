@@ -455,3 +455,45 @@ test.describe('interstitials', () => {
     await expect(notice(page)).toHaveText('No results found');
   });
 });
+
+test.describe('drug search by a name the labels do not use', () => {
+  test.beforeEach(({ page }) => closeInterstitialsWhenShown(page));
+
+  for (const [typed, us, search] of [
+    ['paracetamol', 'acetaminophen', 'openfda.generic_name:"acetaminophen"'],
+    ['salbutamol', 'albuterol', 'openfda.generic_name:"albuterol"'],
+  ] as const) {
+    test(`"${typed}" is looked up as ${us}, and the screen says why`, async ({ page }) => {
+      await page.goto('/drugsearch');
+      const searches = labelSearches(page);
+      await input(page).pressSequentially(typed);
+      await expect(topScreen(page).getByRole('status')).toContainText(
+        `In the US, ${typed} is called ${us}.`,
+      );
+      await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`/drugdetails/${us}/ganericpage$`));
+      await expect(title(page)).toBeVisible();
+      await expect(notice(page)).toHaveCount(0);
+      expect(searches).toEqual([search]);
+    });
+  }
+
+  for (const [choice, typed, meant] of [
+    ['Brand Name', 'amoxicilin', 'Amoxicillin'],
+    ['Generic Name', 'ibuprofin', 'Ibuprofen'],
+  ] as const) {
+    test(`${choice}: "${typed}" offers "Did you mean ${meant}?", which opens its label`, async ({
+      page,
+    }) => {
+      await page.goto('/drugsearch');
+      await topScreen(page).locator('ion-segment-button', { hasText: choice }).click();
+      await input(page).pressSequentially(typed);
+      const offer = topScreen(page).getByRole('status');
+      await expect(offer).toHaveText(`Did you mean ${meant}?`, { useInnerText: true });
+      await offer.getByRole('button', { name: meant }).click();
+      await expect(page).toHaveURL(new RegExp(`/drugdetails/${meant}/`));
+      await expect(title(page)).toBeVisible();
+      await expect(notice(page)).toHaveCount(0);
+    });
+  }
+});

@@ -4,8 +4,8 @@ import { POSITION, SCREENS, reachState } from './screens';
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
-// Rows that stay on one line, cut with an ellipsis, as their screens ask.
-const ONE_LINE_ROWS = ['.symptom-name', '.doctor-name', '.doctor-address .line-text'];
+// Rows that may stay on one line, cut with an ellipsis: none, long names and addresses wrap.
+const ONE_LINE_ROWS: string[] = [];
 
 // States whose point is a layer over the screen: text beneath it is covered by design.
 const LAYERED = /alert|busy|interstitial|menu open/;
@@ -23,12 +23,12 @@ async function textSize(page: Page, percent: number): Promise<void> {
  * What large text breaks on the screen in view: text cut off by a box that clips it, text that
  * runs off the side of the screen, and pieces of text drawn over each other.
  */
-function layoutProblems(oneLineRows: string[]): string[] {
+function layoutProblems([oneLineRows, menuOnly]: [string[], boolean]): string[] {
   const problems: string[] = [];
   const top = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
     (p) => !p.classList.contains('ion-page-hidden'),
   );
-  const roots = [top[top.length - 1], document.querySelector('ion-menu')].filter(
+  const roots = [menuOnly ? null : top[top.length - 1], document.querySelector('ion-menu')].filter(
     (r): r is Element => r !== null && r !== undefined,
   );
   const flatParent = (n: Node): Element | null =>
@@ -103,7 +103,18 @@ test.describe('text at twice its size', () => {
       await reachState(page, state);
       // Transitions and images settle before the layout is read.
       await page.waitForTimeout(600);
-      expect(await page.evaluate(layoutProblems, ONE_LINE_ROWS)).toEqual([]);
+      expect(await page.evaluate(layoutProblems, [ONE_LINE_ROWS, false])).toEqual([]);
     });
   }
+
+  test('nothing is cut or drawn over: the side menu open on a phone', async ({ page }) => {
+    await textSize(page, 200);
+    await reachState(
+      page,
+      SCREENS.find((s) => s.name === 'side menu open')!,
+    );
+    await page.waitForTimeout(600);
+    // The screen beneath is covered by the menu by design; the menu itself must read whole.
+    expect(await page.evaluate(layoutProblems, [ONE_LINE_ROWS, true])).toEqual([]);
+  });
 });

@@ -46,7 +46,9 @@ export default async function setup(): Promise<() => Promise<void>> {
   const env = { ...process.env, ...settings, ...BUILD_KEYS, SERVICE_GATEWAY_URL: gateway.url };
   try {
     run(process.execPath, ['scripts/environment.mjs', 'release'], env);
-    run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', out], env);
+    // As it ships: through the build script, which changes files after Angular and then makes
+    // the offline worker's manifest.
+    run(process.execPath, ['scripts/build.mjs', '--output-path', out], env);
   } finally {
     run(process.execPath, ['scripts/environment.mjs', 'demo'], process.env);
   }

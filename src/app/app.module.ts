@@ -23,6 +23,7 @@ import {
 } from './shared/ionic/components';
 import { provideIonic } from './shared/ionic/provide-ionic';
 import { IonRouterOutlet } from './shared/ionic/router-outlet';
+import { provideOfflineNotice } from './shared/offline-notice';
 import { AD_SDK } from './platform/ads/ad-sdk';
 import { LazyAdSdk } from './platform/ads/lazy-ad-sdk';
 import { PlaceholderAdSdk } from './platform/ads/placeholder-ad-sdk';
@@ -43,6 +44,7 @@ import {
 import { DIALLER, TelLinkDialler } from './platform/dialler';
 import { EMAIL_COMPOSER, MailtoComposer } from './platform/email-composer';
 import { KEY_VALUE_STORAGE, PreferencesStorage } from './platform/key-value-storage';
+import { offlineWorker } from './platform/offline-worker';
 import { DEVICE_POSITION, capacitorPosition } from './platform/position';
 
 @NgModule({
@@ -88,6 +90,8 @@ import { DEVICE_POSITION, capacitorPosition } from './platform/position';
     // One store for all screens, so its operations keep their order across screens.
     { provide: KEY_VALUE_STORAGE, useFactory: () => new PreferencesStorage() },
     { provide: DIALLER, useFactory: () => new TelLinkDialler() },
+    offlineWorker,
+    provideOfflineNotice(),
   ],
   bootstrap: [AppComponent],
 })

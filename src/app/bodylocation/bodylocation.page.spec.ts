@@ -83,8 +83,11 @@ describe('BodylocationPage', () => {
     rows()
       .filter((r) => !r.hidden)
       .map((r) => r.querySelector('.symptom-name')!.textContent!.trim());
+  const row = (name: string) =>
+    rows().find((r) => r.querySelector('.symptom-name')!.textContent!.trim() === name)!;
   const checkbox = (name: string) =>
-    el.querySelector<HTMLInputElement>(`input.symptom-tick[aria-label="${name}"]`)!;
+    row(name).querySelector<HTMLInputElement>('input.symptom-tick')!;
+  const nothingFound = () => el.querySelector('[role="status"] .nothing-found')?.textContent;
   const addButton = () =>
     el.querySelector<HTMLElement & { disabled: boolean }>('ion-button.add-symptoms')!;
   const clearButton = () => el.querySelector<HTMLElement>('.search-clear:not([hidden])');
@@ -164,8 +167,14 @@ describe('BodylocationPage', () => {
       expect(send()).toBeUndefined();
     });
 
-    it('ignores a tap on the name', async () => {
-      el.querySelector<HTMLElement>('.symptom-name')!.click();
+    it('ticks and unticks from a tap on the name, the checkbox being labelled by it', async () => {
+      const name = row('Chest pain').querySelector<HTMLElement>('.symptom-name')!;
+      expect(name.closest('label')?.contains(checkbox('Chest pain'))).toBe(true);
+      name.click();
+      await fixture.whenStable();
+      expect(page.checkedItems()).toEqual([17]);
+      expect(checkbox('Chest pain').checked).toBe(true);
+      name.click();
       await fixture.whenStable();
       expect(page.checkedItems()).toEqual([]);
     });
@@ -186,18 +195,32 @@ describe('BodylocationPage', () => {
       ['heart', ['Heartburn', 'Irregular heartbeat']],
       ['HeArT', ['Heartburn', 'Irregular heartbeat']],
       ['eartb', ['Heartburn', 'Irregular heartbeat']],
-      [' pain', ['Abdominal pain', 'Back pain', 'Chest pain']],
-      ['pain ', ['Pain on swallowing']],
+      // The names that hold the text as typed come first, then those with its words.
+      [' pain', ['Abdominal pain', 'Back pain', 'Chest pain', 'Pain on swallowing']],
+      ['pain ', ['Pain on swallowing', 'Abdominal pain', 'Back pain', 'Chest pain']],
       [' ', ALL.filter((n) => n.includes(' '))],
-      ['xyz', []],
+      ['pain chest', ['Chest pain']],
+      ['chest  pain', ['Chest pain']],
+      ['tummy ache', ['Abdominal pain']],
+      ['sleeplesness', ['Sleeplessness']],
     ])('"%s" shows %j and offers the clear button', async (text, shown) => {
       const before = rows();
       await type(text);
       expect(shownNames()).toEqual(shown);
-      // The very same elements, just hidden or shown.
+      expect(nothingFound()).toBeUndefined();
+      // The very same elements, only moved, hidden or shown.
       expect(rows()).toHaveLength(before.length);
-      expect(rows().every((r, i) => r === before[i])).toBe(true);
+      expect(new Set(rows())).toEqual(new Set(before));
       expect(clearButton()).not.toBeNull();
+    });
+
+    it('says so when nothing is found, and no longer once something is', async () => {
+      await type('xyz');
+      expect(shownNames()).toEqual([]);
+      expect(nothingFound()).toContain('No symptoms found');
+      await type('back');
+      expect(shownNames()).toEqual(['Back pain']);
+      expect(nothingFound()).toBeUndefined();
     });
 
     it('typing back to empty shows every row and hides the clear button', async () => {

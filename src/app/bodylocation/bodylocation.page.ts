@@ -11,7 +11,9 @@ import {
   symptomRecords,
   toggleTick,
 } from '../shared/symptom-list';
+import { keptTicks } from '../shared/kept-ticks';
 import { isEmergencySign } from '../shared/red-flags';
+import { Match, SymptomSearch } from '../shared/symptom-search';
 
 export const SYMPTOM_CATALOGUE = 'assets/json/symptoms.json';
 
@@ -29,12 +31,22 @@ export class BodylocationPage implements OnInit {
 
   readonly symtomcheckerlist = signal<SymptomRecord[] | undefined>(undefined);
   readonly checkedItems = signal<number[]>([]);
+  private readonly kept = keptTicks(
+    `bodylocation/${this.route.snapshot.paramMap.get('age')}/${this.route.snapshot.paramMap.get('gender')}`,
+  );
   readonly searchterm = signal('');
   readonly clearShown = signal(false);
   /** Per row, by list position: filtering only flips these, so the rows are never rebuilt. */
   readonly rowHidden = signal<boolean[]>([]);
-  private readonly upperNames = computed(() =>
-    (this.symtomcheckerlist() ?? []).map((r) => String(r.symtomname ?? '').toUpperCase()),
+  /**
+   * List positions in the order drawn: the best matches first, each kind in catalogue order.
+   * The rows are moved, not made anew.
+   */
+  readonly rowOrder = signal<number[]>([]);
+  /** A search that found nothing is said as such, not left as a blank list. */
+  readonly nothingFound = signal(false);
+  private readonly search = computed(
+    () => new SymptomSearch((this.symtomcheckerlist() ?? []).map((r) => r.symtomname)),
   );
 
   constructor() {
@@ -53,17 +65,20 @@ export class BodylocationPage implements OnInit {
   getsimtomlist(): void {
     this.files.readJson(SYMPTOM_CATALOGUE).subscribe({
       next: (answer) => {
-        this.symtomcheckerlist.set(symptomRecords(answer));
-        this.applyFilter(this.searchterm().toUpperCase());
+        const records = symptomRecords(answer);
+        this.symtomcheckerlist.set(records);
+        const ids = new Set(records.map((r) => r.symtomid));
+        this.checkedItems.set(this.kept.restored.filter((id) => ids.has(id)));
+        this.applyFilter(this.searchterm() ?? '');
       },
       error: (err) => console.error('Symptom catalogue could not be read', err),
     });
   }
 
   gettermdruginput(): void {
-    const filter = (this.searchterm() ?? '').toUpperCase();
-    this.clearShown.set(filter !== '');
-    this.applyFilter(filter);
+    const typed = this.searchterm() ?? '';
+    this.clearShown.set(typed !== '');
+    this.applyFilter(typed);
   }
 
   crosebtnclick(): void {
@@ -77,6 +92,7 @@ export class BodylocationPage implements OnInit {
 
   onChange(item: number): void {
     this.checkedItems.update((ticked) => toggleTick(ticked, item));
+    this.kept.keep(this.checkedItems());
   }
 
   isTicked(id: number): boolean {
@@ -99,7 +115,18 @@ export class BodylocationPage implements OnInit {
     void this.router.navigate(['bodysublocation', params.get('age'), params.get('gender')]);
   }
 
-  private applyFilter(filter: string): void {
-    this.rowHidden.set(this.upperNames().map((name) => !name.includes(filter)));
+  private applyFilter(typed: string): void {
+    const ranks = this.search().rank(typed);
+    this.rowHidden.set(ranks.map((rank) => rank === Match.None));
+    const rows = ranks.map((_, i) => i);
+    const shown = rows.filter((i) => ranks[i] !== Match.None);
+    // Rows already in the order of their matches stay where they are, so that typing a name
+    // the list holds as typed moves no row; only better matches below worse ones are moved up.
+    const inPlace = shown.every((row, k) => k === 0 || ranks[shown[k - 1]] <= ranks[row]);
+    const order = inPlace ? rows : rows.sort((a, b) => ranks[a] - ranks[b] || a - b);
+    const drawn = this.rowOrder();
+    if (order.length !== drawn.length || order.some((row, i) => row !== drawn[i]))
+      this.rowOrder.set(order);
+    this.nothingFound.set(ranks.length > 0 && ranks.every((rank) => rank === Match.None));
   }
 }

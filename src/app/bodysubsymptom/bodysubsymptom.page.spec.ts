@@ -191,11 +191,16 @@ describe('BodysubsymptomPage', () => {
       expect(button().disabled).toBe(true);
     });
 
-    it('only the checkbox reacts: a tap on the name ticks nothing', async () => {
+    it('the whole row is the label of its checkbox: a tap on the name ticks, another unticks', async () => {
       create(route());
       await answer(ANSWER);
-      (rows()[0].querySelector('.symptom-name') as HTMLElement).click();
-      (rows()[0] as HTMLElement).click();
+      const label = rows()[0].querySelector('label')!;
+      expect(label.contains(rows()[0].querySelector('input.symptom-tick'))).toBe(true);
+      (label.querySelector('.symptom-name') as HTMLElement).click();
+      await fixture.whenStable();
+      expect(page.bodycheckedItems()).toEqual([ANSWER[0].ID]);
+      label.click();
+      await fixture.whenStable();
       expect(page.bodycheckedItems()).toEqual([]);
     });
   });

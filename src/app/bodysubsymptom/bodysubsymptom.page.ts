@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { SymptomClient } from '../requests/symptom-client';
 import { type SymptomRecord, symptomIdList, toggleTick } from '../shared/symptom-list';
+import { keptTicks } from '../shared/kept-ticks';
 import { isEmergencySign } from '../shared/red-flags';
 import { failureMessage } from '../shared/failure-notice.component';
 
@@ -25,6 +26,9 @@ export class BodysubsymptomPage implements OnInit {
   readonly bodycheckedItems = signal<number[]>([]);
   readonly busyShown = signal(false);
   readonly failure = signal<string | undefined>(undefined);
+  private readonly kept = keptTicks(
+    `bodysubsymptom/${this.param('age')}/${this.param('gender')}/${this.param('bodyid')}`,
+  );
 
   ngOnInit(): void {
     this.bodylocationname = this.param('bodylocation');
@@ -42,6 +46,8 @@ export class BodysubsymptomPage implements OnInit {
         this.busyShown.set(false);
         this.showinerstial();
         this.bodysymtomcheckerlist.set(records);
+        const ids = new Set(records.map((r) => r.symtomid));
+        this.bodycheckedItems.set(this.kept.restored.filter((id) => ids.has(id)));
       },
       error: (err) => {
         this.busyShown.set(false);
@@ -58,6 +64,7 @@ export class BodysubsymptomPage implements OnInit {
 
   onChange(item: number): void {
     this.bodycheckedItems.update((ticked) => toggleTick(ticked, item));
+    this.kept.keep(this.bodycheckedItems());
   }
 
   diagnosispage(): void {

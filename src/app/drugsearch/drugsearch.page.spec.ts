@@ -343,4 +343,87 @@ describe('DrugsearchPage', () => {
     expect(extras()).toEqual([false, false, false]);
     expect(page.suggesteddata()).toBe('<li>Aspirin</li>');
   });
+
+  describe('names the server does not know', () => {
+    const offer = async () => {
+      await fixture.whenStable();
+      return dom().querySelector('.name-offer')?.textContent?.replace(/\s+/g, ' ').trim();
+    };
+    const offerButton = () => dom().querySelector<HTMLButtonElement>('.name-offer button')!;
+
+    it.each([
+      ['paracetamol', 'acetaminophen'],
+      ['Salbutamol ', 'albuterol'],
+      ['ADRENALINE', 'epinephrine'],
+    ])('a search for %s opens the US name %s as a generic name', (typed, us) => {
+      page.drugname.set(typed);
+      page.searchsubmit();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['drugdetails', us, 'ganericpage']);
+    });
+
+    it('says the US name while an international one is typed, and opens it on a tap', async () => {
+      type('parace');
+      ok(pending()[0], '');
+      expect(await offer()).toBe(
+        'In the US, paracetamol is called acetaminophen. Look up acetaminophen',
+      );
+      offerButton().click();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith([
+        'drugdetails',
+        'acetaminophen',
+        'ganericpage',
+      ]);
+      // The US name is the offer: nothing else is asked for.
+      expect(pending()).toEqual([]);
+    });
+
+    it('offers the nearest known name for a near miss, from the names starting like it', async () => {
+      page.medband.set('g');
+      type('amoxicilin');
+      ok(pending()[0], '');
+      const [near] = pending();
+      expect(fields(near)).toEqual([
+        ['action', 'auto_popup'],
+        ['keyword', 'amoxi'],
+        ['med_type', 'g'],
+      ]);
+      ok(near, '<li>Amoxicillin and Clavulanate Potassium</li><li>Amoxicillin</li>');
+      expect(await offer()).toBe('Did you mean Amoxicillin?');
+      offerButton().click();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith([
+        'drugdetails',
+        'Amoxicillin',
+        'ganericpage',
+      ]);
+      expect(page.drugname()).toBe('');
+      expect(await offer()).toBe('');
+    });
+
+    it.each([
+      ['names it knows', '<li>Aspirin</li>', 0],
+      ['a failure', 'down', 0],
+    ])('asks for no near miss when the answer has %s', async (_case, body, more) => {
+      type('aspirin');
+      const [req] = pending();
+      if (body === 'down') req.flush('', { status: 503, statusText: 'Unavailable' });
+      else ok(req, body);
+      expect(pending()).toHaveLength(more);
+      expect(await offer()).toBe('');
+    });
+
+    it('offers nothing when no known name is near, or the text has changed meanwhile', async () => {
+      type('zzzzzz');
+      ok(pending()[0], '');
+      ok(pending()[0], '<li>Zyrtec</li>');
+      expect(await offer()).toBe('');
+
+      type('tylenal');
+      ok(pending()[0], '');
+      const [near] = pending();
+      type('tylenol');
+      ok(near, '<li>Tylenol</li>');
+      ok(pending()[0], '<li>Tylenol</li>');
+      expect(await offer()).toBe('');
+    });
+  });
 });

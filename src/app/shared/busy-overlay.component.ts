@@ -18,7 +18,7 @@ import { Component, input } from '@angular/core';
       display: flex;
       align-items: center;
       justify-content: center;
-      background: rgb(245 247 250 / 70%);
+      background: rgb(var(--app-veil-rgb, 245 247 250) / 70%);
     }
   `,
 })

@@ -58,7 +58,7 @@ import { IonButton, IonIcon } from './ionic/components';
       min-height: 48px;
       padding: 0 6px 0 14px;
       border-radius: 24px;
-      background: #fff;
+      background: var(--app-surface, #fff);
       box-shadow: 0 2px 8px rgb(31 42 58 / 8%);
     }
 

@@ -70,7 +70,7 @@ export function findNearbyName(specialist: string): string {
       padding: 4px 10px;
       border: 1px solid var(--ion-color-primary);
       border-radius: 16px;
-      background: #fff;
+      background: var(--app-surface, #fff);
       color: var(--ion-color-primary-shade);
       font: inherit;
       font-size: 0.8125rem;
