@@ -3,9 +3,9 @@ import { IonCard, IonIcon } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
-import { EmergencyCallComponent } from '../shared/emergency-call.component';
 import { FindNearbyComponent } from '../shared/find-nearby.component';
 import { PlainTextPipe } from '../shared/plain-text';
+import { CareRegionComponent } from './care-region.component';
 import { DiagnosisPageRoutingModule } from './diagnosis-routing.module';
 import { DiagnosisPage } from './diagnosis.page';
 
@@ -15,7 +15,7 @@ import { DiagnosisPage } from './diagnosis.page';
     IonCard,
     IonIcon,
     BusyOverlayComponent,
-    EmergencyCallComponent,
+    CareRegionComponent,
     FindNearbyComponent,
     PlainTextPipe,
     DiagnosisPageRoutingModule,

@@ -175,7 +175,7 @@ export function triage(input: TriageInput): Triage {
   return {
     level: finding.level,
     because: becauseOf(finding, signs),
-    groups: finding.groups,
+    groups: finding.other.length > 0 ? [...finding.groups, OTHER_SYMPTOMS] : finding.groups,
     questions,
     crisisLine: [...ids].some((id) => LOW_MOOD_IDS.has(id)) || signs.has('suicidal'),
   };

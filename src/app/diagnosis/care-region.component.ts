@@ -1,0 +1,71 @@
+import { Component, computed, inject, input, output } from '@angular/core';
+
+import { REGION_NUMBERS } from '../platform/device-region';
+import { EmergencyCallComponent } from '../shared/emergency-call.component';
+import { LEVEL_ADVICE } from '../triage/care-groups';
+import { levelText } from '../triage/care-texts';
+import { crisisLineText, withNumber } from '../triage/emergency-number';
+import type { Answers, QuestionId } from '../triage/questions';
+import type { Triage } from '../triage/triage';
+
+export interface QuestionAnswer {
+  question: QuestionId;
+  option: string;
+}
+
+let regions = 0;
+
+/**
+ * "How soon to get care": the level, why, what to do about it, the questions that can raise it
+ * and the advice. It shows what the screen gives it; the screen keeps the answers.
+ */
+@Component({
+  selector: 'app-care-region',
+  imports: [EmergencyCallComponent],
+  templateUrl: './care-region.component.html',
+  styleUrl: './care-region.component.scss',
+})
+export class CareRegionComponent {
+  private readonly numbers = inject(REGION_NUMBERS);
+  /** Ids of this region's own elements: earlier screens stay in the page, hidden. */
+  protected readonly idPrefix = `care-${++regions}`;
+
+  readonly care = input.required<Triage>();
+  readonly answers = input<Answers>({});
+  readonly answered = output<QuestionAnswer>();
+  readonly findemergency = output<void>();
+  readonly finddoctor = output<void>();
+
+  protected readonly levelText = computed(() => levelText(this.care().level, this.numbers));
+  protected readonly because = computed(() => {
+    const words = this.care().because;
+    return words.length > 0 ? `Because you chose: ${words.join('; ')}.` : '';
+  });
+  protected readonly crisisText = crisisLineText(this.numbers);
+  protected readonly crisisNumber = this.numbers.crisis?.number;
+
+  /** Self-care for the complaints; at levels 1 to 3 what to do now instead. */
+  private readonly groups = computed(() => {
+    const { level, groups } = this.care();
+    return level >= 4 ? groups : [];
+  });
+  protected readonly advice = computed(() => {
+    const { level } = this.care();
+    const lines = level <= 3 ? LEVEL_ADVICE[level] : this.groups().flatMap((g) => g.advice);
+    return this.unique(lines);
+  });
+  protected readonly seeDoctorIf = computed(() =>
+    this.unique(this.groups().flatMap((g) => g.seeDoctorIf)),
+  );
+  protected readonly getHelpNow = computed(() =>
+    this.unique(this.groups().map((g) => g.getHelpNow)),
+  );
+
+  protected answer(question: QuestionId, option: string): void {
+    this.answered.emit({ question, option });
+  }
+
+  private unique(lines: readonly string[]): string[] {
+    return [...new Set(lines.map((line) => withNumber(line, this.numbers)))];
+  }
+}
