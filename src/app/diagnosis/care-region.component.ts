@@ -57,6 +57,10 @@ export class CareRegionComponent {
   protected readonly seeDoctorIf = computed(() =>
     this.unique(this.groups().flatMap((g) => g.seeDoctorIf)),
   );
+  /** At level 4 the person is already to see a doctor: the list says when to go sooner. */
+  protected readonly listHeading = computed(() =>
+    this.care().level === 5 ? 'See a doctor if:' : 'See a doctor sooner if:',
+  );
   protected readonly getHelpNow = computed(() =>
     this.unique(this.groups().map((g) => g.getHelpNow)),
   );

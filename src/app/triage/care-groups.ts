@@ -157,7 +157,7 @@ export const CARE_GROUPS: readonly CareGroup[] = [
       'A pharmacist can treat many urine infections in women.',
     ],
     seeDoctorIf: [
-      'you have a fever, pain in your back or side, or you are being sick (today)',
+      'you have a fever, pain in your back or side, or you are being sick',
       'there is blood in your urine',
       'you are pregnant, male, or this is for a child',
       'it keeps coming back',
@@ -179,7 +179,7 @@ export const CARE_GROUPS: readonly CareGroup[] = [
     seeDoctorIf: [
       'you have felt low or worried for more than 2 weeks',
       'it is hard to cope with daily life',
-      'you hear or see things that others do not (today)',
+      'you hear or see things that others do not',
     ],
     getHelpNow:
       'Call {emergency} or your local emergency number if you or someone else is in danger now.',
@@ -193,7 +193,7 @@ export const OTHER_SYMPTOMS: CareGroup = {
   level: 4,
   words: '',
   advice: ['Book an appointment so that a doctor can find the cause.'],
-  seeDoctorIf: ['it gets worse, or new symptoms appear (go sooner)'],
+  seeDoctorIf: ['it gets worse, or new symptoms appear'],
   getHelpNow:
     'Call {emergency} or your local emergency number if you have chest pain, trouble breathing, or sudden weakness, numbness or trouble speaking.',
 };

@@ -5,7 +5,7 @@
 export interface CrisisLine {
   /** What the person reads: "call or text 988". */
   how: string;
-  /** The number the call button dials. */
+  /** The number the call button shows and dials. */
   number: string;
 }
 
@@ -79,13 +79,13 @@ const EMERGENCY: Readonly<Record<string, string>> = {
 const CRISIS: Readonly<Record<string, CrisisLine>> = {
   US: { how: 'call or text 988', number: '988' },
   CA: { how: 'call or text 988', number: '988' },
-  GB: { how: 'call Samaritans on 116 123', number: '116123' },
-  IE: { how: 'call Samaritans on 116 123', number: '116123' },
-  AU: { how: 'call Lifeline on 13 11 14', number: '131114' },
+  GB: { how: 'call Samaritans on 116 123', number: '116 123' },
+  IE: { how: 'call Samaritans on 116 123', number: '116 123' },
+  AU: { how: 'call Lifeline on 13 11 14', number: '13 11 14' },
   NZ: { how: 'call or text 1737', number: '1737' },
   FR: { how: 'call 3114', number: '3114' },
-  DE: { how: 'call TelefonSeelsorge on 0800 111 0 111', number: '08001110111' },
-  NL: { how: 'call 113 Suicide Prevention on 0800 0113', number: '08000113' },
+  DE: { how: 'call TelefonSeelsorge on 0800 111 0 111', number: '0800 111 0 111' },
+  NL: { how: 'call 113 Suicide Prevention on 0800 0113', number: '0800 0113' },
 };
 
 /** The numbers for a region code such as "GB"; 911 and 988 when the region is not known. */
