@@ -1,9 +1,8 @@
-import catalogue from '../../assets/json/symptoms.json';
 import { QUESTION_BY_ID } from './questions';
 import type { Sign } from './triage-table';
 
-// Plain words for the signs that the catalogue names in a doctor's terms; every other symptom is
-// said as the catalogue names it.
+// Plain words for the symptoms that the triage can name: those of its entries, and those of no
+// complaint group (which are named one by one). Symptoms of a group are said by the group.
 const PLAIN: Readonly<Record<number, string>> = {
   9: 'a headache',
   10: 'belly pain',
@@ -106,6 +105,99 @@ const PLAIN: Readonly<Record<number, string>> = {
   986: 'an irregular heartbeat',
   988: 'trouble understanding speech',
   991: 'blue skin or lips',
+  // The rest, as the catalogue names them.
+  16: 'tiredness',
+  21: 'itchy skin',
+  22: 'weight loss',
+  23: 'weight gain',
+  44: 'nausea',
+  45: 'heartburn',
+  47: 'joylessness',
+  49: 'cravings',
+  50: 'diarrhea',
+  52: 'trouble sleeping',
+  53: 'trouble concentrating',
+  54: 'less appetite',
+  60: 'feeling the cold',
+  63: 'a wound that will not heal',
+  65: 'a mole that has changed',
+  69: 'glare hurting the eyes',
+  70: 'trouble seeing in the dark',
+  71: 'double vision',
+  78: 'ringing in the ear',
+  85: 'mood swings',
+  88: 'itching in the ear',
+  89: 'cold feet',
+  90: 'poor hearing',
+  97: 'mouth ulcers',
+  102: 'noise hurting the ears',
+  110: 'genital warts',
+  112: 'period problems',
+  113: 'erection problems',
+  114: 'nervousness',
+  115: 'shaking at rest',
+  116: 'being underweight',
+  118: 'not being active',
+  122: 'hiccups',
+  125: 'forgetfulness',
+  130: 'numb feet',
+  131: 'more appetite',
+  132: 'shaking when moving',
+  135: 'mouth pain',
+  138: 'sweating',
+  143: 'a leg ulcer',
+  149: 'hot flushes',
+  157: 'being overweight',
+  166: 'trouble seeing close up',
+  172: 'discharge from the penis',
+  173: 'discharge from the vagina',
+  175: 'chills',
+  189: 'pain when passing stools',
+  192: 'a bulge in the belly wall',
+  195: 'a leg that is hard to move',
+  196: 'hip pain',
+  197: 'being unable to move',
+  200: 'numb hands',
+  201: 'tingling',
+  202: 'arm muscles wasting',
+  203: 'pain when swallowing',
+  206: 'hearing loss',
+  208: 'a swollen eyelid',
+  210: 'losing eyelashes',
+  213: 'trouble seeing far away',
+  236: 'swelling of the genitals',
+  238: 'anxiety',
+  241: 'falling asleep suddenly',
+  243: 'a tic',
+  248: 'swollen glands in the armpit',
+  249: 'swollen glands in the groin',
+  252: 'leg muscles wasting',
+  258: 'eyes that bulge',
+  260: 'a curved spine',
+  261: 'a lump in the breast',
+  262: 'more drive than usual',
+  264: 'a shiny red tongue',
+  268: 'itching or burning in the genitals',
+  272: 'a dry mouth',
+  286: 'pain when chewing',
+  971: 'a swollen arm',
+  974: 'aggression',
+  975: 'sadness',
+  978: 'cold hands',
+  980: 'a burning tongue',
+  981: 'agitation',
+  985: 'a heart murmur',
+  987: 'muscle weakness',
+  989: 'a swollen belly',
+  990: 'pain in the anus',
+  993: 'a hip out of shape',
+  994: 'a knee out of shape',
+  995: 'a finger out of shape',
+  996: 'an ankle out of shape',
+  997: 'a toe out of shape',
+  998: 'a back out of shape',
+  1000: 'a hip that is hard to move',
+  1004: 'night sweats',
   1002: 'a swollen foot',
   // The service knows these, which the catalogue file lacks.
   1005: 'difficulty walking',
@@ -120,16 +212,11 @@ const PLAIN: Readonly<Record<number, string>> = {
   1014: 'feeling ill',
 };
 
-const NAMES = new Map<number, string>(catalogue.map((e) => [e.ID, e.Name.toLowerCase()]));
-
-/** The symptom ids the app can name: the catalogue's and the service's. */
-export const KNOWN_IDS: ReadonlySet<number> = new Set([
-  ...NAMES.keys(),
-  ...Object.keys(PLAIN).map(Number),
-]);
+/** The symptom ids named one by one. */
+export const NAMED_IDS: readonly number[] = Object.keys(PLAIN).map(Number);
 
 /** One sign in plain words. */
 export function signWords(sign: Sign): string {
-  if (typeof sign === 'number') return PLAIN[sign] ?? NAMES.get(sign) ?? '';
+  if (typeof sign === 'number') return PLAIN[sign] ?? '';
   return QUESTION_BY_ID.get(sign)?.words ?? '';
 }

@@ -2,6 +2,7 @@ import catalogue from '../../assets/json/symptoms.json';
 import { CARE_GROUPS } from './care-groups';
 import { type Answers, QUESTIONS } from './questions';
 import { TRIAGE_RULES } from './triage-table';
+import { signWords } from './sign-words';
 import { OPEN_QUESTIONS, careLevel, triage } from './triage';
 
 const YEAR = 2026;
@@ -32,6 +33,16 @@ describe('triage table', () => {
       ...CARE_GROUPS.flatMap((g) => g.ids),
     ];
     expect(signs.filter((s) => !known.has(s))).toEqual([]);
+    // Each sign of an entry can be said in plain words.
+    const rules = TRIAGE_RULES.flatMap((r) => r.signs.flat());
+    expect(rules.filter((s) => signWords(s) === '')).toEqual([]);
+  });
+
+  it('knows every symptom of the catalogue: by its group, or by name', () => {
+    const unknown = catalogue
+      .filter((e) => careLevel({ symptoms: [e.ID], currentYear: YEAR }) === 4)
+      .filter((e) => triage({ symptoms: [e.ID], currentYear: YEAR }).because.length === 0);
+    expect(unknown).toEqual([]);
   });
 
   // Written from the guidance, not from the table: who, what they chose, what they answered.

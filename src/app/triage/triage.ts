@@ -1,6 +1,6 @@
 import { CARE_GROUPS, type CareGroup, OTHER_SYMPTOMS } from './care-groups';
 import { type Answers, QUESTIONS, type Question } from './questions';
-import { KNOWN_IDS, signWords } from './sign-words';
+import { NAMED_IDS, signWords } from './sign-words';
 import {
   type CareLevel,
   LOW_MOOD,
@@ -51,6 +51,8 @@ const GROUP_RULES: readonly TriageRule[] = CARE_GROUPS.flatMap((g): TriageRule[]
 ]);
 const RULES = [...TRIAGE_RULES, ...GROUP_RULES];
 const GROUPED = new Set(CARE_GROUPS.flatMap((g) => g.ids));
+/** Every symptom of the catalogue and of the service, in a group or named on its own. */
+const KNOWN_IDS = new Set([...GROUPED, ...NAMED_IDS]);
 const LOW_MOOD_IDS = new Set(LOW_MOOD);
 
 function personOf(input: TriageInput): Person {
