@@ -1,8 +1,8 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import { Component, ViewEncapsulation, computed, inject, input, output } from '@angular/core';
 
 import { REGION_NUMBERS } from '../platform/device-region';
 import { EmergencyCallComponent } from '../shared/emergency-call.component';
-import { LEVEL_ADVICE } from '../triage/care-groups';
+import { LEVEL_ADVICE, type SelfCare, type SelfCareFile } from '../triage/care-groups';
 import { levelText } from '../triage/care-texts';
 import { crisisLineText, withNumber } from '../triage/emergency-number';
 import type { Answers, QuestionId } from '../triage/questions';
@@ -24,6 +24,8 @@ let regions = 0;
   imports: [EmergencyCallComponent],
   templateUrl: './care-region.component.html',
   styleUrl: './care-region.component.scss',
+  // Its classes all begin with "care"; unscoped, the styles are a good deal smaller.
+  encapsulation: ViewEncapsulation.None,
 })
 export class CareRegionComponent {
   private readonly numbers = inject(REGION_NUMBERS);
@@ -32,6 +34,8 @@ export class CareRegionComponent {
 
   readonly care = input.required<Triage>();
   readonly answers = input<Answers>({});
+  /** The self-care file, once read. */
+  readonly selfCare = input<SelfCareFile>({});
   readonly answered = output<QuestionAnswer>();
   readonly findemergency = output<void>();
   readonly finddoctor = output<void>();
@@ -45,9 +49,10 @@ export class CareRegionComponent {
   protected readonly crisisNumber = this.numbers.crisis?.number;
 
   /** Self-care for the complaints; at levels 1 to 3 what to do now instead. */
-  private readonly groups = computed(() => {
+  private readonly groups = computed((): SelfCare[] => {
     const { level, groups } = this.care();
-    return level >= 4 ? groups : [];
+    const file = this.selfCare();
+    return level >= 4 ? groups.flatMap((g) => file[g.id] ?? []) : [];
   });
   protected readonly advice = computed(() => {
     const { level } = this.care();
@@ -62,8 +67,20 @@ export class CareRegionComponent {
     this.care().level === 5 ? 'See a doctor if:' : 'See a doctor sooner if:',
   );
   protected readonly getHelpNow = computed(() =>
-    this.unique(this.groups().map((g) => g.getHelpNow)),
+    this.unique(this.groups().flatMap((g) => g.getHelpNow || [])),
   );
+
+  /** Where to get care: an emergency department at level 2, a doctor at 3 and 4. */
+  protected readonly findLabel = computed(() => {
+    const { level } = this.care();
+    if (level === 2) return 'Find an emergency department';
+    return level <= 4 ? 'Find a doctor nearby' : undefined;
+  });
+
+  protected find(): void {
+    if (this.care().level === 2) this.findemergency.emit();
+    else this.finddoctor.emit();
+  }
 
   protected answer(question: QuestionId, option: string): void {
     this.answered.emit({ question, option });

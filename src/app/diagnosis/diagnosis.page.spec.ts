@@ -2,11 +2,13 @@ import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import selfCare from '../../assets/json/self-care.json';
 import { environment } from '../../environments/environment';
 import { DEVICE_REGION } from '../platform/device-region';
 import { SYSTEM_BROWSER } from '../platform/device-services';
 import { DIALLER } from '../platform/dialler';
 import { type AdsStub, type ScreenTest, createScreen } from '../testing/screen-test-bed';
+import { SELF_CARE_FILE } from '../triage/care-groups';
 import { DiagnosisPage } from './diagnosis.page';
 import { DiagnosisPageModule } from './diagnosis.module';
 
@@ -51,6 +53,8 @@ describe('DiagnosisPage', () => {
         { provide: DEVICE_REGION, useValue: region },
       ],
     ));
+    // The self-care file ships with the app; it is read at once.
+    for (const req of http.match(SELF_CARE_FILE)) req.flush(JSON.stringify(selfCare));
   }
 
   const dom = () => fixture.nativeElement as HTMLElement;
@@ -183,9 +187,11 @@ describe('DiagnosisPage', () => {
     it('gives self-care advice and when to see a doctor at level 5', async () => {
       create({ ...EMERGENCY, symptomid: '[15]' });
       http.expectOne(diagnosisOf('[15]', 'female', '1975')).flush([]);
+      await fixture.whenStable();
       expect(level()).toBe('Look after yourself at home');
       expect(text(region(), '.care-list-heading')).toBe('See a doctor if:');
-      expect(region().querySelectorAll('.care-list li').length).toBeGreaterThan(0);
+      expect(region().querySelectorAll('.care-advice li').length).toBeGreaterThan(0);
+      expect(text(region(), '.care-advice p')).toBe('Rest, and drink plenty of fluids.');
       expect(region().querySelectorAll('button')).toHaveLength(0);
     });
 

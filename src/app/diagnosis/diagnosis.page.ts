@@ -10,7 +10,9 @@ import { REGION_NUMBERS } from '../platform/device-region';
 import { type PossibleCondition, SymptomClient } from '../requests/symptom-client';
 import { isSpecialistName, nearbyDoctorsRoute } from '../shared/find-nearby.component';
 import { plainText } from '../shared/plain-text';
+import { AppFiles } from '../shared/json-file';
 import { safetyNote } from '../shared/safety-note';
+import { SELF_CARE_FILE, type SelfCareFile, selfCareOf } from '../triage/care-groups';
 import type { Answers } from '../triage/questions';
 import { triage } from '../triage/triage';
 import { type AccuracyBand, accuracyBand } from './accuracy-band';
@@ -42,10 +44,13 @@ export class DiagnosisPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
   private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly files = inject(AppFiles);
 
   readonly possiblesymtoms = signal<PossibleCondition[] | undefined>(undefined);
   readonly busyShown = signal(false);
   protected readonly safetyNote = safetyNote(inject(REGION_NUMBERS));
+  /** Self-care advice for the care region, from a file of the app's own. */
+  readonly selfCare = signal<SelfCareFile>({});
   /** Answers to the questions of the care region; they live as long as the screen. */
   readonly answers = signal<Answers>({});
   /**
@@ -70,6 +75,14 @@ export class DiagnosisPage implements OnInit {
   ngOnInit(): void {
     this.possibleconsitionload();
     this.InterstitialAds();
+    this.selfcareload();
+  }
+
+  selfcareload(): void {
+    this.files.readJson(SELF_CARE_FILE).subscribe({
+      next: (answer) => this.selfCare.set(selfCareOf(answer)),
+      error: (err) => console.error('Self-care advice could not be read', err),
+    });
   }
 
   possibleconsitionload(): void {

@@ -1,5 +1,6 @@
 import catalogue from '../../assets/json/symptoms.json';
-import { CARE_GROUPS } from './care-groups';
+import selfCare from '../../assets/json/self-care.json';
+import { CARE_GROUPS, OTHER_SYMPTOMS, selfCareOf } from './care-groups';
 import { type Answers, QUESTIONS } from './questions';
 import { TRIAGE_RULES } from './triage-table';
 import { signWords } from './sign-words';
@@ -38,11 +39,11 @@ describe('triage table', () => {
     expect(rules.filter((s) => signWords(s) === '')).toEqual([]);
   });
 
-  it('knows every symptom of the catalogue: by its group, or by name', () => {
-    const unknown = catalogue
-      .filter((e) => careLevel({ symptoms: [e.ID], currentYear: YEAR }) === 4)
-      .filter((e) => triage({ symptoms: [e.ID], currentYear: YEAR }).because.length === 0);
-    expect(unknown).toEqual([]);
+  it('gives every symptom of the catalogue a level and a reason', () => {
+    const unsaid = catalogue.filter(
+      (e) => triage({ symptoms: [e.ID], currentYear: YEAR }).because.length === 0,
+    );
+    expect(unsaid).toEqual([]);
   });
 
   // Written from the guidance, not from the table: who, what they chose, what they answered.
@@ -245,8 +246,9 @@ describe('triage table', () => {
     expect(unknown([11], String(YEAR + 1), 'female')).toBe(3);
   });
 
-  it('passes over ids the catalogue does not know and values that are not ids', () => {
-    expect(careLevel({ symptoms: [99999, '17', 17.5, null, 15], currentYear: YEAR })).toBe(5);
+  it('passes over values that are not ids, and sends an unknown id to a doctor', () => {
+    expect(careLevel({ symptoms: ['17', 17.5, null, -17, 0, 15], currentYear: YEAR })).toBe(5);
+    expect(careLevel({ symptoms: [99999, 15], currentYear: YEAR })).toBe(4);
     expect(careLevel({ symptoms: [null, 'x', 972, {}], currentYear: YEAR })).toBe(1);
   });
 });
@@ -420,6 +422,7 @@ describe('because you chose', () => {
     [0, 'female', [11], { 'baby-under-3-months': 'Yes' }, ['fever in a baby under 3 months']],
     [30, 'male', [15, 14], undefined, ['signs of a cold, cough or flu']],
     [30, 'male', [1007], undefined, ['difficulty learning']],
+    [30, 'male', [985, 9], undefined, ['a headache', 'symptoms that a doctor should look at']],
     // The most telling entry only, where another says no more than a part of it.
     [
       12,
@@ -439,5 +442,32 @@ describe('because you chose', () => {
     expect(crisis([975, 47])).toBe(true);
     expect(crisis([238])).toBe(true);
     expect(crisis([15])).toBe(false);
+  });
+});
+
+describe('the self-care file', () => {
+  it('has advice, when to see a doctor and when to get help for every group', () => {
+    const file = selfCareOf(selfCare);
+    for (const group of [...CARE_GROUPS, OTHER_SYMPTOMS]) {
+      const texts = file[group.id]!;
+      expect(texts.advice.length, group.id).toBeGreaterThan(0);
+      expect(texts.seeDoctorIf.length, group.id).toBeGreaterThan(0);
+      expect(texts.getHelpNow, group.id).toMatch(/emergency/);
+    }
+    // Plain advice: no doses.
+    expect(JSON.stringify(selfCare)).not.toMatch(/\d\s*(mg|ml|tablets?)\b/i);
+  });
+
+  it.each([
+    ['not an object', 'x', {}],
+    [
+      'a group of the wrong shape',
+      { cold: { advice: 'rest', seeDoctorIf: [1, 'if worse'] } },
+      {
+        cold: { advice: [], seeDoctorIf: ['if worse'], getHelpNow: '' },
+      },
+    ],
+  ])('reads %s as far as it can', (_case, answer, expected) => {
+    expect(selfCareOf(answer)).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { CARE_GROUPS, type CareGroup, OTHER_SYMPTOMS } from './care-groups';
 import { type Answers, QUESTIONS, type Question } from './questions';
-import { NAMED_IDS, signWords } from './sign-words';
+import { signWords } from './sign-words';
 import {
   type CareLevel,
   LOW_MOOD,
@@ -13,7 +13,10 @@ import {
 export type { CareLevel } from './triage-table';
 
 export interface TriageInput {
-  /** The chosen symptom ids; ids the app does not know are passed over. */
+  /**
+   * The chosen symptom ids; values that are not ids are passed over, and an id the table does
+   * not know is a symptom for a doctor to look at.
+   */
   symptoms: Iterable<unknown>;
   /** As the route carries it: a four-digit year. */
   yearOfBirth?: string | number | null;
@@ -51,8 +54,6 @@ const GROUP_RULES: readonly TriageRule[] = CARE_GROUPS.flatMap((g): TriageRule[]
 ]);
 const RULES = [...TRIAGE_RULES, ...GROUP_RULES];
 const GROUPED = new Set(CARE_GROUPS.flatMap((g) => g.ids));
-/** Every symptom of the catalogue and of the service, in a group or named on its own. */
-const KNOWN_IDS = new Set([...GROUPED, ...NAMED_IDS]);
 const LOW_MOOD_IDS = new Set(LOW_MOOD);
 
 function personOf(input: TriageInput): Person {
@@ -76,7 +77,7 @@ function fits(who: Who | undefined, person: Person): boolean {
 function chosenIds(symptoms: Iterable<unknown>): Set<number> {
   const ids = new Set<number>();
   for (const id of symptoms) {
-    if (typeof id === 'number' && KNOWN_IDS.has(id)) ids.add(id);
+    if (Number.isSafeInteger(id) && (id as number) > 0) ids.add(id as number);
   }
   return ids;
 }
@@ -142,7 +143,11 @@ function becauseOf(finding: Finding, signs: ReadonlySet<Sign>): string[] {
   );
   const words = telling.map((r) => ruleWords(r, signs));
   for (const g of finding.groups) if (g.level === finding.level) words.push(g.words);
-  if (finding.level === OTHER_SYMPTOMS.level) words.push(...finding.other.map(signWords));
+  if (finding.level === OTHER_SYMPTOMS.level && finding.other.length > 0) {
+    const named = finding.other.map(signWords);
+    words.push(...named.filter((w) => w !== ''));
+    if (named.includes('')) words.push(OTHER_SYMPTOMS.words);
+  }
   return [...new Set(words.filter((w) => w !== ''))];
 }
 
