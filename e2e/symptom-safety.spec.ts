@@ -287,6 +287,15 @@ test.describe('in the United Kingdom', () => {
     );
     await region.getByRole('button', { name: 'Call 999' }).click();
     expect(await handoffs(page)).toEqual([{ kind: 'link', value: 'tel:999' }]);
+
+    await closeInterstitialsWhenShown(page);
+    await page.goto('/bodysubsymptom/1976/female/23/Face%20%26%20eyes');
+    await topScreen(page).getByRole('checkbox', { name: 'Facial paralysis' }).click();
+    const notice = topScreen(page).locator('.emergency-notice');
+    await expect(notice).toContainText(
+      'This can be an emergency: call 999 or your local emergency number now',
+    );
+    await expect(notice.getByRole('button', { name: 'Call 999' })).toBeVisible();
   });
 
   test('the crisis line is the Samaritans', async ({ page }) => {
