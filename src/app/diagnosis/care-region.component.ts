@@ -2,7 +2,7 @@ import { Component, ViewEncapsulation, computed, inject, input, output } from '@
 
 import { REGION_NUMBERS } from '../platform/device-region';
 import { EmergencyCallComponent } from '../shared/emergency-call.component';
-import { LEVEL_ADVICE, type SelfCare, type SelfCareFile } from '../triage/care-groups';
+import type { SelfCare, SelfCareFile } from '../triage/care-groups';
 import { levelText } from '../triage/care-texts';
 import { crisisLineText, withNumber } from '../triage/emergency-number';
 import type { Answers, QuestionId } from '../triage/questions';
@@ -56,8 +56,17 @@ export class CareRegionComponent {
   });
   protected readonly advice = computed(() => {
     const { level } = this.care();
-    const lines = level <= 3 ? LEVEL_ADVICE[level] : this.groups().flatMap((g) => g.advice);
-    return this.unique(lines);
+    const file = this.selfCare();
+    const lines =
+      level <= 3
+        ? (file[`level-${level as 1 | 2 | 3}`]?.advice ?? [])
+        : this.groups().flatMap((g) => g.advice);
+    // Thoughts of suicide: the crisis line and the emergency number come before anything else.
+    const crisis =
+      this.care().suicidal && level > 1
+        ? [`${this.crisisText}.`, ...(file.suicide?.advice ?? [])]
+        : [];
+    return this.unique([...crisis, ...lines]);
   });
   protected readonly seeDoctorIf = computed(() =>
     this.unique(this.groups().flatMap((g) => g.seeDoctorIf)),

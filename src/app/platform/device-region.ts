@@ -2,15 +2,19 @@ import { InjectionToken, inject } from '@angular/core';
 
 import { type RegionNumbers, regionNumbers } from '../triage/emergency-number';
 
+const REGION_NAMES = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
+
 /**
- * The region of the first locale that names one ("en-GB" gives GB). A language alone ("en")
- * says nothing about where the phone is, so it gives no region.
+ * The region of the first locale that names a real one ("en-GB" gives GB). A language alone
+ * ("en") says nothing about where the phone is, so it gives no region.
  */
 export function regionOfLocales(tags: readonly string[]): string | undefined {
   for (const tag of tags) {
     try {
       const region = new Intl.Locale(tag).region;
-      if (region !== undefined && /^[A-Z]{2}$/.test(region)) return region;
+      if (region && /^[A-Z]{2}$/.test(region) && region !== 'ZZ' && REGION_NAMES.of(region)) {
+        return region;
+      }
     } catch {
       // Not a locale tag: try the next.
     }

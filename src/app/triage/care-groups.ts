@@ -25,7 +25,12 @@ export interface SelfCare {
   getHelpNow: string;
 }
 
-export type SelfCareFile = Partial<Record<CareGroupId, SelfCare>>;
+/**
+ * The advice in the file: each group's self-care; for levels 1 to 3 what to do now, whatever
+ * the symptoms; and what to say first to someone with thoughts of suicide.
+ */
+export type AdviceKey = CareGroupId | 'level-1' | 'level-2' | 'level-3' | 'suicide';
+export type SelfCareFile = Partial<Record<AdviceKey, SelfCare>>;
 
 /** The self-care advice of every group, a file that ships with the app. */
 export const SELF_CARE_FILE = 'assets/json/self-care.json';
@@ -37,10 +42,17 @@ const texts = (value: unknown): string[] =>
 export function selfCareOf(answer: unknown): SelfCareFile {
   if (typeof answer !== 'object' || answer === null) return {};
   const file: SelfCareFile = {};
-  for (const group of [...CARE_GROUPS, OTHER_SYMPTOMS]) {
-    const entry = (answer as Record<string, Record<string, unknown> | undefined>)[group.id];
+  const keys: AdviceKey[] = [
+    ...[...CARE_GROUPS, OTHER_SYMPTOMS].map((g) => g.id),
+    'level-1',
+    'level-2',
+    'level-3',
+    'suicide',
+  ];
+  for (const key of keys) {
+    const entry = (answer as Record<string, Record<string, unknown> | undefined>)[key];
     if (typeof entry !== 'object' || entry === null) continue;
-    file[group.id] = {
+    file[key] = {
       advice: texts(entry['advice']),
       seeDoctorIf: texts(entry['seeDoctorIf']),
       getHelpNow: typeof entry['getHelpNow'] === 'string' ? entry['getHelpNow'] : '',
@@ -113,23 +125,4 @@ export const OTHER_SYMPTOMS: CareGroup = {
   ids: [],
   level: 4,
   words: 'symptoms that a doctor should look at',
-};
-
-/** Advice for the levels that send a person to care, whatever the symptoms. */
-export const LEVEL_ADVICE: Readonly<Record<CareLevel, readonly string[]>> = {
-  1: [
-    'Call {emergency} or your local emergency number now, or ask someone near you to call.',
-    'Do not drive yourself. Stay where you are and unlock the door if you can.',
-    'If the person stops breathing or does not respond, the call handler will tell you what to do.',
-  ],
-  2: [
-    'Go to an emergency department now. Ask someone to take you: do not drive yourself.',
-    'Call {emergency} or your local emergency number if it gets worse on the way, or you feel faint or very breathless.',
-  ],
-  3: [
-    'Call your doctor’s office now for an appointment today. If you cannot be seen today, go to an urgent care centre.',
-    'Call {emergency} or your local emergency number if it gets much worse, or new warning signs appear.',
-  ],
-  4: [],
-  5: [],
 };

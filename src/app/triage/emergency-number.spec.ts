@@ -18,6 +18,13 @@ describe('the emergency number of the phone’s region', () => {
     // A language alone says nothing of the place; the next locale that does is taken.
     [['en', 'en-GB'], '999'],
     [['en'], '911'],
+    // Known regions the table does not list: 112, which mobile phones put through nearly
+    // everywhere; and those it lists beyond Europe.
+    [['ru-RU'], '112'],
+    [['fr-SN'], '112'],
+    [['th-TH'], '1669'],
+    [['es-CO'], '123'],
+    [['es-419'], '911'],
     [['zz-QQ'], '911'],
     [['not a tag', 'pt-PT'], '112'],
     [[], '911'],

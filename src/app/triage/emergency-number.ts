@@ -1,6 +1,7 @@
 // The number to call in an emergency, and the crisis line for thoughts of suicide, in the
-// region the phone is set to. Where the region is not known the app says 911, and every sentence
-// that can adds "or your local emergency number".
+// region the phone is set to. Where the region is not known the app says 911; in a region it
+// knows of but has no number for, 112, which mobile phones put through to the emergency
+// services almost everywhere. Every sentence that can adds "or your local emergency number".
 
 export interface CrisisLine {
   /** What the person reads: "call or text 988". */
@@ -16,38 +17,11 @@ export interface RegionNumbers {
 }
 
 // Member states of the European Union and the other countries that answer on 112.
+// prettier-ignore
 const ON_112 = [
-  'AT',
-  'BE',
-  'BG',
-  'HR',
-  'CY',
-  'CZ',
-  'DK',
-  'EE',
-  'FI',
-  'FR',
-  'DE',
-  'GR',
-  'HU',
-  'IE',
-  'IT',
-  'LV',
-  'LT',
-  'LU',
-  'MT',
-  'NL',
-  'PL',
-  'PT',
-  'RO',
-  'SK',
-  'SI',
-  'ES',
-  'SE',
-  'IS',
-  'TR',
-  'IN',
-  'ZA',
+  'AT', 'BE', 'BG', 'HR', 'CY', 'CZ', 'DK', 'EE', 'FI', 'FR', 'DE', 'GR', 'HU', 'IE', 'IT', 'LV',
+  'LT', 'LU', 'MT', 'NL', 'PL', 'PT', 'RO', 'SK', 'SI', 'ES', 'SE', 'IS', 'TR', 'IN', 'ZA', 'RU',
+  'UA', 'ID', 'NG',
 ];
 
 const EMERGENCY: Readonly<Record<string, string>> = {
@@ -73,6 +47,14 @@ const EMERGENCY: Readonly<Record<string, string>> = {
   IL: '101',
   AE: '998',
   SA: '997',
+  TH: '1669',
+  VN: '115',
+  EG: '123',
+  CO: '123',
+  CL: '131',
+  PK: '1122',
+  KE: '999',
+  BD: '999',
   ...Object.fromEntries(ON_112.map((region) => [region, '112'])),
 };
 
@@ -88,12 +70,14 @@ const CRISIS: Readonly<Record<string, CrisisLine>> = {
   NL: { how: 'call 113 Suicide Prevention on 0800 0113', number: '0800 0113' },
 };
 
-/** The numbers for a region code such as "GB"; 911 and 988 when the region is not known. */
+/**
+ * The numbers for a region code such as "GB": 911 and 988 when the region is not known, 112
+ * and no crisis line of its own for a region the table does not list.
+ */
 export function regionNumbers(region: string | undefined): RegionNumbers {
   const code = (region ?? '').toUpperCase();
-  const emergency = EMERGENCY[code];
-  if (emergency === undefined) return { emergency: '911', crisis: CRISIS['US'] };
-  return { emergency, crisis: CRISIS[code] };
+  if (code === '') return { emergency: '911', crisis: CRISIS['US'] };
+  return { emergency: EMERGENCY[code] ?? '112', crisis: CRISIS[code] };
 }
 
 /** The dialler link for a number. */

@@ -3,26 +3,31 @@
 // (the triage table says when), and an answer can only add a sign, never take one away.
 
 export type QuestionId =
+  | 'baby-under-3-months'
   | 'suicidal'
   | 'suicide-plan'
+  | 'fit'
   | 'confused'
   | 'cannot-speak'
-  | 'baby-under-3-months'
   | 'sudden'
   | 'severe'
   | 'rash-glass'
   | 'saddle'
   | 'allergy-trigger'
+  | 'injury'
+  | 'head'
+  | 'blood-thinners'
+  | 'weak-immune'
+  | 'clot-risk'
+  | 'clot-history'
+  | 'hot'
   | 'inhaler'
   | 'pregnant'
   | 'high-temperature'
+  | 'fever-5-days'
   | 'fluids'
-  | 'injury'
-  | 'blood-thinners'
-  | 'clot-risk'
   | 'travel'
   | 'heart-lung'
-  | 'weak-immune'
   | 'worse'
   | 'duration';
 
@@ -35,7 +40,15 @@ export interface Question {
   raising: readonly string[];
   /** The sign in plain words, for "Because you chose: …". */
   words: string;
+  /** A follow-up: asked only once this question has an answer that counts as its sign. */
+  after?: QuestionId;
+  /** Asked, besides where it can raise the level, whenever this question counts as its sign. */
+  alsoAfter?: QuestionId;
+  /** Asked whenever one of these symptoms is chosen, or up to this age. */
+  askedFor?: { ids?: readonly number[]; maxAge?: number };
 }
+
+import { LOW_MOOD } from './triage-table';
 
 const YES_NO = ['Yes', 'No'] as const;
 const YES_NO_UNSURE = ['Yes', 'No', 'Not sure'] as const;
@@ -55,27 +68,48 @@ const yesNoUnsure = (id: QuestionId, text: string, words: string): Question => (
   words,
 });
 
-/** In the order they are asked: the ones that find an emergency first, a follow-up after its question. */
+/**
+ * In the order they are shown: those that find an emergency first, a follow-up after its
+ * question. Where there are more than a handful, the most urgent are asked first.
+ */
 export const QUESTIONS: readonly Question[] = [
-  yesNoUnsure('baby-under-3-months', 'Is the baby younger than 3 months?', 'a baby under 3 months'),
+  {
+    ...yesNoUnsure(
+      'baby-under-3-months',
+      'Is the baby younger than 3 months?',
+      'a baby under 3 months',
+    ),
+    askedFor: { maxAge: 1 },
+  },
+  {
+    ...yesNoUnsure(
+      'suicidal',
+      'Are you having thoughts of suicide or of harming yourself?',
+      'thoughts of suicide or self-harm',
+    ),
+    askedFor: { ids: LOW_MOOD },
+  },
+  {
+    ...yesNoUnsure(
+      'suicide-plan',
+      'Do you feel you might act on these thoughts soon, or have you already harmed yourself?',
+      'feeling you might act on them',
+    ),
+    after: 'suicidal',
+  },
   yesNoUnsure(
-    'suicidal',
-    'Are you having thoughts of suicide or of harming yourself?',
-    'thoughts of suicide or self-harm',
-  ),
-  yesNoUnsure(
-    'suicide-plan',
-    'Do you feel you might act on these thoughts soon, or have you already harmed yourself?',
-    'feeling you might act on them',
+    'fit',
+    'Have you had a fit (seizure), or shaken and not responded?',
+    'a fit (seizure)',
   ),
   yesNoUnsure(
     'confused',
-    'Is the person confused, very sleepy or hard to wake?',
+    'Are you confused, very sleepy or hard to wake?',
     'confusion or being hard to wake',
   ),
   yesNoUnsure(
     'cannot-speak',
-    'Are you too breathless to speak in full sentences?',
+    'Are you too breathless to speak, feed or drink, or does the skin pull in between or under the ribs?',
     'being too breathless to speak',
   ),
   yesNoUnsure('sudden', 'Did it start suddenly, within seconds or minutes?', 'a sudden start'),
@@ -95,43 +129,62 @@ export const QUESTIONS: readonly Question[] = [
     'Did it start soon after a bite, a sting, a new food or a new medicine?',
     'a bite, sting, new food or new medicine',
   ),
+  yesNo('injury', 'Did it start after an injury or a fall?', 'an injury or fall'),
+  { ...yesNoUnsure('head', 'Did you hit your head?', 'a blow to the head'), after: 'injury' },
+  {
+    ...yesNoUnsure(
+      'blood-thinners',
+      'Do you take a blood thinner, such as warfarin, apixaban or rivaroxaban?',
+      'taking a blood thinner',
+    ),
+    alsoAfter: 'injury',
+  },
+  yesNoUnsure(
+    'weak-immune',
+    'Do you have a weak immune system, for example from cancer treatment, steroid tablets or a transplant?',
+    'a weak immune system',
+  ),
+  yesNoUnsure(
+    'clot-risk',
+    'In the last 3 months, have you had an operation, spent days in bed or made a journey of over 4 hours?',
+    'a higher risk of a blood clot',
+  ),
+  yesNoUnsure(
+    'clot-history',
+    'Do you take hormone pills, have cancer, or have you had a blood clot before?',
+    'a higher risk of a blood clot',
+  ),
+  yesNoUnsure(
+    'hot',
+    'Do you have a high temperature (38 °C / 100.4 °F or more), or feel hot and shivery?',
+    'a high temperature',
+  ),
   yesNo(
     'inhaler',
     'Are you using a reliever inhaler that is not helping?',
     'an inhaler that is not helping',
   ),
-  yesNoUnsure('pregnant', 'Could you be pregnant?', 'a chance of pregnancy'),
+  yesNoUnsure(
+    'pregnant',
+    'Could you be pregnant, or have you had a baby in the last 6 weeks?',
+    'a chance of pregnancy or a recent birth',
+  ),
   yesNoUnsure(
     'high-temperature',
     'Is the temperature 39 °C (102 °F) or more?',
     'a temperature of 39 °C (102 °F) or more',
   ),
+  yesNo('fever-5-days', 'Has the fever lasted 5 days or more?', 'a fever for 5 days or more'),
   yesNoUnsure(
     'fluids',
-    'Are you unable to keep fluids down, or passing much less urine than usual?',
+    'Are you unable to keep fluids down, or passing much less urine than usual (for a baby, far fewer wet diapers)?',
     'not keeping fluids down or passing little urine',
-  ),
-  yesNo('injury', 'Did it start after an injury or a fall?', 'an injury or fall'),
-  yesNoUnsure(
-    'blood-thinners',
-    'Do you take a blood thinner, such as warfarin, apixaban or rivaroxaban?',
-    'taking a blood thinner',
-  ),
-  yesNoUnsure(
-    'clot-risk',
-    'In the last 3 months, have you had surgery, been in bed for days or made a journey of over 4 hours, or do you take hormone pills?',
-    'a higher risk of a blood clot',
   ),
   yesNo('travel', 'Have you travelled abroad in the last 3 months?', 'recent travel abroad'),
   yesNo(
     'heart-lung',
     'Do you have a long-term heart or lung illness, such as heart failure, COPD or asthma?',
     'a long-term heart or lung illness',
-  ),
-  yesNoUnsure(
-    'weak-immune',
-    'Do you have a weak immune system, for example from cancer treatment, steroid tablets or a transplant?',
-    'a weak immune system',
   ),
   yesNo('worse', 'Is it getting worse?', 'getting worse'),
   {

@@ -142,6 +142,12 @@ const PLAIN: Readonly<Record<number, string>> = {
   998: 'a back out of shape',
   1000: 'a hip that is hard to move',
   1002: 'a swollen foot',
+  103: 'pain spreading down the leg',
+  130: 'numb feet',
+  136: 'neck pain',
+  200: 'numb hands',
+  258: 'eyes that bulge',
+  987: 'muscle weakness',
   // The service knows these, which the catalogue file lacks.
   1005: 'difficulty walking',
   1006: 'a swollen calf',

@@ -36,8 +36,10 @@ export interface TriageRule {
 const ADULT: Who = { minAge: 16, words: '' };
 const CHILD: Who = { maxAge: 15, words: 'in a child' };
 const YOUNG_CHILD: Who = { maxAge: 4, words: 'in a young child' };
-// The year of birth is this year: under 1 year old.
-const BABY: Who = { maxAge: 0, words: 'in a baby' };
+// Born this year or last year: the year of birth cannot tell a baby of a few weeks from a
+// child of nearly two, so both are taken as possibly a baby.
+const BABY: Who = { maxAge: 1, words: 'in a baby' };
+const UNDER_6: Who = { maxAge: 5, words: 'in a young child' };
 const OVER_40: Who = { minAge: 40, words: '' };
 const OVER_50: Who = { minAge: 50, words: 'at 50 or over' };
 const OVER_65: Who = { minAge: 65, words: 'at 65 or over' };
@@ -52,7 +54,8 @@ const at = (level: CareLevel, ...signs: (Sign | readonly Sign[])[]): TriageRule 
 const forWho = (who: Who, rule: TriageRule): TriageRule => ({ ...rule, who });
 
 // Groups of signs that mean the same for triage.
-const FEVER: readonly Sign[] = [11, 'high-temperature'];
+const FEVER: readonly Sign[] = [11, 'hot'];
+const CLOT_RISK: readonly Sign[] = ['clot-risk', 'clot-history'];
 const CHEST = [17, 31];
 const LIMB_WEAKNESS = [168, 221, 253, 254];
 const SHOCK = [982, 207, 150, 144];
@@ -76,9 +79,13 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // tight or heavy. Alone in an adult, and with any other warning sign at any age.
   forWho(ADULT, at(1, 17)),
   forWho(ADULT, at(1, 31)),
-  at(1, CHEST, [29, 251, 139, 982, 44, 37, 986, 150, 207, 'clot-risk']),
-  at(1, 251, [139, 29, 982]),
+  at(1, CHEST, [29, 251, 139, 982, 44, 37, 986, 150, 207, ...CLOT_RISK]),
+  at(1, 251, [139, 29, 982, 'sudden']),
   forWho(OVER_40, at(1, 251, 44)),
+  // Without chest pain (more often in women, older people and people with diabetes): a cold
+  // sweat with nausea, vomiting or faintness from 40; a cold sweat with faintness is shock.
+  forWho(OVER_40, at(1, 139, [44, 101, 982, 207])),
+  at(1, 139, 982),
   at(1, [45, 179], 251),
   // Around 40 and over, breathlessness with nausea or a cold sweat is a heart attack until shown
   // otherwise; with feeling faint it is an emergency at any age (clot in the lung, anaphylaxis).
@@ -93,7 +100,9 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   at(1, LIMB_WEAKNESS, 'sudden'),
   at(1, [168, 221], [253, 254]),
   at(1, LIMB_WEAKNESS, [120, 71, 77, 68, 244]),
-  at(1, [120, 71, 77, 68, 244], 'sudden'),
+  at(1, [120, 71, 77, 68, 244, 1005, 987, 200, 130], 'sudden'),
+  // Sudden dizziness with a headache, vomiting, double or blurred vision or poor balance.
+  at(1, 207, 'sudden', [9, 101, 77, 71, 120]),
   // Headache: sudden and severe (a bleed in the brain), with a stiff neck, with stroke signs,
   // drowsiness or confusion (NHS: call for these).
   at(1, 9, 'sudden', 'severe'),
@@ -107,7 +116,13 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     words: 'fever with a rash that does not fade under a glass',
   },
   at(1, 234, 137),
+  // Fever with light hurting the eyes and a headache, vomiting or neck pain.
+  at(1, FEVER, 137, [9, 101, 136]),
   forWho(CHILD, at(1, FEVER, 150)),
+  // A fit: with passing out, a headache, confusion, drowsiness, an injury or in pregnancy; with
+  // fever in a child (a first fit with fever needs the emergency number).
+  at(1, 'fit', [144, 257, 9, 128, 43, 'confused', 'injury', 'pregnant']),
+  forWho(CHILD, at(1, 'fit', FEVER)),
   // Anaphylaxis: a swollen tongue alone; swelling of the lips, face or throat with trouble
   // breathing or swallowing, or faintness; or that came on suddenly or after a trigger.
   at(1, 977),
@@ -123,7 +138,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   forWho(CHILD, at(1, 153)),
   // A clot in the lung, or a collapsed lung.
   at(1, [233, 250], 29),
-  at(1, 29, LEG_SWELLING, 'clot-risk'),
+  at(1, 29, LEG_SWELLING, CLOT_RISK),
   // Heavy bleeding: vomiting blood; blood from the gut or lungs with faintness or pallor.
   at(1, 181),
   at(1, [180, 190, 233], SHOCK),
@@ -139,7 +154,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // A painful, swollen testicle: torsion, with no time to lose.
   at(1, 222, 267),
   // Head injury with drowsiness or confusion (NHS: call for difficulty staying awake).
-  at(1, 'injury', [43, 128, 'confused']),
+  at(1, ['injury', 'head'], [43, 128, 'confused']),
   // Confusion with breathlessness or fast breathing: too little oxygen, or acid in the blood.
   at(1, 'confused', [29, 153]),
   // Someone who may act on thoughts of suicide, or has harmed themselves, needs help now.
@@ -151,18 +166,34 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   at(2, [267, 266], [...BELLY, 101, 44]),
   // Cauda equina: back pain with loss of bladder or bowel control, or numb or weak legs.
   at(2, BACK, [265, 164, 163, 254, 253, 'saddle']),
+  at(2, 265),
+  at(2, [103, 1010, 254, 253], 'saddle'),
+  // Sudden or severe back pain from 50: the aorta.
+  forWho(OVER_50, at(2, BACK, 'severe')),
+  forWho(OVER_50, at(3, BACK, 'sudden')),
   // Ectopic pregnancy: belly pain with vaginal bleeding, a missed period or a possible
   // pregnancy; bleeding in pregnancy; pre-eclampsia (headache with blurred sight or swelling).
   forWho(WOMAN_12_TO_55, at(2, BELLY, PREGNANCY_SIGNS)),
   forWho(WOMAN_12_TO_55, at(2, 284, 'pregnant')),
   forWho(WOMAN_12_TO_55, at(2, 'pregnant', 9, [77, 68, 72, 970, 148])),
+  // Fainting or dizziness can be the first sign of a bleeding ectopic pregnancy.
+  forWho(WOMAN_12_TO_55, at(2, [982, 207, 144], PREGNANCY_SIGNS)),
+  // Clots are a leading cause of death in pregnancy and after a birth.
+  forWho(WOMAN_12_TO_55, at(2, [29, 250], 'pregnant')),
   // Fever in a baby under 3 months is high risk (NICE).
-  { ...forWho(BABY, at(2, FEVER, 'baby-under-3-months')), words: 'fever in a baby under 3 months' },
+  {
+    ...forWho(BABY, at(2, FEVER, 'baby-under-3-months')),
+    words: 'fever in a baby under 3 months',
+  },
   forWho(BABY, at(2, [43, 30])),
   forWho(BABY, at(2, 101, 'fluids')),
   // Sepsis: fever with pallor, faintness or breathlessness; fever with a weak immune system.
   at(2, FEVER, [150, 982, 29]),
-  at(2, FEVER, 'weak-immune'),
+  at(2, [...FEVER, 175, 1014, 16], 'weak-immune'),
+  // Meningitis: fever with light hurting the eyes, or with a headache and neck pain.
+  at(2, FEVER, 137),
+  at(2, FEVER, 9, 136),
+  forWho(CHILD, at(2, FEVER, 9, 101)),
   // New confusion or a person hard to wake, whatever the cause.
   at(2, 128),
   at(2, 'confused', [...FEVER, ...SICK, 9, 43, 207, 982, 40, 39, 16, 1014, 54]),
@@ -170,15 +201,23 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // A headache that is sudden or the worst ever; after a head injury; with a red eye.
   at(2, 9, ['sudden', 'severe', 'injury', 33]),
   at(2, 'injury', [125, 235]),
+  // A blow to the head (NICE: a scan for vomiting, a headache, dizziness, memory loss, blurred
+  // or double vision, passing out, blood thinners, or age 65 and over).
+  at(2, 'head', [101, 9, 207, 125, 235, 77, 71, 144, 'blood-thinners']),
+  forWho(OVER_65, at(2, 'head')),
   // A belly that is tense or hurts more when pressure is let go; severe belly pain.
   at(2, [188, 191]),
-  at(2, [...BELLY, 183], 'severe'),
+  at(2, [...BELLY, 183], ['severe', 'sudden']),
   // Fast deep breathing (acid in the blood); breathlessness in a child.
   at(2, 153),
   forWho(CHILD, at(2, 29)),
   // Breathlessness with a clot risk, a swollen leg or ankle, or a long-term heart or lung illness.
-  at(2, 29, [...LEG_SWELLING, 147, 1002, 'clot-risk', 'heart-lung']),
-  at(2, 250, 'clot-risk'),
+  at(2, 29, [...LEG_SWELLING, 147, 1002, ...CLOT_RISK, 'heart-lung']),
+  at(2, 250, CLOT_RISK),
+  // Wheezing in a young child.
+  forWho(YOUNG_CHILD, at(2, 30)),
+  // Heart attack warning: pain spreading to the arm from 40.
+  forWho(OVER_40, at(2, 251)),
   // Bleeding in the gut or lungs while on blood thinners.
   at(2, [180, 190, 233], 'blood-thinners'),
   // Broken bones and joints out of place; a hip that hurts after a fall at 65 and over.
@@ -198,7 +237,13 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   at(2, 205, 'injury'),
   // High sugar: thirst or much urine with drowsiness; with vomiting in a child.
   at(2, [40, 39], 43),
-  forWho(CHILD, at(2, [40, 39], 101)),
+  forWho(CHILD, at(2, [40, 39], [101, 10, 174, 44])),
+  at(2, 40, 39, [10, 174]),
+  // A joint infection with signs of sepsis.
+  at(2, [193, 230], FEVER, [982, 150, 'weak-immune']),
+  // Infection around the eye (orbital cellulitis).
+  forWho(CHILD, at(2, 208, FEVER)),
+  at(2, 208, FEVER, [287, 68, 77, 71, 258]),
   // Dehydration in a young child (NICE): vomiting or diarrhoea with drowsiness, faintness,
   // or little urine; a fever with little urine.
   forWho(YOUNG_CHILD, at(2, SICK, [43, 982])),
@@ -210,6 +255,8 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   at(2, [105, 106], FEVER),
   // Sudden memory loss.
   at(2, [125, 235], 'sudden'),
+  // Sudden dizziness: a stroke in the back of the brain to be ruled out.
+  at(2, 207, 'sudden'),
   // A rash that does not fade under a glass, even without fever.
   at(2, RASH, 'rash-glass'),
 
@@ -225,7 +272,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // A weak or numb arm or leg alone, poor balance, trouble seeing (stroke signs to be ruled out).
   at(3, LIMB_WEAKNESS),
   at(3, [120, 71, 77, 68, 244]),
-  at(3, [206, 207], 'sudden'),
+  at(3, 206, 'sudden'),
   // Blood in the stool or black stools: bleeding to be found.
   at(3, [180, 190]),
   at(3, [38, 187, 240, 284], 'blood-thinners'),
@@ -242,7 +289,18 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   at(3, URINE_INFECTION, [11, 175, 183, ...BACK, 101]),
   at(3, 183, FEVER),
   at(3, [124, 61, 62, 187, 63], FEVER),
-  at(3, 9, 11, 101),
+  at(3, 9, FEVER, 101),
+  // Back pain with fever: a spinal or kidney infection.
+  at(3, BACK, FEVER),
+  // A hot, swollen joint: infection or gout.
+  at(3, 193, 230),
+  at(3, [193, 230], 'severe'),
+  // Swelling around the eye with fever.
+  at(3, 208, FEVER),
+  // Weak immune system: a sore throat can mean few white cells.
+  at(3, THROAT, 'weak-immune'),
+  // Early pregnancy: bleeding with a missed period.
+  forWho(WOMAN_12_TO_55, at(3, 284, 123)),
   at(3, BELLY, [11, 'worse', 180, 190]),
   forWho(OVER_65, at(3, BELLY)),
   forWho(CHILD, at(3, URINE_INFECTION)),
@@ -250,6 +308,9 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // Fever that needs a doctor: after travel (malaria), with a long-term illness, lasting over
   // a week, at 75 and over, in a baby under 1; any illness in a baby under 3 months.
   at(3, FEVER, ['travel', 'heart-lung', 'duration', 'fluids']),
+  forWho(CHILD, at(3, FEVER, 'fever-5-days')),
+  forWho(UNDER_6, at(3, 11, 'high-temperature')),
+  forWho(OVER_65, at(3, 11, 'high-temperature')),
   forWho(OVER_75, at(3, FEVER)),
   forWho(BABY, at(3, FEVER)),
   { ...forWho(BABY, at(3, 'baby-under-3-months')), words: 'being ill under 3 months old' },
@@ -259,7 +320,11 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // Dehydration in an older child or adult; vomiting or diarrhoea with faintness.
   at(3, SICK, ['fluids', 982]),
   // A swollen or painful leg with a risk of a clot (deep vein thrombosis).
-  at(3, LEG_SWELLING, 'clot-risk'),
+  at(3, LEG_SWELLING, CLOT_RISK),
+  forWho(WOMAN_12_TO_55, at(3, LEG_SWELLING, 'pregnant')),
+  // A swollen leg with calf pain or a swollen calf: assessed within hours (NICE).
+  at(3, 231, [142, 1006]),
+  at(3, 142, 1006),
   at(3, 1006),
   // New diabetes: thirst with much urine; much urine in a child (NICE: same day).
   at(3, 40, 39),

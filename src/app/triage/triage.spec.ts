@@ -193,6 +193,79 @@ describe('triage table', () => {
     expect(levelOf(age, gender, ids, answers)).toBe(expected);
   });
 
+  // Pictures an emergency physician's read found missed or under-rated.
+  it.each<[string, number, Gender, number[], Answers | undefined, number]>([
+    ['fever in a baby born last year', 1, 'male', [11], undefined, 3],
+    ['the same baby, under 3 months', 1, 'female', [11], { 'baby-under-3-months': 'Yes' }, 2],
+    ['fever, headache, light hurting the eyes', 30, 'female', [9, 11, 137], undefined, 1],
+    ['fever with light hurting the eyes in a child', 8, 'male', [11, 137], undefined, 2],
+    ['fever with a headache and neck pain', 30, 'male', [9, 136, 11], undefined, 2],
+    ['fever, headache and vomiting in a child', 8, 'male', [9, 11, 101], undefined, 2],
+    [
+      'hallucinations, thoughts of suicide, might act',
+      30,
+      'female',
+      [976],
+      { suicidal: 'Yes', 'suicide-plan': 'Yes' },
+      1,
+    ],
+    ['back pain at 70, severe', 70, 'male', [104], { severe: 'Yes' }, 2],
+    ['back pain at 70, sudden and severe', 70, 'male', [104], { sudden: 'Yes', severe: 'Yes' }, 1],
+    [
+      'vomiting after a blow to the head at 75',
+      75,
+      'female',
+      [101],
+      { injury: 'Yes', head: 'Yes' },
+      2,
+    ],
+    [
+      'dizzy after a blow to the head, on blood thinners',
+      40,
+      'female',
+      [207],
+      { injury: 'Yes', head: 'Yes', 'blood-thinners': 'Yes' },
+      2,
+    ],
+    ['a blow to the head at 70', 70, 'male', [256], { injury: 'Yes', head: 'Not sure' }, 2],
+    ['belly pain that came on suddenly', 30, 'male', [10], { sudden: 'Yes' }, 2],
+    ['bleeding with a missed period', 30, 'female', [284, 123], { pregnant: 'No' }, 3],
+    ['feeling faint with a missed period', 30, 'female', [982, 123], undefined, 2],
+    ['breathless and pregnant', 30, 'female', [29], { pregnant: 'Yes' }, 2],
+    ['a swollen ankle and pregnant', 30, 'female', [231], { pregnant: 'Yes' }, 3],
+    ['a stiff neck, hot and shivery', 30, 'male', [234], { hot: 'Yes' }, 1],
+    ['chills with a weak immune system', 30, 'male', [175], { 'weak-immune': 'Yes' }, 2],
+    ['a sore throat with a weak immune system', 30, 'male', [13], { 'weak-immune': 'Yes' }, 3],
+    ['difficulty walking that came on suddenly', 30, 'male', [1005], { sudden: 'Yes' }, 1],
+    ['sudden dizziness', 30, 'male', [207], { sudden: 'Yes' }, 2],
+    ['sudden dizziness with vomiting', 30, 'male', [207, 101], { sudden: 'Yes' }, 1],
+    ['wheezing at 3', 3, 'female', [30], undefined, 2],
+    ['pain spreading to the arm at 60', 60, 'male', [251], undefined, 2],
+    ['nausea with a cold sweat at 60', 60, 'female', [44, 139], undefined, 1],
+    ['a cold sweat and feeling faint at 20', 20, 'female', [139, 982], undefined, 1],
+    ['back pain with fever', 30, 'male', [104, 11], undefined, 3],
+    ['a hot, swollen joint', 30, 'male', [193, 230], undefined, 3],
+    ['calf pain with a swollen leg', 30, 'male', [142, 231], undefined, 3],
+    ['loss of bowel control alone', 30, 'male', [265], undefined, 2],
+    ['leg pain, numb between the legs', 30, 'male', [1010], { saddle: 'Yes' }, 2],
+    ['thirst, much urine, belly pain in a child', 10, 'male', [40, 39, 10], undefined, 2],
+    ['a swollen eyelid with fever in a child', 8, 'male', [208, 11], undefined, 2],
+    ['a fit with fever in a child', 2, 'female', [11], { fit: 'Yes' }, 1],
+    ['a fit after a headache', 40, 'male', [9], { fit: 'Yes' }, 1],
+    [
+      'thoughts of suicide, might act, with faintness',
+      30,
+      'female',
+      [975, 982],
+      { suicidal: 'Yes', 'suicide-plan': 'Yes' },
+      1,
+    ],
+    ['a symptom for a doctor, getting worse', 30, 'male', [985], { worse: 'Yes' }, 3],
+    ['a child’s fever for 5 days', 6, 'female', [11], { 'fever-5-days': 'Yes' }, 3],
+  ])('%s', (_case, age, gender, ids, answers, expected) => {
+    expect(levelOf(age, gender, ids, answers)).toBe(expected);
+  });
+
   it.each<[string, number[], [number, Gender], [number, Gender], number]>([
     // The same symptoms in someone older, younger, or of the other gender.
     ['chest pain: an adult over a child', [17], [30, 'male'], [10, 'male'], 1],
@@ -348,6 +421,62 @@ describe('questions', () => {
     expect(shown(age, gender, ids)).toEqual(expect.arrayContaining(expected));
   });
 
+  it.each<[string, number, Gender, number[], Answers | undefined, string[]]>([
+    ['a baby born last year: under 3 months', 1, 'male', [11], undefined, ['baby-under-3-months']],
+    [
+      'a baby at level 2: still under 3 months',
+      1,
+      'male',
+      [43],
+      undefined,
+      ['baby-under-3-months'],
+    ],
+    [
+      'low mood already at level 3: thoughts of suicide',
+      30,
+      'female',
+      [976],
+      undefined,
+      ['suicidal'],
+    ],
+    [
+      'low mood with faintness: thoughts of suicide',
+      30,
+      'female',
+      [975, 982],
+      undefined,
+      ['suicidal'],
+    ],
+    ['back pain at 70: sudden and severe', 70, 'male', [104], undefined, ['sudden', 'severe']],
+    ['fever: a weak immune system first', 30, 'female', [11], undefined, ['weak-immune']],
+    ['breathless with a swollen leg: clot risk', 30, 'female', [29, 231], undefined, ['clot-risk']],
+    [
+      'after an injury: a blow to the head, blood thinners',
+      40,
+      'male',
+      [207],
+      { injury: 'Yes' },
+      ['head', 'blood-thinners'],
+    ],
+    [
+      'a stiff neck without fever ticked: a high temperature',
+      30,
+      'male',
+      [234],
+      undefined,
+      ['hot'],
+    ],
+    ['a child with fever: a fit', 3, 'male', [11], undefined, ['fit']],
+  ])('asks %s', (_case, age, gender, ids, answers, expected) => {
+    expect(shown(age, gender, ids, answers)).toEqual(expect.arrayContaining(expected));
+  });
+
+  it('hides a follow-up whose question is answered No, and its answer no longer counts', () => {
+    const answers: Answers = { injury: 'No', head: 'Yes' };
+    expect(shown(75, 'female', [101], answers)).not.toContain('head');
+    expect(levelOf(75, 'female', [101], answers)).toBe(5);
+  });
+
   it.each<[string, number, Gender, number[], string[]]>([
     ['pregnancy is not asked of a man', 25, 'male', [10], ['pregnant']],
     ['pregnancy is not asked at 70', 70, 'female', [10], ['pregnant']],
@@ -355,6 +484,8 @@ describe('questions', () => {
     ['thoughts of suicide are not asked for a cough', 30, 'male', [15], ['suicidal']],
     ['the glass test is not asked without a rash', 30, 'male', [11], ['rash-glass']],
     ['nothing is asked at level 1', 60, 'male', [17], QUESTIONS.map((q) => q.id)],
+    ['a fit is not asked for a cough', 30, 'male', [15], ['fit', 'confused', 'injury']],
+    ['the 39 °C question is not asked of an adult of 30', 30, 'male', [11], ['high-temperature']],
   ])('%s', (_case, age, gender, ids, absent) => {
     expect(shown(age, gender, ids).filter((id) => absent.includes(id))).toEqual([]);
   });
@@ -435,6 +566,13 @@ describe('because you chose', () => {
     expect(because(age, gender, ids, answers)).toEqual(expected);
   });
 
+  it('says "at 75 or over" only where the age is known', () => {
+    expect(triage({ symptoms: [11], currentYear: YEAR }).because).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/75/)]),
+    );
+    expect(because(80, 'male', [11])).toEqual(['fever at 75 or over']);
+  });
+
   it('shows the crisis line for low mood and for thoughts of suicide', () => {
     const crisis = (ids: number[], answers?: Answers) =>
       triage({ symptoms: ids, yearOfBirth: 1990, gender: 'male', currentYear: YEAR, answers })
@@ -453,6 +591,11 @@ describe('the self-care file', () => {
       expect(texts.advice.length, group.id).toBeGreaterThan(0);
       expect(texts.seeDoctorIf.length, group.id).toBeGreaterThan(0);
       expect(texts.getHelpNow, group.id).toMatch(/emergency/);
+    }
+    for (const key of ['level-1', 'level-2', 'level-3', 'suicide'] as const) {
+      expect(file[key]!.advice.join(' '), key).toMatch(
+        /\{emergency\} or your local emergency number/,
+      );
     }
     // Plain advice: no doses.
     expect(JSON.stringify(selfCare)).not.toMatch(/\d\s*(mg|ml|tablets?)\b/i);

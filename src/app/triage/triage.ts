@@ -36,6 +36,8 @@ export interface Triage {
   questions: Question[];
   /** Low mood or thoughts of self-harm: the crisis line is shown. */
   crisisLine: boolean;
+  /** Thoughts of suicide or self-harm were answered Yes or Not sure. */
+  suicidal: boolean;
 }
 
 /** At most this many unanswered questions are shown at a time. */
@@ -55,6 +57,7 @@ const GROUP_RULES: readonly TriageRule[] = CARE_GROUPS.flatMap((g): TriageRule[]
 const RULES = [...TRIAGE_RULES, ...GROUP_RULES];
 const GROUPED = new Set(CARE_GROUPS.flatMap((g) => g.ids));
 const LOW_MOOD_IDS = new Set(LOW_MOOD);
+const QUESTION_AFTER = new Map(QUESTIONS.map((q) => [q.id, q.after]));
 
 function personOf(input: TriageInput): Person {
   const year = Number(input.yearOfBirth);
@@ -82,11 +85,15 @@ function chosenIds(symptoms: Iterable<unknown>): Set<number> {
   return ids;
 }
 
+/** A follow-up is asked, and counts, only while its question counts as its sign. */
+const askable = (q: Question, signs: ReadonlySet<Sign>) =>
+  q.after === undefined || signs.has(q.after);
+
 function answerSigns(answers: Answers | undefined): Set<Sign> {
   const signs = new Set<Sign>();
   for (const q of QUESTIONS) {
     const answer = answers?.[q.id];
-    if (answer !== undefined && q.raising.includes(answer)) signs.add(q.id);
+    if (answer !== undefined && q.raising.includes(answer) && askable(q, signs)) signs.add(q.id);
   }
   return signs;
 }
@@ -106,6 +113,8 @@ function assess(ids: ReadonlySet<number>, signs: ReadonlySet<Sign>, person: Pers
   const rules = RULES.filter((r) => meets(r, signs, person));
   const groups = CARE_GROUPS.filter((g) => g.ids.some((id) => ids.has(id)));
   const other = [...ids].filter((id) => !GROUPED.has(id));
+  // A symptom for a doctor to look at that is getting worse is for today.
+  if (other.length > 0 && signs.has('worse')) rules.push({ level: 3, signs: [other, ['worse']] });
   const levels = [
     ...rules.map((r) => r.level),
     ...groups.map((g) => g.level),
@@ -119,19 +128,30 @@ const sentence = (words: string[]) =>
   words.length <= 1 ? (words[0] ?? '') : `${words.slice(0, -1).join(', ')} and ${words.at(-1)}`;
 
 /** A rule in plain words, naming the signs that were met: "a headache with a sudden start". */
-function ruleWords(rule: TriageRule, signs: ReadonlySet<Sign>): string {
+function ruleWords(rule: TriageRule, signs: ReadonlySet<Sign>, person: Person): string {
   if (rule.words !== undefined) return rule.words;
   const [first, ...rest] = rule.signs.map((group) =>
-    sentence(group.filter((s) => signs.has(s)).map(signWords)),
+    sentence(
+      group
+        .filter((s) => signs.has(s))
+        .map(signWords)
+        .filter((w) => w !== ''),
+    ),
   );
-  const who = rule.who?.words ? ` ${rule.who.words}` : '';
-  return `${first}${rest.length > 0 ? ` with ${sentence(rest)}` : ''}${who}`;
+  // "In a child" only where the age is known to be a child's.
+  const who = rule.who;
+  const known =
+    who !== undefined &&
+    (person.age !== undefined || (who.minAge === undefined && who.maxAge === undefined)) &&
+    (person.gender !== undefined || who.gender === undefined);
+  const whom = known && who.words ? ` ${who.words}` : '';
+  return `${first || OTHER_SYMPTOMS.words}${rest.length > 0 ? ` with ${sentence(rest)}` : ''}${whom}`;
 }
 
 const metSigns = (rule: TriageRule, signs: ReadonlySet<Sign>) =>
   new Set(rule.signs.flat().filter((s) => signs.has(s)));
 
-function becauseOf(finding: Finding, signs: ReadonlySet<Sign>): string[] {
+function becauseOf(finding: Finding, signs: ReadonlySet<Sign>, person: Person): string[] {
   // An entry whose signs another entry at the level already names says nothing new.
   const top = finding.rules.filter((r) => r.level === finding.level);
   const met = top.map((r) => metSigns(r, signs));
@@ -141,7 +161,7 @@ function becauseOf(finding: Finding, signs: ReadonlySet<Sign>): string[] {
         j === i || !([...met[i]].every((s) => other.has(s)) && (other.size > met[i].size || j < i)),
     ),
   );
-  const words = telling.map((r) => ruleWords(r, signs));
+  const words = telling.map((r) => ruleWords(r, signs, person));
   for (const g of finding.groups) if (g.level === finding.level) words.push(g.words);
   if (finding.level === OTHER_SYMPTOMS.level && finding.other.length > 0) {
     const named = finding.other.map(signWords);
@@ -164,26 +184,62 @@ export function triage(input: TriageInput): Triage {
   const signs = new Set<Sign>([...ids, ...answerSigns(input.answers)]);
   const finding = assess(ids, signs, person);
 
-  const questions: Question[] = [];
-  let open = 0;
-  for (const q of QUESTIONS) {
-    if (input.answers?.[q.id] !== undefined) {
-      questions.push(q);
-    } else if (
-      open < OPEN_QUESTIONS &&
-      !signs.has(q.id) &&
-      assess(ids, new Set([...signs, q.id]), person).level < finding.level
-    ) {
-      questions.push(q);
-      open++;
-    }
-  }
-
+  const questions = questionsToAsk(ids, signs, person, finding.level, input.answers);
   return {
     level: finding.level,
-    because: becauseOf(finding, signs),
+    because: becauseOf(finding, signs, person),
     groups: finding.other.length > 0 ? [...finding.groups, OTHER_SYMPTOMS] : finding.groups,
     questions,
     crisisLine: [...ids].some((id) => LOW_MOOD_IDS.has(id)) || signs.has('suicidal'),
+    suicidal: signs.has('suicidal'),
   };
+}
+
+/** Whether a question is always asked for these symptoms and this person. */
+function askedFor(q: Question, ids: ReadonlySet<number>, person: Person): boolean {
+  const { askedFor } = q;
+  if (askedFor === undefined) return false;
+  if (askedFor.maxAge !== undefined && (person.age ?? 0) <= askedFor.maxAge) return true;
+  return askedFor.ids?.some((id) => ids.has(id)) ?? false;
+}
+
+/**
+ * The questions to show: those answered, and of the others the most urgent few of those that
+ * can raise the level, alone or as the one answer that a combination of answers lacks.
+ */
+function questionsToAsk(
+  ids: ReadonlySet<number>,
+  signs: ReadonlySet<Sign>,
+  person: Person,
+  level: CareLevel,
+  answers: Answers | undefined,
+): Question[] {
+  const answered = (q: Question) => answers?.[q.id] !== undefined && askable(q, signs);
+  const open = QUESTIONS.filter((q) => !answered(q) && !signs.has(q.id));
+  const levelWith = (extra: Iterable<Sign>) =>
+    assess(ids, new Set([...signs, ...extra]), person).level;
+  // Every open answer a Yes: what a question adds on top of all the others.
+  const all = open.map((q) => q.id);
+  const allLevel = levelWith(all);
+  const urgency = new Map<Question, number>();
+  if (level > 1) {
+    for (const q of open.filter((q) => askable(q, signs))) {
+      let best: number = levelWith([q.id]);
+      if (allLevel < level) {
+        const without = all.filter((id) => id !== q.id && QUESTION_AFTER.get(id) !== q.id);
+        if (levelWith(without) > allLevel) best = Math.min(best, allLevel);
+      }
+      if (askedFor(q, ids, person) || (q.alsoAfter !== undefined && signs.has(q.alsoAfter))) {
+        best = Math.min(best, level - 0.5);
+      }
+      if (best < level) urgency.set(q, best);
+    }
+  }
+  const asked = new Set(
+    [...urgency.entries()]
+      .sort((a, b) => a[1] - b[1] || QUESTIONS.indexOf(a[0]) - QUESTIONS.indexOf(b[0]))
+      .slice(0, OPEN_QUESTIONS)
+      .map(([q]) => q),
+  );
+  return QUESTIONS.filter((q) => answered(q) || asked.has(q));
 }
