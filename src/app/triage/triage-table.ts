@@ -306,7 +306,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   forWho(CHILD, at(3, URINE_INFECTION)),
   forWho(CHILD, at(3, BELLY, [101, 11])),
   // Fever that needs a doctor: after travel (malaria), with a long-term illness, lasting over
-  // a week, at 75 and over, in a baby under 1; any illness in a baby under 3 months.
+  // a week (5 days in a child), at 75 and over, in a baby; any illness under 3 months.
   at(3, FEVER, ['travel', 'heart-lung', 'duration', 'fluids']),
   forWho(CHILD, at(3, FEVER, 'fever-5-days')),
   forWho(UNDER_6, at(3, 11, 'high-temperature')),
