@@ -218,6 +218,8 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   forWho(YOUNG_CHILD, at(2, 30)),
   // Heart attack warning: pain spreading to the arm from 40.
   forWho(OVER_40, at(2, 251)),
+  // Black, tar-like stools: bleeding high in the gut until shown otherwise (NHS: A&E).
+  at(2, 180),
   // Bleeding in the gut or lungs while on blood thinners.
   at(2, [180, 190, 233], 'blood-thinners'),
   // Broken bones and joints out of place; a hip that hurts after a fall at 65 and over.
@@ -273,8 +275,8 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   at(3, LIMB_WEAKNESS),
   at(3, [120, 71, 77, 68, 244]),
   at(3, 206, 'sudden'),
-  // Blood in the stool or black stools: bleeding to be found.
-  at(3, [180, 190]),
+  // Blood in the stool: bleeding to be found.
+  at(3, 190),
   at(3, [38, 187, 240, 284], 'blood-thinners'),
   // A testicle swollen or out of place: torsion or infection.
   at(3, [267, 266]),

@@ -157,6 +157,7 @@ describe('triage table', () => {
     ['fever in a baby this year, age in months unknown', 0, 'female', [11], undefined, 3],
     ['a weak arm alone', 50, 'male', [168], undefined, 3],
     ['blood in the stool', 60, 'female', [190], undefined, 3],
+    ['black stools', 60, 'female', [180], undefined, 2],
     ['coughing up blood', 60, 'male', [233], undefined, 3],
     ['testicle swelling alone', 30, 'male', [267], undefined, 3],
     ['fever after travel abroad', 30, 'female', [11], { travel: 'Yes' }, 3],
