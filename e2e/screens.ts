@@ -104,7 +104,7 @@ export const SCREENS: ScreenState[] = [
       await topScreen(page)
         .getByRole('checkbox', { name: 'Weakness or numbness on right or left side of body' })
         .click();
-      await shows(page, 'This can be an emergency: call 911 now');
+      await shows(page, 'This can be an emergency: call 911 or your local emergency number now');
     },
   },
   {
@@ -112,7 +112,7 @@ export const SCREENS: ScreenState[] = [
     path: '/bodysubsymptom/1976/male/23/Face%20%26%20eyes',
     reach: async (page) => {
       await topScreen(page).getByRole('checkbox', { name: 'Facial paralysis' }).click();
-      await shows(page, 'This can be an emergency: call 911 now');
+      await shows(page, 'This can be an emergency: call 911 or your local emergency number now');
     },
   },
   { name: 'body parts', path: '/bodysublocation/1976/male', reach: (page) => shows(page, 'Toes') },
@@ -143,6 +143,28 @@ export const SCREENS: ScreenState[] = [
     name: 'diagnosis of an urgent sign',
     path: '/diagnosis/1976/male/%5B233%5D',
     reach: (page) => shows(page, 'See a doctor today'),
+  },
+  {
+    name: 'how soon to get care, with questions, one answered',
+    path: '/diagnosis/1990/female/%5B9%5D',
+    reach: async (page) => {
+      await topScreen(page)
+        .getByRole('radiogroup', { name: 'Did it start suddenly, within seconds or minutes?' })
+        .getByRole('radio', { name: 'Yes' })
+        .check();
+      await shows(page, 'Go to an emergency department now');
+    },
+  },
+  {
+    name: 'how soon to get care, low mood with the crisis line',
+    path: '/diagnosis/1996/female/%5B975,47%5D',
+    reach: (page) => shows(page, 'If you are thinking about suicide, call or text 988 now'),
+  },
+  {
+    name: 'how soon to get care, self-care advice',
+    path: '/diagnosis/1996/male/%5B13%5D',
+    viewport: { width: 360, height: 800 },
+    reach: (page) => shows(page, 'See a doctor if:'),
   },
   {
     name: 'diagnosis busy',

@@ -4,6 +4,7 @@ import { POSITION } from './screens';
 import {
   closeInterstitialsWhenShown,
   handoffs,
+  openApp,
   recordSystemHandoffs,
   setScenario,
   topScreen,
@@ -116,8 +117,10 @@ test('tags in a condition text show as plain words', async ({ page }) => {
   await expect(topScreen(page).locator('.details-card b')).toHaveCount(0);
 });
 
-test.describe('the red-flag banner', () => {
-  const banner = (page: Page) => topScreen(page).locator('.red-flag');
+test.describe('how soon to get care', () => {
+  const region = (page: Page) =>
+    topScreen(page).getByRole('region', { name: 'How soon to get care' });
+  const level = (page: Page) => region(page).locator('.care-level');
 
   for (const misbehaviour of [undefined, 'error', 'offline', 'null', 'not-json'] as const) {
     test(`stands above the note when the service is ${misbehaviour ?? 'answering'}`, async ({
@@ -128,55 +131,217 @@ test.describe('the red-flag banner', () => {
         await setScenario(page, { diagnosis: misbehaviour });
       }
       await page.goto(CHEST_PAIN_AND_BREATHLESS);
-      await expect(banner(page)).toHaveAttribute('role', 'alert');
-      await expect(banner(page).locator('.red-flag-level')).toHaveText(
-        'Emergency: Call 911 or your local emergency number now',
-      );
-      await expect(banner(page).locator('.red-flag-signs')).toHaveText(
+      await expect(region(page).getByRole('alert')).toContainText('Call 911 now');
+      await expect(level(page)).toHaveText('Call 911 now');
+      await expect(region(page).locator('.care-because')).toHaveText(
         'Because you chose: chest pain with shortness of breath.',
       );
-      await expect(banner(page).getByRole('button', { name: 'Call 911' })).toBeVisible();
+      await expect(region(page).getByRole('button', { name: 'Call 911' })).toBeVisible();
       await expect(topScreen(page).locator('.busy-overlay')).toHaveCount(0);
       await expect(topScreen(page).locator('ion-card.condition')).toHaveCount(misbehaviour ? 0 : 4);
-      await expect(banner(page)).toBeVisible();
-      const bannerBox = (await banner(page).boundingBox())!;
+      await expect(region(page)).toBeVisible();
+      const regionBox = (await region(page).boundingBox())!;
       const noteBox = (await topScreen(page).locator('.safety-note').boundingBox())!;
-      expect(bannerBox.y + bannerBox.height).toBeLessThanOrEqual(noteBox.y);
+      expect(regionBox.y + regionBox.height).toBeLessThanOrEqual(noteBox.y);
     });
   }
 
-  test('shows before a slow answer arrives', async ({ page }) => {
+  test('shows before a slow answer arrives, and does not move when it does', async ({ page }) => {
     await page.goto('/');
     await setScenario(page, { diagnosis: 'slow' });
     await page.goto(CHEST_PAIN_AND_BREATHLESS);
     await expect(topScreen(page).locator('.busy-overlay')).toBeVisible();
-    await expect(banner(page)).toBeVisible();
+    await expect(level(page)).toHaveText('Call 911 now');
+    const before = await region(page).boundingBox();
     await expect(topScreen(page).locator('ion-card.condition')).toHaveCount(0);
     await expect(topScreen(page).locator('ion-card.condition').first()).toBeVisible();
-    await expect(banner(page)).toBeVisible();
+    expect(await region(page).boundingBox()).toEqual(before);
   });
 
-  test('is not there for "Cough" alone', async ({ page }) => {
-    await page.goto('/diagnosis/1976/male/%5B15%5D');
-    await expect(topScreen(page).locator('ion-card.condition').first()).toBeVisible();
-    await expect(banner(page)).toHaveCount(0);
-    await expect(topScreen(page).locator('.safety-note')).toHaveText(NOTE);
-  });
+  // One picture at each level, with what the person would be told to do.
+  for (const [path, text, because, action] of [
+    ['/diagnosis/1966/male/%5B17%5D', 'Call 911 now', 'chest pain', 'Call 911'],
+    [
+      '/diagnosis/1998/female/%5B174,284%5D',
+      'Go to an emergency department now',
+      'lower belly pain with bleeding from the vagina',
+      'Find an emergency department',
+    ],
+    [
+      '/diagnosis/1976/male/%5B233%5D',
+      'See a doctor today',
+      'coughing up blood',
+      'Find a doctor nearby',
+    ],
+    [
+      '/diagnosis/1996/female/%5B975,47%5D',
+      'See a doctor in the next few days',
+      'low mood or worry',
+      'Find a doctor nearby',
+    ],
+    [
+      '/diagnosis/1976/male/%5B15%5D',
+      'Look after yourself at home',
+      'signs of a cold, cough or flu',
+      undefined,
+    ],
+  ] as const) {
+    test(`says "${text}" for ${because}`, async ({ page }) => {
+      await page.goto(path);
+      await expect(level(page)).toHaveText(text);
+      await expect(region(page).locator('.care-because')).toHaveText(
+        `Because you chose: ${because}.`,
+      );
+      const urgent = text === 'Call 911 now' || text === 'Go to an emergency department now';
+      await expect(region(page).getByRole('alert')).toHaveCount(urgent ? 1 : 0);
+      if (action) await expect(region(page).getByRole('button', { name: action })).toBeVisible();
+      else await expect(region(page).getByRole('button')).toHaveCount(0);
+    });
+  }
 
-  test('says "See a doctor today" for an urgent sign, with no call button', async ({ page }) => {
-    await page.goto('/diagnosis/1976/male/%5B233%5D');
-    await expect(banner(page).locator('.red-flag-level')).toHaveText('Urgent: See a doctor today');
-    await expect(banner(page).locator('.red-flag-signs')).toHaveText(
-      'Because you chose: coughing up blood.',
+  test('asks about a headache, and an answer raises the level', async ({ page }) => {
+    await page.goto('/diagnosis/1990/female/%5B9%5D');
+    await expect(level(page)).toHaveText('See a doctor in the next few days');
+    const sudden = region(page).getByRole('radiogroup', {
+      name: 'Did it start suddenly, within seconds or minutes?',
+    });
+    const severe = region(page).getByRole('radiogroup', {
+      name: 'Is the pain severe, or the worst you have ever had?',
+    });
+    await expect(severe.getByRole('radio')).toHaveCount(2);
+    await sudden.getByRole('radio', { name: 'Yes' }).check();
+    await expect(level(page)).toHaveText('Go to an emergency department now');
+    await severe.getByRole('radio', { name: 'Yes' }).check();
+    await expect(region(page).getByRole('alert')).toContainText('Call 911 now');
+    await expect(region(page).locator('.care-because')).toHaveText(
+      'Because you chose: a headache with a sudden start and severe pain.',
     );
-    await expect(banner(page).getByRole('button')).toHaveCount(0);
+    await expect(region(page).getByRole('button', { name: 'Call 911' })).toBeVisible();
+  });
+
+  test('asks a follow-up once thoughts of suicide are answered Yes', async ({ page }) => {
+    await page.goto('/diagnosis/1996/female/%5B975,47%5D');
+    const followUp = region(page).getByRole('radiogroup', {
+      name: 'Do you feel you might act on these thoughts soon, or have you already harmed yourself?',
+    });
+    await expect(followUp).toHaveCount(0);
+    await region(page)
+      .getByRole('radiogroup', {
+        name: 'Are you having thoughts of suicide or of harming yourself?',
+      })
+      .getByRole('radio', { name: 'Yes' })
+      .check();
+    await expect(level(page)).toHaveText('See a doctor today');
+    await followUp.getByRole('radio', { name: 'Not sure' }).check();
+    await expect(level(page)).toHaveText('Call 911 now');
+  });
+
+  test('shows the crisis line for low mood, and calls it', async ({ page }) => {
+    await recordSystemHandoffs(page);
+    await page.goto('/diagnosis/1996/female/%5B975,47%5D');
+    await expect(
+      region(page).getByText('If you are thinking about suicide, call or text 988 now'),
+    ).toBeVisible();
+    await region(page).getByRole('button', { name: 'Call 988' }).click();
+    expect(await handoffs(page)).toEqual([{ kind: 'link', value: 'tel:988' }]);
   });
 
   test('"Call 911" hands tel:911 to the dialler', async ({ page }) => {
     await recordSystemHandoffs(page);
     await page.goto(CHEST_PAIN_AND_BREATHLESS);
-    await banner(page).getByRole('button', { name: 'Call 911' }).click();
+    await region(page).getByRole('button', { name: 'Call 911' }).click();
     expect(await handoffs(page)).toEqual([{ kind: 'link', value: 'tel:911' }]);
+  });
+
+  test('"Find an emergency department" opens the map', async ({ page }) => {
+    await recordSystemHandoffs(page);
+    await page.goto('/diagnosis/1998/male/%5B222%5D');
+    await region(page).getByRole('button', { name: 'Find an emergency department' }).click();
+    await expect
+      .poll(() => handoffs(page))
+      .toEqual([{ kind: 'open', value: expect.stringMatching(/emergency%20department$/) }]);
+  });
+
+  test('"Find a doctor nearby" opens the doctors of the first recommended specialist', async ({
+    page,
+  }) => {
+    await closeInterstitialsWhenShown(page);
+    await page.goto('/diagnosis/1990/male/%5B9%5D');
+    await expect(topScreen(page).locator('ion-card.condition').first()).toBeVisible();
+    const first = await topScreen(page).locator('.specialist-name').first().textContent();
+    await region(page).getByRole('button', { name: 'Find a doctor nearby' }).click();
+    await expect(title(page)).toHaveText(first!.trim());
+  });
+});
+
+test.describe('in the United Kingdom', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('the call button dials 999, and the note and the notice say it', async ({ page }) => {
+    await recordSystemHandoffs(page);
+    await page.goto(CHEST_PAIN_AND_BREATHLESS);
+    const region = topScreen(page).getByRole('region', { name: 'How soon to get care' });
+    await expect(region.locator('.care-level')).toHaveText('Call 999 now');
+    await expect(topScreen(page).locator('.safety-note')).toHaveText(
+      'Information, not a diagnosis. In an emergency call 999 or your local emergency number.',
+    );
+    await region.getByRole('button', { name: 'Call 999' }).click();
+    expect(await handoffs(page)).toEqual([{ kind: 'link', value: 'tel:999' }]);
+
+    await closeInterstitialsWhenShown(page);
+    await page.goto('/bodysubsymptom/1976/female/23/Face%20%26%20eyes');
+    await topScreen(page).getByRole('checkbox', { name: 'Facial paralysis' }).click();
+    const notice = topScreen(page).locator('.emergency-notice');
+    await expect(notice).toContainText(
+      'This can be an emergency: call 999 or your local emergency number now',
+    );
+    await expect(notice.getByRole('button', { name: 'Call 999' })).toBeVisible();
+  });
+
+  test('the crisis line is the Samaritans', async ({ page }) => {
+    await page.goto('/diagnosis/1996/female/%5B975%5D');
+    await expect(
+      topScreen(page).getByText(
+        'If you are thinking about suicide, call Samaritans on 116 123 now',
+      ),
+    ).toBeVisible();
+  });
+});
+
+test.describe('no interstitial over an emergency', () => {
+  /** Home, profile, the full list with the given symptom ticked, the conditions, the first one. */
+  async function conditionOf(page: Page, symptom: string): Promise<void> {
+    await openApp(page);
+    await topScreen(page).getByText('Symptoms', { exact: true }).click();
+    await topScreen(page)
+      .locator('button.gender-tile', { hasText: /^\s*Male\s*$/ })
+      .click();
+    // The profile's interstitial is ready by now, and the symptom list shows it.
+    await page.waitForTimeout(2000);
+    await topScreen(page).getByText('Continue').click();
+    const ad = page.locator('.ad-placeholder-interstitial');
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
+    await topScreen(page).getByPlaceholder('Search, e.g. heartburn').pressSequentially(symptom);
+    await topScreen(page).getByRole('checkbox', { name: symptom, exact: true }).click();
+    await topScreen(page).locator('ion-button.add-symptoms').click();
+    await expect(title(page)).toHaveText('Possible Conditions');
+    await expect(topScreen(page).locator('ion-card.condition').first()).toBeVisible();
+    // Time for the interstitial that the conditions screen loads to be ready.
+    await page.waitForTimeout(2000);
+    await topScreen(page).locator('ion-card.condition .condition-heading').first().click();
+    await expect(topScreen(page).locator('ion-card.details-card').first()).toBeVisible();
+  }
+
+  test('on a condition opened from chest pain', async ({ page }) => {
+    await conditionOf(page, 'Chest pain');
+    await page.waitForTimeout(500);
+    await expect(page.locator('.ad-placeholder-interstitial')).toHaveCount(0);
+  });
+
+  test('but as before on a condition opened from a cough', async ({ page }) => {
+    await conditionOf(page, 'Cough');
+    await expect(page.locator('.ad-placeholder-interstitial')).toBeVisible();
   });
 });
 
@@ -200,7 +365,9 @@ test.describe('the notice while ticking', () => {
     await expect(notice(page)).toHaveCount(0);
     await tick(page, 'Vomiting blood').click();
     await expect(notice(page)).toHaveAttribute('role', 'alert');
-    await expect(notice(page)).toContainText('This can be an emergency: call 911 now');
+    await expect(notice(page)).toContainText(
+      'This can be an emergency: call 911 or your local emergency number now',
+    );
 
     // Filtering hides the row, not the tick or the notice.
     await search.fill('');
@@ -222,12 +389,56 @@ test.describe('the notice while ticking', () => {
     await expect(tick(page, 'Vomiting')).toBeChecked();
   });
 
+  test('comes for a combination, at its level, for the profile', async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
+    for (const [gender, shown] of [
+      ['female', true],
+      ['male', false],
+    ] as const) {
+      await page.goto(`/bodysubsymptom/1998/${gender}/37/Pelvis`);
+      await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
+      await tick(page, 'Lower abdominal pain').click();
+      await expect(notice(page)).toHaveCount(0);
+      await tick(page, 'Missed period').click();
+      if (!shown) {
+        await expect(topScreen(page).locator('ion-button.add-symptoms')).toHaveText(
+          'Add Symptoms 2',
+        );
+        await expect(notice(page)).toHaveCount(0);
+        continue;
+      }
+      await expect(notice(page)).toHaveText(
+        'This may need emergency care: go to an emergency department now',
+      );
+      await expect(notice(page).getByRole('button')).toHaveCount(0);
+    }
+  });
+
+  test('calls for a combination that is an emergency together', async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
+    await page.goto('/bodylocation/1990/male');
+    await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
+    const search = topScreen(page).getByPlaceholder('Search, e.g. heartburn');
+    await search.pressSequentially('fever');
+    await tick(page, 'Fever').click();
+    await expect(notice(page)).toHaveCount(0);
+    await search.fill('');
+    await search.pressSequentially('neck');
+    await tick(page, 'Neck stiffness').click();
+    await expect(notice(page)).toContainText(
+      'This can be an emergency: call 911 or your local emergency number now',
+    );
+    await expect(notice(page).getByRole('button', { name: 'Call 911' })).toBeVisible();
+  });
+
   test('on a body-part list comes and goes with the tick', async ({ page }) => {
     await closeInterstitialsWhenShown(page);
     await page.goto('/bodysubsymptom/1976/female/23/Face%20%26%20eyes');
     await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
     await tick(page, 'Facial paralysis').click();
-    await expect(notice(page)).toContainText('This can be an emergency: call 911 now');
+    await expect(notice(page)).toContainText(
+      'This can be an emergency: call 911 or your local emergency number now',
+    );
     await expect(notice(page).getByRole('button', { name: 'Call 911' })).toBeVisible();
     await tick(page, 'Facial paralysis').click();
     await expect(notice(page)).toHaveCount(0);

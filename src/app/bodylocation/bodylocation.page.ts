@@ -12,8 +12,8 @@ import {
   toggleTick,
 } from '../shared/symptom-list';
 import { keptTicks } from '../shared/kept-ticks';
-import { isEmergencySign } from '../shared/red-flags';
 import { Match, SymptomSearch } from '../shared/symptom-search';
+import { careLevel } from '../triage/triage';
 
 export const SYMPTOM_CATALOGUE = 'assets/json/symptoms.json';
 
@@ -87,8 +87,17 @@ export class BodylocationPage implements OnInit {
     this.applyFilter('');
   }
 
-  /** A ticked symptom that is on its own a sign of an emergency. */
-  protected readonly emergencyTicked = computed(() => this.checkedItems().some(isEmergencySign));
+  /** The ticked symptoms, with the profile's age and gender, already call for emergency care. */
+  protected readonly emergencyLevel = computed(() => {
+    const params = this.route.snapshot.paramMap;
+    const level = careLevel({
+      symptoms: this.checkedItems(),
+      yearOfBirth: params.get('age'),
+      gender: params.get('gender'),
+      currentYear: new Date().getFullYear(),
+    });
+    return level <= 2 ? (level as 1 | 2) : undefined;
+  });
 
   onChange(item: number): void {
     this.checkedItems.update((ticked) => toggleTick(ticked, item));

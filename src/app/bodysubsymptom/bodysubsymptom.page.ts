@@ -5,8 +5,8 @@ import { AdPlacements } from '../platform/ads/ad-placements';
 import { SymptomClient } from '../requests/symptom-client';
 import { type SymptomRecord, symptomIdList, toggleTick } from '../shared/symptom-list';
 import { keptTicks } from '../shared/kept-ticks';
-import { isEmergencySign } from '../shared/red-flags';
 import { failureMessage } from '../shared/failure-notice.component';
+import { careLevel } from '../triage/triage';
 
 @Component({
   selector: 'app-bodysubsymptom',
@@ -57,10 +57,16 @@ export class BodysubsymptomPage implements OnInit {
     });
   }
 
-  /** A ticked symptom that is on its own a sign of an emergency. */
-  protected readonly emergencyTicked = computed(() =>
-    this.bodycheckedItems().some(isEmergencySign),
-  );
+  /** The ticked symptoms, with the profile's age and gender, already call for emergency care. */
+  protected readonly emergencyLevel = computed(() => {
+    const level = careLevel({
+      symptoms: this.bodycheckedItems(),
+      yearOfBirth: this.param('age'),
+      gender: this.param('gender'),
+      currentYear: new Date().getFullYear(),
+    });
+    return level <= 2 ? (level as 1 | 2) : undefined;
+  });
 
   onChange(item: number): void {
     this.bodycheckedItems.update((ticked) => toggleTick(ticked, item));

@@ -3,10 +3,10 @@ import { IonCard, IonIcon } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
-import { EmergencyCallComponent } from '../shared/emergency-call.component';
 import { FailureNoticeComponent } from '../shared/failure-notice.component';
 import { FindNearbyComponent } from '../shared/find-nearby.component';
 import { PlainTextPipe } from '../shared/plain-text';
+import { CareRegionComponent } from './care-region.component';
 import { DiagnosisPageRoutingModule } from './diagnosis-routing.module';
 import { DiagnosisPage } from './diagnosis.page';
 
@@ -16,8 +16,8 @@ import { DiagnosisPage } from './diagnosis.page';
     IonCard,
     IonIcon,
     BusyOverlayComponent,
-    EmergencyCallComponent,
     FailureNoticeComponent,
+    CareRegionComponent,
     FindNearbyComponent,
     PlainTextPipe,
     DiagnosisPageRoutingModule,

@@ -2,9 +2,13 @@ import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import selfCare from '../../assets/json/self-care.json';
 import { environment } from '../../environments/environment';
+import { DEVICE_REGION } from '../platform/device-region';
+import { SYSTEM_BROWSER } from '../platform/device-services';
 import { DIALLER } from '../platform/dialler';
 import { type AdsStub, type ScreenTest, createScreen } from '../testing/screen-test-bed';
+import { SELF_CARE_FILE } from '../triage/care-groups';
 import { DiagnosisPage } from './diagnosis.page';
 import { DiagnosisPageModule } from './diagnosis.module';
 
@@ -28,11 +32,14 @@ describe('DiagnosisPage', () => {
   let navigate: ScreenTest<DiagnosisPage>['navigate'];
   let get: ReturnType<typeof vi.spyOn>;
   let dialler: { open: ReturnType<typeof vi.fn> };
+  let browser: { open: ReturnType<typeof vi.fn> };
 
   function create(
     params: Record<string, string> = { age: '1975', gender: 'female', symptomid: '[10,104]' },
+    region?: string,
   ) {
     dialler = { open: vi.fn() };
+    browser = { open: vi.fn().mockResolvedValue(undefined) };
     ({ fixture, page, http, ads, navigate } = createScreen(
       DiagnosisPageModule,
       DiagnosisPage,
@@ -40,8 +47,14 @@ describe('DiagnosisPage', () => {
       () => {
         get = vi.spyOn(TestBed.inject(HttpClient), 'get');
       },
-      [{ provide: DIALLER, useValue: dialler }],
+      [
+        { provide: DIALLER, useValue: dialler },
+        { provide: SYSTEM_BROWSER, useValue: browser },
+        { provide: DEVICE_REGION, useValue: region },
+      ],
     ));
+    // The self-care file ships with the app; it is read at once.
+    for (const req of http.match(SELF_CARE_FILE)) req.flush(JSON.stringify(selfCare));
   }
 
   const dom = () => fixture.nativeElement as HTMLElement;
@@ -75,29 +88,43 @@ describe('DiagnosisPage', () => {
     ).toBeTruthy();
   });
 
-  describe('the red-flag banner', () => {
+  describe('how soon to get care', () => {
     const EMERGENCY = { age: '1975', gender: 'female', symptomid: '[17,29]' };
     const EMERGENCY_URL = diagnosisOf('[17,29]', 'female', '1975');
-    const banner = () => dom().querySelector<HTMLElement>('.red-flag');
+    const region = () => dom().querySelector<HTMLElement>('section.care')!;
+    const level = () => text(region(), '.care-level');
+    const button = (name: string) =>
+      [...region().querySelectorAll<HTMLButtonElement>('button')].find(
+        (b) => b.textContent!.trim() === name,
+      );
+    const tap = async (question: string, option: string) => {
+      const group = [...region().querySelectorAll('[role="radiogroup"]')].find(
+        (g) => g.querySelector('.care-question-text')!.textContent!.trim() === question,
+      )!;
+      const radio = [...group.querySelectorAll<HTMLInputElement>('input[type="radio"]')].find(
+        (r) => r.value === option,
+      )!;
+      radio.click();
+      await fixture.whenStable();
+    };
 
     it('shows at once from the route, above the note, and calls 911 through the dialler', async () => {
       create(EMERGENCY);
-      expect(banner()!.getAttribute('role')).toBe('alert');
-      expect(text(banner()!, '.red-flag-level')).toBe(
-        'Emergency: Call 911 or your local emergency number now',
-      );
-      expect(text(banner()!, '.red-flag-signs')).toBe(
+      expect(text(region(), 'h2')).toBe('How soon to get care');
+      expect(region().querySelector('.care-summary')!.getAttribute('role')).toBe('alert');
+      expect(level()).toBe('Call 911 now');
+      expect(text(region(), '.care-because')).toBe(
         'Because you chose: chest pain with shortness of breath.',
       );
       const note = dom().querySelector('.safety-note')!;
       expect(
-        banner()!.compareDocumentPosition(note) & Node.DOCUMENT_POSITION_FOLLOWING,
+        region().compareDocumentPosition(note) & Node.DOCUMENT_POSITION_FOLLOWING,
       ).toBeTruthy();
-      banner()!.querySelector<HTMLButtonElement>('button.emergency-call')!.click();
+      button('Call 911')!.click();
       expect(dialler.open).toHaveBeenCalledExactlyOnceWith('tel:911');
       http.expectOne(EMERGENCY_URL).flush([element(1, 'Heart attack', 90)]);
       await fixture.whenStable();
-      expect(banner()).not.toBeNull();
+      expect(level()).toBe('Call 911 now');
     });
 
     it('stays when the service fails', async () => {
@@ -105,28 +132,91 @@ describe('DiagnosisPage', () => {
       create(EMERGENCY);
       http.expectOne(EMERGENCY_URL).error(new ProgressEvent('error'));
       await fixture.whenStable();
-      expect(banner()).not.toBeNull();
+      expect(level()).toBe('Call 911 now');
       log.mockRestore();
     });
 
     it('stays when the route is of a form the service is not sent', () => {
       create({ ...EMERGENCY, symptomid: '[17, 29]' });
       http.expectNone(() => true);
-      expect(text(banner()!, '.red-flag-level')).toMatch(/^Emergency/);
+      expect(level()).toBe('Call 911 now');
     });
 
-    it('says "See a doctor today", with no call button, for an urgent sign', () => {
+    it('raises the level when an answer calls for it, and announces it', async () => {
+      create({ ...EMERGENCY, symptomid: '[9]' });
+      http.expectOne(diagnosisOf('[9]', 'female', '1975')).flush([]);
+      await fixture.whenStable();
+      expect(level()).toBe('See a doctor in the next few days');
+      expect(region().querySelector('[role="alert"]')).toBeNull();
+      await tap('Did it start suddenly, within seconds or minutes?', 'Yes');
+      expect(level()).toBe('Go to an emergency department now');
+      await tap('Is the pain severe, or the worst you have ever had?', 'Yes');
+      expect(level()).toBe('Call 911 now');
+      expect(region().querySelector('[role="alert"] .care-level')!.textContent!.trim()).toBe(
+        'Call 911 now',
+      );
+      expect(text(region(), '.care-because')).toBe(
+        'Because you chose: a headache with a sudden start and severe pain.',
+      );
+    });
+
+    it('offers an emergency department at level 2, on the map', () => {
+      create({ ...EMERGENCY, symptomid: '[222]', gender: 'male' });
+      http.expectOne(diagnosisOf('[222]', 'male', '1975')).flush([]);
+      expect(level()).toBe('Go to an emergency department now');
+      button('Find an emergency department')!.click();
+      expect(browser.open).toHaveBeenCalledExactlyOnceWith(
+        `${environment.MAP_SEARCH_URL}emergency%20department`,
+      );
+    });
+
+    it('offers a doctor nearby at level 3: general practice, then the first specialist', async () => {
       create({ ...EMERGENCY, symptomid: '[233]' });
-      expect(text(banner()!, '.red-flag-level')).toBe('Urgent: See a doctor today');
-      expect(banner()!.querySelector('button.emergency-call')).toBeNull();
-      http.expectOne(diagnosisOf('[233]', 'female', '1975')).flush([]);
+      expect(level()).toBe('See a doctor today');
+      expect(button('Call 911')).toBeUndefined();
+      button('Find a doctor nearby')!.click();
+      expect(navigate).toHaveBeenLastCalledWith(['doctorlist', 'General practice', 'others']);
+      http
+        .expectOne(diagnosisOf('[233]', 'female', '1975'))
+        .flush([element(1, 'Bronchitis', 60, [{ Name: '<b>Pulmonology</b>' }])]);
+      await fixture.whenStable();
+      button('Find a doctor nearby')!.click();
+      expect(navigate).toHaveBeenLastCalledWith(['doctorlist', 'Pulmonology', 'others']);
     });
 
-    it('is not there when no red flag is met', async () => {
-      create();
-      expect(banner()).toBeNull();
-      await answer([element(1, 'Flu', 50)]);
-      expect(banner()).toBeNull();
+    it('gives self-care advice and when to see a doctor at level 5', async () => {
+      create({ ...EMERGENCY, symptomid: '[15]' });
+      http.expectOne(diagnosisOf('[15]', 'female', '1975')).flush([]);
+      await fixture.whenStable();
+      expect(level()).toBe('Look after yourself at home');
+      expect(text(region(), '.care-list-heading')).toBe('See a doctor if:');
+      expect(region().querySelectorAll('.care-advice li').length).toBeGreaterThan(0);
+      expect(text(region(), '.care-advice p')).toBe('Rest, and drink plenty of fluids.');
+      expect(region().querySelectorAll('button')).toHaveLength(0);
+    });
+
+    it('opens a condition without an interstitial while the level is an emergency', async () => {
+      create(EMERGENCY);
+      http.expectOne(EMERGENCY_URL).flush([element(237, 'Heart attack', 90)]);
+      await fixture.whenStable();
+      cards()[0].click();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['symptomdetails', '237'], {
+        state: { noInterstitial: true },
+      });
+    });
+  });
+
+  describe('in the United Kingdom', () => {
+    it('says 999 in the level, the button and the note', () => {
+      create({ age: '1975', gender: 'female', symptomid: '[972]' }, 'GB');
+      http.expectOne(diagnosisOf('[972]', 'female', '1975')).flush([]);
+      const region = dom().querySelector<HTMLElement>('section.care')!;
+      expect(text(region, '.care-level')).toBe('Call 999 now');
+      region.querySelector<HTMLButtonElement>('button.emergency-call')!.click();
+      expect(dialler.open).toHaveBeenCalledExactlyOnceWith('tel:999');
+      expect(text(dom(), '.safety-note')).toBe(
+        'Information, not a diagnosis. In an emergency call 999 or your local emergency number.',
+      );
     });
   });
 
@@ -305,7 +395,7 @@ describe('DiagnosisPage', () => {
       create();
       await answer([element(11, 'Tonsillitis', 80), element(237, 'Common cold', 60)]);
       cards()[1].click();
-      expect(navigate).toHaveBeenCalledExactlyOnceWith(['symptomdetails', '237']);
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['symptomdetails', '237'], { state: {} });
     });
   });
 

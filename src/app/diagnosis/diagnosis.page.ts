@@ -1,14 +1,37 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward, checkmark, ellipseOutline } from 'ionicons/icons';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
+import { environment } from '../../environments/environment';
+import { AdPlacements, NO_INTERSTITIAL } from '../platform/ads/ad-placements';
+import { SYSTEM_BROWSER } from '../platform/device-services';
+import { REGION_NUMBERS } from '../platform/device-region';
 import { type PossibleCondition, SymptomClient } from '../requests/symptom-client';
 import { failureMessage } from '../shared/failure-notice.component';
-import { type RedFlagFinding, redFlagsFor, routeIds } from '../shared/red-flags';
-import { SAFETY_NOTE } from '../shared/safety-note';
+import { isSpecialistName, nearbyDoctorsRoute } from '../shared/find-nearby.component';
+import { plainText } from '../shared/plain-text';
+import { AppFiles } from '../shared/json-file';
+import { safetyNote } from '../shared/safety-note';
+import { SELF_CARE_FILE, type SelfCareFile, selfCareOf } from '../triage/care-groups';
+import type { Answers } from '../triage/questions';
+import { triage } from '../triage/triage';
 import { type AccuracyBand, accuracyBand } from './accuracy-band';
+import type { QuestionAnswer } from './care-region.component';
+
+/** The ids of a symptom id list as the route carries it: JSON array text; anything else, none. */
+export function routeIds(text: string | null): unknown[] {
+  if (text === null) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Where a doctor search goes when the service has named no specialist (yet). */
+export const GENERAL_PRACTICE = 'General practice';
 
 @Component({
   selector: 'app-diagnosis',
@@ -21,16 +44,31 @@ export class DiagnosisPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
+  private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly files = inject(AppFiles);
 
   readonly possiblesymtoms = signal<PossibleCondition[] | undefined>(undefined);
   readonly busyShown = signal(false);
   readonly failure = signal<string | undefined>(undefined);
-  protected readonly safetyNote = SAFETY_NOTE;
-  /** From the route alone, so it stands whatever the service answers, or if it never does. */
-  protected readonly redFlag?: RedFlagFinding = redFlagsFor(
-    routeIds(this.route.snapshot.paramMap.get('symptomid')),
-  );
-  protected readonly redFlagSigns = this.redFlag?.signs.join('; ') ?? '';
+  protected readonly safetyNote = safetyNote(inject(REGION_NUMBERS));
+  /** Self-care advice for the care region, from a file of the app's own. */
+  readonly selfCare = signal<SelfCareFile>({});
+  /** Answers to the questions of the care region; they live as long as the screen. */
+  readonly answers = signal<Answers>({});
+  /**
+   * How soon to get care: from the route and the answers alone, on the phone, so it stands
+   * whatever the service answers, or if it never does.
+   */
+  readonly care = computed(() => {
+    const params = this.route.snapshot.paramMap;
+    return triage({
+      symptoms: routeIds(params.get('symptomid')),
+      yearOfBirth: params.get('age'),
+      gender: params.get('gender'),
+      currentYear: new Date().getFullYear(),
+      answers: this.answers(),
+    });
+  });
 
   constructor() {
     addIcons({ arrowForward, checkmark, ellipseOutline });
@@ -39,6 +77,14 @@ export class DiagnosisPage implements OnInit {
   ngOnInit(): void {
     this.possibleconsitionload();
     this.InterstitialAds();
+    this.selfcareload();
+  }
+
+  selfcareload(): void {
+    this.files.readJson(SELF_CARE_FILE).subscribe({
+      next: (answer) => this.selfCare.set(selfCareOf(answer)),
+      error: (err) => console.error('Self-care advice could not be read', err),
+    });
   }
 
   possibleconsitionload(): void {
@@ -65,7 +111,27 @@ export class DiagnosisPage implements OnInit {
   }
 
   symptomdetails(issueid: unknown): void {
-    void this.router.navigate(['symptomdetails', String(issueid)]);
+    const emergency = this.care().level <= 2;
+    void this.router.navigate(['symptomdetails', String(issueid)], {
+      state: emergency ? { [NO_INTERSTITIAL]: true } : {},
+    });
+  }
+
+  answerquestion({ question, option }: QuestionAnswer): void {
+    this.answers.update((answers) => ({ ...answers, [question]: option }));
+  }
+
+  /** Emergency departments near the person, on the phone's map. */
+  findemergency(): void {
+    void this.browser.open(environment.MAP_SEARCH_URL + encodeURIComponent('emergency department'));
+  }
+
+  /** Doctors nearby: of the first specialist the service recommends, or general practice. */
+  finddoctor(): void {
+    const first = plainText(this.possiblesymtoms()?.[0]?.specialisation?.[0]?.Name);
+    void this.router.navigate(
+      nearbyDoctorsRoute(isSpecialistName(first) ? first : GENERAL_PRACTICE),
+    );
   }
 
   InterstitialAds(): void {

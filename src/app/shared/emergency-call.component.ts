@@ -1,11 +1,15 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { call } from 'ionicons/icons';
 
+import { REGION_NUMBERS } from '../platform/device-region';
 import { DIALLER } from '../platform/dialler';
+import { telLink } from '../triage/emergency-number';
 import { iconMask } from './icons';
-import { EMERGENCY_CALL } from './red-flags';
 
-/** The "Call 911" button: hands the emergency number to the phone's dialler. */
+/**
+ * The "Call 911" button: hands the emergency number of the phone's region to the dialler, or
+ * another number where one is given (a crisis line).
+ */
 @Component({
   selector: 'app-emergency-call',
   template: `
@@ -15,7 +19,7 @@ import { EMERGENCY_CALL } from './red-flags';
         [style.mask-image]="icon"
         aria-hidden="true"
       ></span>
-      Call 911
+      Call {{ dialled() }}
     </button>
   `,
   styles: `
@@ -48,9 +52,14 @@ import { EMERGENCY_CALL } from './red-flags';
 })
 export class EmergencyCallComponent {
   private readonly dialler = inject(DIALLER);
+  private readonly region = inject(REGION_NUMBERS);
   protected readonly icon = iconMask(call);
 
+  /** A number to call instead of the region's emergency number. */
+  readonly number = input<string>();
+  protected readonly dialled = computed(() => this.number() ?? this.region.emergency);
+
   callemergency(): void {
-    this.dialler.open(EMERGENCY_CALL);
+    this.dialler.open(telLink(this.dialled()));
   }
 }

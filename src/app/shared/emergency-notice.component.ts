@@ -1,15 +1,21 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 
+import { REGION_NUMBERS } from '../platform/device-region';
 import { EmergencyCallComponent } from './emergency-call.component';
 
-/** The one-line warning over a symptom list while a ticked symptom is itself an emergency sign. */
+/**
+ * The warning over a symptom list while the ticked symptoms already call for emergency care:
+ * level 1 to call the emergency number, level 2 to go to an emergency department.
+ */
 @Component({
   selector: 'app-emergency-notice',
   imports: [EmergencyCallComponent],
   template: `
     <div class="emergency-notice" role="alert">
-      <span class="emergency-notice-text">This can be an emergency: call 911 now</span>
-      <app-emergency-call></app-emergency-call>
+      <span class="emergency-notice-text">{{ text() }}</span>
+      @if (level() === 1) {
+        <app-emergency-call></app-emergency-call>
+      }
     </div>
   `,
   styles: `
@@ -36,4 +42,13 @@ import { EmergencyCallComponent } from './emergency-call.component';
     }
   `,
 })
-export class EmergencyNoticeComponent {}
+export class EmergencyNoticeComponent {
+  private readonly numbers = inject(REGION_NUMBERS);
+
+  readonly level = input<1 | 2>(1);
+  protected readonly text = computed(() =>
+    this.level() === 1
+      ? `This can be an emergency: call ${this.numbers.emergency} or your local emergency number now`
+      : 'This may need emergency care: go to an emergency department now',
+  );
+}

@@ -1,11 +1,12 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
+import { AdPlacements, NO_INTERSTITIAL } from '../platform/ads/ad-placements';
+import { REGION_NUMBERS } from '../platform/device-region';
 import { type ConditionDetails, SymptomClient } from '../requests/symptom-client';
 import { failureMessage } from '../shared/failure-notice.component';
 import { plainText } from '../shared/plain-text';
-import { SAFETY_NOTE } from '../shared/safety-note';
+import { safetyNote } from '../shared/safety-note';
 
 export interface DetailsSection {
   heading: string;
@@ -37,11 +38,14 @@ export class SymptomdetailsPage implements OnInit {
   private readonly symptoms = inject(SymptomClient);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
+  /** Opened from a symptom check whose level is an emergency (see `NO_INTERSTITIAL`). */
+  private readonly noInterstitial =
+    inject(Router).currentNavigation()?.extras.state?.[NO_INTERSTITIAL] === true;
 
   readonly symtomdetailsdata = signal<ConditionDetails[] | undefined>(undefined);
   readonly busyShown = signal(false);
   readonly failure = signal<string | undefined>(undefined);
-  protected readonly safetyNote = SAFETY_NOTE;
+  protected readonly safetyNote = safetyNote(inject(REGION_NUMBERS));
   private readonly record = computed(() => this.symtomdetailsdata()?.[0]);
   // Until the condition's own name has come, the screen still says what it is.
   protected readonly title = computed(() => {
@@ -77,6 +81,7 @@ export class SymptomdetailsPage implements OnInit {
   }
 
   showinerstial(): void {
+    if (this.noInterstitial) return;
     void this.ads.showInterstitialIfReady();
   }
 }

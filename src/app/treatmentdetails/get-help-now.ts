@@ -3,11 +3,14 @@
 // in the middle of an emergency. Each sign reads on from "Get help now if …"; only signs that
 // call for the emergency number belong here, the rest stay in the guide's own text.
 
-/** How the emergency number is named wherever this screen writes it out. */
-export const EMERGENCY_NUMBER_TEXT = '911 or your local emergency number';
+import type { RegionNumbers } from '../triage/emergency-number';
 
 export const GET_HELP_HEADING = 'Get help now if …';
-export const GET_HELP_CALL = `Call ${EMERGENCY_NUMBER_TEXT}.`;
+
+/** The line above the call button, with the emergency number of the phone's region. */
+export function getHelpCall(numbers: RegionNumbers): string {
+  return `Call ${numbers.emergency} or your local emergency number.`;
+}
 
 export interface GetHelpNow {
   /** Each one finishes the sentence "Get help now if …". */

@@ -5,7 +5,6 @@ import type { MockInstance } from 'vitest';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { DIALLER } from '../platform/dialler';
-import { EMERGENCY_CALL } from '../shared/red-flags';
 import { GET_HELP_NOW } from './get-help-now';
 import { type AdsStub, createScreen } from '../testing/screen-test-bed';
 import { TREATMENT_CATALOGUE, type TreatmentEntry } from './treatment-catalogue';
@@ -173,7 +172,7 @@ describe('TreatmentdetailsPage', () => {
       expect(headings()).toHaveLength(6);
 
       box()!.querySelector<HTMLButtonElement>('button.emergency-call')!.click();
-      expect(TestBed.inject(DIALLER).open).toHaveBeenCalledExactlyOnceWith(EMERGENCY_CALL);
+      expect(TestBed.inject(DIALLER).open).toHaveBeenCalledExactlyOnceWith('tel:911');
     });
 
     it.each([

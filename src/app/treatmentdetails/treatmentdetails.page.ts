@@ -4,10 +4,11 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
+import { REGION_NUMBERS } from '../platform/device-region';
 import { BRAND_MARKER } from '../requests/drug-label';
 import { AppFiles } from '../shared/json-file';
 import {
-  GET_HELP_CALL,
+  getHelpCall,
   GET_HELP_HEADING,
   GET_HELP_NOW,
   type GetHelpNow,
@@ -76,7 +77,7 @@ export class TreatmentdetailsPage implements OnInit {
   });
   protected readonly help = computed(() => getHelpNow(this.entry()));
   protected readonly helpHeading = GET_HELP_HEADING;
-  protected readonly helpCall = GET_HELP_CALL;
+  protected readonly helpCall = getHelpCall(inject(REGION_NUMBERS));
 
   constructor() {
     addIcons({ informationCircleOutline });

@@ -473,7 +473,7 @@ describe('issue info request', () => {
   const VOMITED_BLOOD =
     'If you vomit blood or something like coffee grounds, call 911 or your local emergency number now.';
   const BLACK_STOOLS =
-    'Black, sticky stools: get seen today; call 911 or your local emergency number if you also feel dizzy, faint or very pale.';
+    'Black, sticky stools: go to an emergency department now; call 911 or your local emergency number if you also feel dizzy, faint or very pale.';
   const LITTLE_RED_BLOOD =
     'A little bright red blood from the bottom, with no other signs, is often from piles: see a doctor if it keeps happening or you are over 50.';
   const CALL = 'call 911 or your local emergency number';

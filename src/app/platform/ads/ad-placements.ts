@@ -24,6 +24,13 @@ export function adIds(platform = Capacitor.getPlatform()) {
 }
 
 /**
+ * A navigation state member: the screen opened with it set to true shows no interstitial.
+ * The symptom check sets it while its level is an emergency, so that no full-screen ad comes
+ * between a person and the call they should be making.
+ */
+export const NO_INTERSTITIAL = 'noInterstitial';
+
+/**
  * The three ad steps that screens take. Each waits for the platform to be ready and for the
  * shell's start-up steps, and none reports a failure: an ad that cannot be had simply does not
  * appear.
