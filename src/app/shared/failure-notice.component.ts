@@ -42,7 +42,7 @@ export function failureMessage(err: unknown, online = navigator.onLine): string 
       margin: 16px;
       padding: 16px;
       border-radius: 12px;
-      background: var(--app-failure-background, #fff);
+      background: var(--app-surface, #fff);
       box-shadow: 0 2px 8px rgb(31 42 58 / 8%);
       text-align: center;
     }
@@ -51,7 +51,7 @@ export function failureMessage(err: unknown, online = navigator.onLine): string 
       margin: 0 0 12px;
       font-size: 1rem;
       line-height: 1.5;
-      color: var(--app-failure-text, #2a3444);
+      color: var(--app-text, #2a3444);
       overflow-wrap: anywhere;
     }
 

@@ -123,12 +123,16 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // fever in a child (a first fit with fever needs the emergency number).
   at(1, 'fit', [144, 257, 9, 128, 43, 'confused', 'injury', 'pregnant']),
   forWho(CHILD, at(1, 'fit', FEVER)),
+  // A fit with fever at any age: meningitis or sepsis until shown otherwise.
+  at(1, 'fit', FEVER),
   // Anaphylaxis: a swollen tongue alone; swelling of the lips, face or throat with trouble
   // breathing or swallowing, or faintness; or that came on suddenly or after a trigger.
   at(1, 977),
   at(1, [35, 970, 34, 973], [29, 30, 982, 93, 121]),
   at(1, [35, 970, 973], ['sudden', 'allergy-trigger']),
   at(1, 'allergy-trigger', [29, 30, 982, 93]),
+  // Hives after a trigger with vomiting, belly cramps, sweat or pallor: anaphylaxis.
+  at(1, [34, 124, 21], 'allergy-trigger', [101, 10, 174, 139, 150]),
   // Not enough oxygen: blue skin or lips at any age; breathlessness that came on suddenly, that
   // stops a person speaking, or that their inhaler does not help.
   at(1, 991),
@@ -175,7 +179,7 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // pregnancy; bleeding in pregnancy; pre-eclampsia (headache with blurred sight or swelling).
   forWho(WOMAN_12_TO_55, at(2, BELLY, PREGNANCY_SIGNS)),
   forWho(WOMAN_12_TO_55, at(2, 284, 'pregnant')),
-  forWho(WOMAN_12_TO_55, at(2, 'pregnant', 9, [77, 68, 72, 970, 148])),
+  forWho(WOMAN_12_TO_55, at(2, 'pregnant', 9, [77, 68, 72, 970, 148, 147, 1002])),
   // Fainting or dizziness can be the first sign of a bleeding ectopic pregnancy.
   forWho(WOMAN_12_TO_55, at(2, [982, 207, 144], PREGNANCY_SIGNS)),
   // Clots are a leading cause of death in pregnancy and after a birth.
@@ -324,6 +328,8 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // A swollen or painful leg with a risk of a clot (deep vein thrombosis).
   at(3, LEG_SWELLING, CLOT_RISK),
   forWho(WOMAN_12_TO_55, at(3, LEG_SWELLING, 'pregnant')),
+  // Swollen ankles or feet in pregnancy: a same-day check for pre-eclampsia.
+  forWho(WOMAN_12_TO_55, at(3, [147, 1002], 'pregnant')),
   // A swollen leg with calf pain or a swollen calf: assessed within hours (NICE).
   at(3, 231, [142, 1006]),
   at(3, 142, 1006),

@@ -253,6 +253,16 @@ describe('triage table', () => {
     ['a swollen eyelid with fever in a child', 8, 'male', [208, 11], undefined, 2],
     ['a fit with fever in a child', 2, 'female', [11], { fit: 'Yes' }, 1],
     ['a fit after a headache', 40, 'male', [9], { fit: 'Yes' }, 1],
+    ['a fit with fever in an adult', 30, 'male', [11], { fit: 'Yes' }, 1],
+    ['swollen ankles in pregnancy', 30, 'female', [147], { pregnant: 'Yes' }, 3],
+    [
+      'hives after a new food, with vomiting',
+      30,
+      'female',
+      [34, 101],
+      { 'allergy-trigger': 'Yes' },
+      1,
+    ],
     [
       'thoughts of suicide, might act, with faintness',
       30,
