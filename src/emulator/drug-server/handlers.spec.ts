@@ -5,6 +5,7 @@ import { drugSuggestionForm, drugSuggestionUrl } from '../../app/requests/drug-s
 import { labelAnswer } from '../drug-label/handlers';
 import { SCENARIO_KEY } from '../scenario';
 import { drugServerHandlers, suggestedNames } from './handlers';
+import sameNames from './same-names.json';
 
 async function post(body: FormData | string) {
   const request = new Request(drugSuggestionUrl(), { method: 'POST', body });
@@ -26,6 +27,11 @@ describe('drug suggestion emulator', () => {
     ['   ', 'b', ''],
   ] as const)('suggests for %j (%s) as list items', async (keyword, type, markup) => {
     expect(await post(drugSuggestionForm(keyword, type))).toEqual({ status: 200, text: markup });
+  });
+
+  // The drug server's own tests ask it the same table, with these labels behind it.
+  it.each(sameNames)('suggests what the server does for $typed ($medType)', (row) => {
+    expect(suggestedNames(row.typed, row.medType)).toEqual(row.names);
   });
 
   it('answers a name carried by more labels first, then by name', () => {
