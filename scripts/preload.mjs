@@ -1,6 +1,6 @@
-// Preload hints for the home screen's code. The home screen's module is loaded through the router,
-// so the build does not name it in index.html: without a hint the browser would only ask for it
-// (and then for what it imports) once the code before it has arrived and run, a round trip each.
+// Preload hints for the home screen's code. index.html names only the entry files: without a hint
+// the browser would ask for a file they import (and then for what that imports) only once the
+// file before it has arrived and been read, a round trip each.
 
 /** The JS files that hold `input` and everything they import statically, from a build's metafile. */
 export function staticClosure(metafile, input) {

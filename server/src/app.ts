@@ -12,7 +12,7 @@ import { openFdaClient } from './openfda';
 import type { ServerSettings } from './settings';
 import { DrugSuggestions, type Answer, type Source, type Suggestion } from './suggestions';
 import { switchingStore } from './rate-store';
-import { SharedState } from './shared';
+import { RedisState } from './redis-state';
 import { Upstream } from './upstream';
 
 export interface AppOptions {
@@ -167,7 +167,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const shared =
     settings.redisUrl === undefined
       ? undefined
-      : new SharedState(settings.redisUrl, {
+      : new RedisState(settings.redisUrl, {
           info: (message) => app.log.info(message),
           warn: (message) => app.log.warn(message),
         });

@@ -1,3 +1,4 @@
+import type { CountedName } from './drug-names';
 import { holdFor, holdsAny, isBreaking, providerGet } from './provider-http';
 import type { Kind, Search } from './term';
 import { ProviderFailure } from './upstream';
@@ -5,10 +6,7 @@ import { ProviderFailure } from './upstream';
 // openFDA's drug label endpoint, asked to count the exact names of the labels whose names
 // have words beginning with the typed ones.
 
-export interface CountedName {
-  term: string;
-  count: number;
-}
+export type { CountedName };
 
 export interface NameCount {
   names: CountedName[];

@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 
-import type { SharedState } from './shared';
+import type { RedisState } from './redis-state';
 
 // The rate limit's counts, in Redis while Redis answers in time and in memory while it is away
 // or slow, so that no request waits on a Redis that cannot answer.
@@ -23,7 +23,7 @@ const LocalStore = load('@fastify/rate-limit/store/LocalStore') as StoreClass<
 >;
 
 /** A store class for the rate limit plugin, counting in Redis or in memory as Redis allows. */
-export function switchingStore(shared: SharedState, nameSpace: string) {
+export function switchingStore(shared: RedisState, nameSpace: string) {
   class Switching implements Store {
     constructor(
       private readonly redis: Store,

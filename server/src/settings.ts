@@ -129,7 +129,8 @@ function isProxyList(value: string): boolean {
   }
 }
 
-const perMinute = (fallback: string) => ({
+// Budgets a minute, sizes and counts alike.
+const atLeastOne = (fallback: string) => ({
   form: 'a whole number of at least 1',
   fallback,
   test: (v: string) => wholeNumber.test(v) && Number(v) >= 1,
@@ -231,22 +232,22 @@ export const SERVER_SETTINGS: Setting[] = [
   {
     name: 'OPENFDA_PER_MINUTE',
     role: 'calls a minute the server makes to openFDA, for all clients together',
-    ...perMinute('240'),
+    ...atLeastOne('240'),
   },
   {
     name: 'SYMPTOM_PER_MINUTE',
     role: 'calls a minute the server makes to the symptom diagnosis service',
-    ...perMinute('60'),
+    ...atLeastOne('60'),
   },
   {
     name: 'PLACES_PER_MINUTE',
     role: 'calls a minute the server makes to the nearby-places service',
-    ...perMinute('60'),
+    ...atLeastOne('60'),
   },
   {
     name: 'CLIENT_MISSES_PER_MINUTE',
     role: 'calls to the providers that one client address may cause in a minute',
-    ...perMinute('60'),
+    ...atLeastOne('60'),
   },
   {
     name: 'CLIENT_SHARE_PERCENT',
@@ -258,12 +259,12 @@ export const SERVER_SETTINGS: Setting[] = [
   {
     name: 'CACHE_MAX_MB',
     role: 'memory the answer cache may hold, in megabytes',
-    ...perMinute('64'),
+    ...atLeastOne('64'),
   },
   {
     name: 'MAX_CONNECTIONS',
     role: 'open connections the server accepts in all',
-    ...perMinute('4096'),
+    ...atLeastOne('4096'),
   },
   {
     name: 'REDIS_URL',
@@ -275,12 +276,12 @@ export const SERVER_SETTINGS: Setting[] = [
   {
     name: 'REPLICAS',
     role: 'how many replicas share the budgets; each takes this share of them while Redis is away',
-    ...perMinute('1'),
+    ...atLeastOne('1'),
   },
   {
     name: 'MAX_CONNECTIONS_PER_ADDRESS',
     role: 'open connections one client address may hold (trusted proxies are not counted)',
-    ...perMinute('64'),
+    ...atLeastOne('64'),
   },
 ];
 

@@ -1,15 +1,9 @@
-import { searchExpression, type CountedName, type OpenFdaClient } from './openfda';
-import { MIN_TERM_LENGTH, nameKey, normaliseTerm, openFdaSearch, type Kind } from './term';
+import { candidatesFor, topSuggestions, type Candidate, type Suggestion } from './drug-names';
+import { searchExpression, type OpenFdaClient } from './openfda';
+import { MIN_TERM_LENGTH, normaliseTerm, openFdaSearch, type Kind } from './term';
 import type { Loaded, Upstream } from './upstream';
 
-export const MAX_SUGGESTIONS = 10;
-
-export interface Suggestion {
-  /** The name as shown. */
-  display: string;
-  /** The name exactly as openFDA holds it, which a label lookup finds. */
-  slug: string;
-}
+export type { Suggestion } from './drug-names';
 
 const NONE: readonly Suggestion[] = Object.freeze([]);
 
@@ -24,15 +18,6 @@ export interface Answer {
   failure?: string;
   /** When nothing stood in: seconds before asking again is worth it. */
   retryAfterS?: number;
-}
-
-interface Candidate {
-  /** Lower case, for telling spellings apart and ordering. */
-  key: string;
-  /** Kept characters only, for telling whether the name begins with a term. */
-  match: string;
-  name: string;
-  count: number;
 }
 
 interface Entry {
@@ -62,42 +47,6 @@ function sized(entry: Entry, ttlMs: number): Loaded<Entry> {
   return { value: entry, bytes, ttlMs };
 }
 
-function byLabelsThenName(a: Candidate, b: Candidate): number {
-  if (a.count !== b.count) return b.count - a.count;
-  return a.key < b.key ? -1 : a.key > b.key ? 1 : 0;
-}
-
-/**
- * Names that begin with the term, one per spelling ignoring case: labels are summed, and the
- * spelling most labels carry stands for the name.
- */
-export function candidatesFor(term: string, names: CountedName[]): Candidate[] {
-  const byKey = new Map<string, Candidate & { best: number }>();
-  for (const { term: name, count } of names) {
-    const match = nameKey(name);
-    if (!match.startsWith(term)) continue;
-    const key = name.normalize('NFC').replace(/\s+/g, ' ').trim().toLowerCase();
-    const seen = byKey.get(key);
-    if (seen === undefined) {
-      byKey.set(key, { key, match, name, count, best: count });
-    } else {
-      seen.count += count;
-      if (count > seen.best) Object.assign(seen, { name, best: count });
-    }
-  }
-  return [...byKey.values()]
-    .map(({ key, match, name, count }) => ({ key, match, name, count }))
-    .sort(byLabelsThenName);
-}
-
-/** Names in capitals get title case; a name with small letters is shown as its makers write it. */
-export function displayName(name: string): string {
-  if (/\p{Ll}/u.test(name)) return name;
-  return name.toLowerCase().replace(/(^|[\s\-/(])(\p{L})/gu, (_, before, letter: string) => {
-    return before + letter.toUpperCase();
-  });
-}
-
 /** A search's entry narrowed to the names that begin with a term; it shares what it can. */
 function narrowed(entry: Entry, term: string, ttlMs: number): Loaded<Entry> {
   const candidates = entry.candidates.filter((c) => c.match.startsWith(term));
@@ -111,10 +60,7 @@ function narrowed(entry: Entry, term: string, ttlMs: number): Loaded<Entry> {
 }
 
 function makeEntry(candidates: Candidate[], complete: boolean): Entry {
-  const top = candidates
-    .slice(0, MAX_SUGGESTIONS)
-    .map((c) => ({ display: displayName(c.name), slug: c.name }));
-  return { candidates, complete, top };
+  return { candidates, complete, top: topSuggestions(candidates) };
 }
 
 export class DrugSuggestions {

@@ -13,7 +13,7 @@ import {
 import { LRUCache } from 'lru-cache';
 import { RateLimiterMemory, RateLimiterRedis, RateLimiterRes } from 'rate-limiter-flexible';
 
-import { decode, encode, type SharedState } from './shared';
+import { decode, encode, type RedisState } from './redis-state';
 
 // Every call the server makes to a keyed provider goes through here, whichever route asked:
 // one cache bounded in bytes, failures remembered briefly, one call for concurrent identical
@@ -72,7 +72,7 @@ export interface UpstreamOptions {
   /** The cache's clock, in milliseconds. */
   now?: () => number;
   /** Where replicas share the cache, the locks and the budgets; memory alone without it. */
-  shared?: SharedState;
+  shared?: RedisState;
   /** Replicas sharing the budgets: the share each takes while the shared state is away. */
   replicas?: number;
   /** How long a replica waits for another's call to the same provider. */
@@ -136,7 +136,7 @@ class Budget {
   private readonly redis: RateLimiterRedis | undefined;
 
   constructor(
-    private readonly shared: SharedState | undefined,
+    private readonly shared: RedisState | undefined,
     name: string,
     points: number,
     replicas: number,
@@ -197,7 +197,7 @@ export class Upstream {
   private readonly providerBudgets: Record<Provider, Budget>;
   private readonly clientShares: Record<Provider, Budget>;
   private readonly clientBudget: Budget;
-  private readonly shared: SharedState | undefined;
+  private readonly shared: RedisState | undefined;
   private readonly waitMs: number;
   private readonly breakers: Record<Provider, CircuitBreakerPolicy>;
   private readonly policies: Record<Provider, IPolicy>;

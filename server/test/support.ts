@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { APP_HEADER, buildApp, POPUP_PATH, TERM_PATH, type AppOptions } from '../src/app';
 import { PHONE_ORIGINS, type ServerSettings } from '../src/settings';
-import { startStandIn, type StandIn } from './openfda-stand-in';
+import { startStandIn, type Label, type StandIn } from './openfda-stand-in';
 import { startRapidApiStandIn, type RapidApiStandIn } from './rapidapi-stand-in';
 
 /** Keys of the right forms; no service knows them. */
@@ -55,6 +55,8 @@ export async function startDrugServer(
           places: RapidApiStandIn;
         }) => Partial<ServerSettings>);
     slowMs?: number;
+    /** The labels openFDA's stand-in holds, when not its own fixture's. */
+    labels?: Label[];
     /** Another server's stand-ins, for replicas behind one set of providers; not closed here. */
     standIns?: Pick<Running, 'standIn' | 'symptom' | 'places'>;
   } = {},
@@ -64,7 +66,7 @@ export async function startDrugServer(
   const [standIn, symptom, places] = given
     ? [given.standIn, given.symptom, given.places]
     : await Promise.all([
-        startStandIn({ apiKey: TEST_KEY, slowMs }),
+        startStandIn({ apiKey: TEST_KEY, slowMs, labels: options.labels }),
         startRapidApiStandIn({
           service: 'symptom',
           key: SYMPTOM_TEST_KEY,

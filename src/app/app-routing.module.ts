@@ -1,14 +1,14 @@
 import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 
-// The home screen's module is asked for as soon as the router's code runs, not once the app has
-// started and navigated: its fetch then overlaps the rest of the start-up.
-const homeModule = import('./home/home.module').then((m) => m.HomePageModule);
+// The home screen is part of the start-up code: every start opens it, and one file of its own
+// would cost a round trip more on a slow network.
+import { HomePageModule } from './home/home.module';
 
 // Each screen is its own module, loaded the first time its route is used.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => homeModule },
+  { path: 'home', loadChildren: () => HomePageModule },
   {
     path: 'ailwise',
     loadChildren: () => import('./ailwise/ailwise.module').then((m) => m.AilwisePageModule),

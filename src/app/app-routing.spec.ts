@@ -25,12 +25,6 @@ const awkward = [
   '%41',
 ];
 
-// The routing module asks for the home screen's module as soon as it is read; let that load
-// finish before the test environment goes.
-afterAll(async () => {
-  await routes.find((r) => r.path === 'home')!.loadChildren!();
-});
-
 describe('route values', () => {
   let router: Router;
 

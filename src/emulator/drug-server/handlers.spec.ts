@@ -5,6 +5,7 @@ import { drugSuggestionForm, drugSuggestionUrl } from '../../app/requests/drug-s
 import { labelAnswer } from '../drug-label/handlers';
 import { SCENARIO_KEY } from '../scenario';
 import { drugServerHandlers, suggestedNames } from './handlers';
+import sameNames from './same-names.json';
 
 async function post(body: FormData | string) {
   const request = new Request(drugSuggestionUrl(), { method: 'POST', body });
@@ -19,18 +20,26 @@ describe('drug suggestion emulator', () => {
   it.each([
     ['asp', 'b', '<li>Aspirin</li>'],
     ['ASP', 'b', '<li>Aspirin</li>'],
-    ['aspirin', 'g', '<li>Aspirin</li><li>Acetaminophen, Aspirin, And Caffeine</li>'],
+    ['aspirin', 'g', '<li>Aspirin</li>'],
+    ['acetaminophen, as', 'g', '<li>Acetaminophen, Aspirin, And Caffeine</li>'],
+    ['as', 'b', ''],
     ['zzzz', 'b', ''],
     ['   ', 'b', ''],
   ] as const)('suggests for %j (%s) as list items', async (keyword, type, markup) => {
     expect(await post(drugSuggestionForm(keyword, type))).toEqual({ status: 200, text: markup });
   });
 
-  it('keeps to ten names, those that start with the keyword first', () => {
-    const names = suggestedNames('in', 'g');
-    expect(names).toHaveLength(10);
-    const starting = names.filter((n) => n.toLowerCase().startsWith('in'));
-    expect(names.slice(0, starting.length)).toEqual(starting);
+  // The drug server's own tests ask it the same table, with these labels behind it.
+  it.each(sameNames)('suggests what the server does for $typed ($medType)', (row) => {
+    expect(suggestedNames(row.typed, row.medType)).toEqual(row.names);
+  });
+
+  it('answers a name carried by more labels first, then by name', () => {
+    expect(suggestedNames('ibu', 'g')).toEqual(['Ibuprofen']);
+    expect(suggestedNames('ace', 'g')).toEqual([
+      'Acetaminophen',
+      'Acetaminophen, Aspirin, And Caffeine',
+    ]);
   });
 
   it.each([
@@ -58,9 +67,11 @@ describe('drug suggestion emulator', () => {
     ['g', 'ganericpage'],
   ] as const)('every %s name finds a label', (type, marker) => {
     const letters = 'abcdefghijklmnopqrstuvwxyz';
-    const names = new Set([...letters].flatMap((l) => suggestedNames(l, type)));
-    for (const letterPair of [...letters].flatMap((a) => [...letters].map((b) => a + b))) {
-      for (const n of suggestedNames(letterPair, type)) names.add(n);
+    const names = new Set<string>();
+    for (const a of letters) {
+      for (const b of letters) {
+        for (const c of letters) for (const n of suggestedNames(a + b + c, type)) names.add(n);
+      }
     }
     expect(names.size).toBeGreaterThan(50);
     for (const name of names) {

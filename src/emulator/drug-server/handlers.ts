@@ -1,5 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
+import {
+  MAX_SUGGESTIONS,
+  candidatesFor,
+  lookupTerm,
+  suggestionsFor,
+  type CountedName,
+} from '../../../server/src/drug-names';
 import { environment } from '../../environments/environment';
 import { LABELS, namesOf } from '../drug-label/handlers';
 import { endpoint } from '../scenario';
@@ -7,46 +14,43 @@ import terms from './terms.json';
 
 // Stand-in for the drug server, the app makers' own web server, with its two endpoints.
 //
+// Names are matched, ordered and shown by the drug server's own functions: a name is offered
+// when it begins with the typed text, from the third letter on.
+//
 // What it answers, for browser tests:
-// - term (GET): the names of terms.json that contain the typed text, up to 10, as JSON; each
-//   slug finds a label at the label emulator by brand name.
+// - term (GET): the entries of terms.json whose names begin with the typed text, up to 10, as
+//   JSON; each slug finds a label at the label emulator by brand name.
 // - suggestion (POST form): for `action` "auto_popup", the brand names (`med_type` "b") or
-//   generic names ("g") of the label emulator that contain `keyword`, those that start with it
-//   first, up to 10, as list items. The keyword "servererror" answers status 500 with list items
+//   generic names ("g") of the label emulator that begin with `keyword`, most labels first, up
+//   to 10, as list items. The keyword "servererror" answers status 500 with list items
 //   in its body; "emptyanswer" answers status 200 with no body.
 
-const MAX_TERMS = 10;
-const MAX_SUGGESTIONS = 10;
-
-/** Names that contain the typed text, as the drug server's term endpoint suggests them. */
-export function matchingTerms(term: string) {
-  const wanted = term.trim().toLowerCase();
-  if (wanted === '') return [];
-  return terms.filter((t) => t.display.toLowerCase().includes(wanted)).slice(0, MAX_TERMS);
+/** The entries of terms.json whose names begin with the typed text, by the server's own rule. */
+export function matchingTerms(text: string) {
+  const term = lookupTerm(text);
+  if (term === undefined) return [];
+  const byName = new Map(terms.map((t) => [t.display, t]));
+  return candidatesFor(term, terms.map((t) => ({ term: t.display, count: 1 })))
+    .slice(0, MAX_SUGGESTIONS)
+    .map((c) => byName.get(c.name)!);
 }
 
-const titleCase = (name: string) =>
-  name.toLowerCase().replace(/(^|[\s,/-])(\p{L})/gu, (_, gap: string, letter: string) => {
-    return gap + letter.toUpperCase();
-  });
-
-function suggestableNames(field: 'brand_name' | 'generic_name'): string[] {
-  const names = LABELS.flatMap((label) => namesOf(label.openfda?.[field]));
-  const shown = field === 'generic_name' ? names.map(titleCase) : names;
-  return [...new Set(shown)].sort((a, b) => a.localeCompare(b));
+/** Each name of a field of the label emulator, counted as openFDA counts labels. */
+function countedNames(field: 'brand_name' | 'generic_name'): CountedName[] {
+  const counts = new Map<string, number>();
+  for (const name of LABELS.flatMap((label) => namesOf(label.openfda?.[field]))) {
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return [...counts].map(([term, count]) => ({ term, count }));
 }
 
-const BRAND_NAMES = suggestableNames('brand_name');
-const GENERIC_NAMES = suggestableNames('generic_name');
+const BRAND_NAMES = countedNames('brand_name');
+const GENERIC_NAMES = countedNames('generic_name');
 
-/** The names suggested for a keyword, those that start with it first. */
+/** The names suggested for a keyword, as the drug server suggests them among these labels. */
 export function suggestedNames(keyword: string, medType: string): string[] {
-  const wanted = keyword.trim().toLowerCase();
-  if (wanted === '') return [];
   const names = medType === 'g' ? GENERIC_NAMES : BRAND_NAMES;
-  const found = names.filter((n) => n.toLowerCase().includes(wanted));
-  const starting = found.filter((n) => n.toLowerCase().startsWith(wanted));
-  return [...starting, ...found.filter((n) => !starting.includes(n))].slice(0, MAX_SUGGESTIONS);
+  return suggestionsFor(keyword, names).map((s) => s.display);
 }
 
 const escapeHtml = (text: string) =>

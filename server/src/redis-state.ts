@@ -6,7 +6,7 @@ import { Redis } from 'ioredis';
 // "nothing there" at once instead of waiting, and the server carries on from its own memory.
 // A Redis that answers too slowly counts as away until it answers a probe in time again.
 
-export interface SharedLog {
+export interface RedisLog {
   info(message: string): void;
   warn(message: string): void;
 }
@@ -18,14 +18,14 @@ export const COMMAND_TIMEOUT_MS = 150;
 /** While Redis is slow, how often it is asked whether it answers in time again. */
 const PROBE_EVERY_MS = 500;
 
-export class SharedState {
+export class RedisState {
   readonly client: Redis;
   private up = false;
   private slow = false;
   private probe: NodeJS.Timeout | undefined;
-  private readonly log: SharedLog;
+  private readonly log: RedisLog;
 
-  constructor(url: string, log: SharedLog) {
+  constructor(url: string, log: RedisLog) {
     this.log = log;
     this.client = new Redis(url, {
       // A command while Redis is away fails at once; nothing queues up behind a dead link.
