@@ -10,6 +10,7 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 
 import { ariaLabel } from '../testing/screen-test-bed';
 import { AdPlacements } from '../platform/ads/ad-placements';
+import { DIALLER } from '../platform/dialler';
 import { BodylocationPage, SYMPTOM_CATALOGUE } from './bodylocation.page';
 import { BodylocationPageModule } from './bodylocation.module';
 
@@ -51,6 +52,8 @@ describe('BodylocationPage', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         { provide: AdPlacements, useValue: ads },
+        // Chest pain is a sign of an emergency: the notice offers to call.
+        { provide: DIALLER, useValue: { open: vi.fn() } },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ age: '1976', gender: 'male' }) } },

@@ -1,6 +1,6 @@
 import {
   type DoctorRecord,
-  TEXT_FIELDS,
+  DOCTOR_TEXT_FIELDS,
   isCoordinate,
   isMembers,
 } from '../requests/places/doctor-record';
@@ -19,7 +19,7 @@ export function storedDoctorRecord(text: string | null): DoctorRecord | undefine
   }
   if (!isMembers(value)) return undefined;
   const record: DoctorRecord = {};
-  for (const field of [...TEXT_FIELDS, 'distance'] as const) {
+  for (const field of [...DOCTOR_TEXT_FIELDS, 'distance'] as const) {
     const member = value[field];
     if (typeof member === 'string') record[field] = member;
   }

@@ -77,7 +77,7 @@ type Members = Record<string, unknown>;
 const isObject = (value: unknown): value is Members =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Not present, or null: the line or section is left out. */
+/** Not present, or null. */
 const isSet = (value: unknown) => value !== undefined && value !== null;
 
 /**

@@ -13,7 +13,7 @@ export interface DoctorRecord {
   lng?: number;
 }
 
-export const TEXT_FIELDS = ['id', 'name', 'phone_number', 'website', 'address'] as const;
+export const DOCTOR_TEXT_FIELDS = ['id', 'name', 'phone_number', 'website', 'address'] as const;
 // Texts people read; a place's name or address may come with markup, which is not theirs to read.
 const WORDS_FIELDS: ReadonlySet<string> = new Set(['name', 'address']);
 
@@ -54,7 +54,7 @@ const isDistance = (value: unknown): value is number =>
 /** The record of one place of the answer, its members in the record's order. */
 export function doctorRecord(place: Members): DoctorRecord {
   const record: DoctorRecord = {};
-  for (const field of TEXT_FIELDS) {
+  for (const field of DOCTOR_TEXT_FIELDS) {
     const value = place[field];
     if (typeof value === 'string') {
       record[field] = WORDS_FIELDS.has(field) ? String(plainText(value)) : value;
