@@ -1,3 +1,4 @@
+import { FULL_RECORD } from '../../testing/doctor-record';
 import { type DoctorRecord, doctorRecord, doctorRecords, milesText } from './doctor-record';
 
 const PLACE = {
@@ -10,17 +11,6 @@ const PLACE = {
   location: { lat: 48.8614, lng: 2.3563 },
   types: ['doctor'],
   postal_code: '75001',
-};
-
-const FULL_RECORD: DoctorRecord = {
-  id: '3F9A1C27B4E04D6A8E51C0B7D2F4A913',
-  name: 'Dr. Anna Venholt',
-  phone_number: '+1 555 0142',
-  website: 'https://venholt.example.com/',
-  address: '48 Harbour Road',
-  distance: '1.55',
-  lat: 48.8614,
-  lng: 2.3563,
 };
 
 describe('milesText', () => {
