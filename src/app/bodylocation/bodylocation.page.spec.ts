@@ -52,7 +52,7 @@ describe('BodylocationPage', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         { provide: AdPlacements, useValue: ads },
-        // A ticked emergency sign shows the call button.
+        // Chest pain is a sign of an emergency: the notice offers to call.
         { provide: DIALLER, useValue: { open: vi.fn() } },
         {
           provide: ActivatedRoute,

@@ -5,15 +5,11 @@ import { close } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { AppFiles } from '../shared/json-file';
-import {
-  type SymptomRecord,
-  symptomIdList,
-  symptomRecords,
-  toggleTick,
-} from '../shared/symptom-list';
-import { keptTicks } from '../shared/kept-ticks';
-import { Match, SymptomSearch } from '../shared/symptom-search';
-import { careLevel } from '../triage/triage';
+import { type SymptomRecord, symptomRecords } from '../requests/symptom/symptom-list';
+import { keptTicks } from '../symptom-check/kept-ticks';
+import { Match, SymptomSearch } from '../symptom-check/symptom-search';
+import { symptomIdList, toggleTick } from '../symptom-check/ticks';
+import { careLevel } from '../symptom-check/triage';
 
 export const SYMPTOM_CATALOGUE = 'assets/json/symptoms.json';
 

@@ -2,11 +2,12 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
-import { SymptomClient } from '../requests/symptom-client';
-import { type SymptomRecord, symptomIdList, toggleTick } from '../shared/symptom-list';
-import { keptTicks } from '../shared/kept-ticks';
+import { SymptomClient } from '../requests/symptom/symptom-client';
+import type { SymptomRecord } from '../requests/symptom/symptom-list';
+import { keptTicks } from '../symptom-check/kept-ticks';
 import { failureMessage } from '../shared/failure-notice.component';
-import { careLevel } from '../triage/triage';
+import { symptomIdList, toggleTick } from '../symptom-check/ticks';
+import { careLevel } from '../symptom-check/triage';
 
 @Component({
   selector: 'app-bodysubsymptom',

@@ -11,11 +11,6 @@ const ELEVATED: AccuracyBand = { label: 'Elevated', fill: '#f93', track: '#fae0c
 const MODERATE: AccuracyBand = { label: 'Moderate', fill: '#ffde33', track: '#fff6c6' };
 const LOW: AccuracyBand = { label: 'Low', fill: '#096', track: '#cdf0e4' };
 
-/** Nearest whole number, a half going up (also for negatives: -0.5 gives 0). */
-export function roundAccuracy(accuracy: number): number {
-  return Math.floor(accuracy + 0.5);
-}
-
 /**
  * The band of a rounded accuracy, or undefined outside 0 to 100.
  * A limit shared by two bands (25, 50, 75) goes to the upper one, so a band starts at its

@@ -2,11 +2,11 @@ import { Component, ViewEncapsulation, computed, inject, input, output } from '@
 
 import { REGION_NUMBERS } from '../platform/device-region';
 import { EmergencyCallComponent } from '../shared/emergency-call.component';
-import type { SelfCare, SelfCareFile } from '../triage/care-groups';
-import { levelText } from '../triage/care-texts';
-import { crisisLineText, withNumber } from '../triage/emergency-number';
-import type { Answers, QuestionId } from '../triage/questions';
-import type { Triage } from '../triage/triage';
+import type { SelfCare, SelfCareFile } from '../symptom-check/care-groups';
+import { levelText } from '../symptom-check/care-texts';
+import { crisisLineText, withNumber } from '../symptom-check/emergency-number';
+import type { Answers, QuestionId } from '../symptom-check/questions';
+import type { Triage } from '../symptom-check/triage';
 
 export interface QuestionAnswer {
   question: QuestionId;

@@ -5,7 +5,7 @@ import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { FailureNoticeComponent } from '../shared/failure-notice.component';
 import { FindNearbyComponent } from '../shared/find-nearby.component';
-import { PlainTextPipe } from '../shared/plain-text';
+import { PlainTextPipe } from './plain-text.pipe';
 import { CareRegionComponent } from './care-region.component';
 import { DiagnosisPageRoutingModule } from './diagnosis-routing.module';
 import { DiagnosisPage } from './diagnosis.page';

@@ -8,7 +8,7 @@ import { DEVICE_REGION } from '../platform/device-region';
 import { SYSTEM_BROWSER } from '../platform/device-services';
 import { DIALLER } from '../platform/dialler';
 import { type AdsStub, type ScreenTest, createScreen } from '../testing/screen-test-bed';
-import { SELF_CARE_FILE } from '../triage/care-groups';
+import { SELF_CARE_FILE } from '../symptom-check/care-groups';
 import { DiagnosisPage } from './diagnosis.page';
 import { DiagnosisPageModule } from './diagnosis.module';
 

@@ -1,7 +1,8 @@
 import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
-import { DOCTOR_DETAILS_KEY, type DoctorRecord } from '../doctorlist/doctor-record';
+import { DOCTOR_DETAILS_KEY } from '../doctorlist/chosen-doctor';
+import type { DoctorRecord } from '../requests/places/doctor-record';
 import { DIALLER } from '../platform/dialler';
 import { SYSTEM_BROWSER } from '../platform/device-services';
 import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';

@@ -3,11 +3,8 @@ import { addIcons } from 'ionicons';
 import { call, link, navigate } from 'ionicons/icons';
 
 import { environment } from '../../environments/environment';
-import {
-  DOCTOR_DETAILS_KEY,
-  type DoctorRecord,
-  storedDoctorRecord,
-} from '../doctorlist/doctor-record';
+import { DOCTOR_DETAILS_KEY, storedDoctorRecord } from '../doctorlist/chosen-doctor';
+import type { DoctorRecord } from '../requests/places/doctor-record';
 import { DIALLER } from '../platform/dialler';
 import { SYSTEM_BROWSER } from '../platform/device-services';
 import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';

@@ -8,7 +8,7 @@ import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
 import { type Coordinates, DEVICE_POSITION } from '../platform/position';
 import { memoryStorage } from '../testing/memory-storage';
 import { type AdsStub, createScreen } from '../testing/screen-test-bed';
-import { DOCTOR_DETAILS_KEY } from './doctor-record';
+import { DOCTOR_DETAILS_KEY } from './chosen-doctor';
 import { DoctorlistPage, POSITION_MESSAGES, listTitle, searchKeyword } from './doctorlist.page';
 import { DoctorlistPageModule } from './doctorlist.module';
 

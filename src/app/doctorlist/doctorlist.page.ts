@@ -9,9 +9,10 @@ import {
   type PositionProblem,
   positionProblem,
 } from '../platform/position';
-import { PlacesClient } from '../requests/places-client';
+import type { DoctorRecord } from '../requests/places/doctor-record';
+import { PlacesClient } from '../requests/places/places-client';
 import { failureMessage } from '../shared/failure-notice.component';
-import { DOCTOR_DETAILS_KEY, type DoctorRecord } from './doctor-record';
+import { DOCTOR_DETAILS_KEY } from './chosen-doctor';
 
 /** The keyword searched for: what was typed, or "doctor" for the nearby way. */
 export function searchKeyword(pagename: string, designation: string): string {

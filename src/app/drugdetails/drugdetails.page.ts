@@ -2,9 +2,10 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
-import { DrugLabelClient } from '../requests/drug-label-client';
+import { DrugLabelClient } from '../requests/drug-label/drug-label-client';
 import { failureMessage } from '../shared/failure-notice.component';
-import { type LabelPanel, type LabelSummary, labelPanel } from './drug-label';
+import type { LabelSummary } from '../requests/drug-label/label-summary';
+import { type LabelPanel, labelPanel } from './label-panel';
 
 @Component({
   selector: 'app-drugdetails',

@@ -3,9 +3,12 @@ import { Router } from '@angular/router';
 import { tap } from 'rxjs';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
-import { BRAND_MARKER, GENERIC_MARKER } from '../requests/drug-label';
-import { type MedType } from '../requests/drug-server';
-import { type DrugNameList, DrugSuggestionClient } from '../requests/drug-suggestion-client';
+import { BRAND_MARKER, GENERIC_MARKER } from '../requests/drug-label/drug-label-url';
+import { type MedType } from '../requests/drug-suggestions/drug-server';
+import {
+  type DrugNameList,
+  DrugSuggestionClient,
+} from '../requests/drug-suggestions/drug-suggestion-client';
 import { DrugSuggestions } from '../shared/drug-suggestions';
 import { InputAlert } from '../shared/input-alert';
 import { namesInMarkup, nearMissQuery, nearestName, usNameForSearch, usNameOf } from './drug-names';

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../environments/environment';
 import { AdPlacements } from '../platform/ads/ad-placements';
-import type { DrugTermList } from '../requests/drug-suggestion-client';
+import type { DrugTermList } from '../requests/drug-suggestions/drug-suggestion-client';
 import type { DrugSuggestions } from '../shared/drug-suggestions';
 import { InputAlert } from '../shared/input-alert';
 import { MenuController } from '../shared/ionic/menu-controller';

@@ -2,8 +2,8 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
-import { BRAND_MARKER } from '../requests/drug-label';
-import { DrugSuggestionClient } from '../requests/drug-suggestion-client';
+import { BRAND_MARKER } from '../requests/drug-label/drug-label-url';
+import { DrugSuggestionClient } from '../requests/drug-suggestions/drug-suggestion-client';
 import { DrugSuggestions } from '../shared/drug-suggestions';
 import { InputAlert } from '../shared/input-alert';
 import { MenuController } from '../shared/ionic/menu-controller';

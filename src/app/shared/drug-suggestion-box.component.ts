@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 
-import type { SuggestionAnswer } from '../requests/drug-suggestion-client';
+import type { SuggestionAnswer } from '../requests/drug-suggestions/drug-suggestion-client';
 import type { DrugSuggestions } from './drug-suggestions';
 import { FailureNoticeComponent } from './failure-notice.component';
 import { IonButton, IonIcon } from './ionic/components';

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import type { SuggestionAnswer } from '../requests/drug-suggestion-client';
+import type { SuggestionAnswer } from '../requests/drug-suggestions/drug-suggestion-client';
 import { failureMessage } from './failure-notice.component';
 
 const ENTER = 13;

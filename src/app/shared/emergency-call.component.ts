@@ -3,7 +3,7 @@ import { call } from 'ionicons/icons';
 
 import { REGION_NUMBERS } from '../platform/device-region';
 import { DIALLER } from '../platform/dialler';
-import { telLink } from '../triage/emergency-number';
+import { telLink } from '../symptom-check/emergency-number';
 import { iconMask } from './icons';
 
 /**

@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 
-import { serviceFailure } from '../requests/service-failure';
+import { serviceFailure } from '../requests/common/service-failure';
 
 export const UNREACHABLE = "Can't reach the service. Check your connection and try again.";
 export const OFFLINE = "You're offline. Check your connection and try again.";

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
 
-import { ServiceFailure } from '../requests/service-failure';
+import { ServiceFailure } from '../requests/common/service-failure';
 import { NOT_WORKING, OFFLINE, UNREACHABLE, failureMessage } from './failure-notice.component';
 
 describe('failureMessage', () => {

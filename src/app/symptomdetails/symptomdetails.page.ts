@@ -3,10 +3,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements, NO_INTERSTITIAL } from '../platform/ads/ad-placements';
 import { REGION_NUMBERS } from '../platform/device-region';
-import { type ConditionDetails, SymptomClient } from '../requests/symptom-client';
+import { type ConditionDetails, SymptomClient } from '../requests/symptom/symptom-client';
 import { failureMessage } from '../shared/failure-notice.component';
-import { plainText } from '../shared/plain-text';
-import { safetyNote } from '../shared/safety-note';
+import { plainText } from '../requests/common/plain-text';
+import { safetyNote } from '../symptom-check/safety-note';
 
 export interface DetailsSection {
   heading: string;

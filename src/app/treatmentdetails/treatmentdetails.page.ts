@@ -5,7 +5,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { REGION_NUMBERS } from '../platform/device-region';
-import { BRAND_MARKER } from '../requests/drug-label';
+import { BRAND_MARKER } from '../requests/drug-label/drug-label-url';
 import { AppFiles } from '../shared/json-file';
 import {
   getHelpCall,

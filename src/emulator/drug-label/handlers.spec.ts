@@ -1,6 +1,6 @@
 import { getResponse } from 'msw';
 
-import { drugLabelUrl } from '../../app/requests/drug-label';
+import { drugLabelUrl } from '../../app/requests/drug-label/drug-label-url';
 import { environment } from '../../environments/environment';
 import { SCENARIO_KEY } from '../scenario';
 import catalogue from '../../assets/json/treatment.json';

@@ -1,7 +1,10 @@
 import { getResponse } from 'msw';
 
-import { drugLabelUrl } from '../../app/requests/drug-label';
-import { drugSuggestionForm, drugSuggestionUrl } from '../../app/requests/drug-server';
+import { drugLabelUrl } from '../../app/requests/drug-label/drug-label-url';
+import {
+  drugSuggestionForm,
+  drugSuggestionUrl,
+} from '../../app/requests/drug-suggestions/drug-server';
 import { labelAnswer } from '../drug-label/handlers';
 import { SCENARIO_KEY } from '../scenario';
 import { drugServerHandlers, suggestedNames } from './handlers';

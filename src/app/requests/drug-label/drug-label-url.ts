@@ -1,4 +1,4 @@
-import { BUILD_SETTINGS, type ServiceSettings } from './service-settings';
+import { BUILD_SETTINGS, type ServiceSettings } from '../common/service-settings';
 
 /**
  * The marker that asks for a drug by its generic name; any other marker asks by brand name.

@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { diagnosisUrl, issueInfoUrl, rapidApiHeaders, symptomsUrl } from './symptom-service';
 
 const BASE = `https://${environment.SYMPTOM_API_HOST}`;

@@ -1,4 +1,4 @@
-// Turns an openFDA drug label answer into what the details screen shows.
+// Reads an openFDA drug label answer into the fields the details screen shows.
 
 /** One label, by the screen's field names; a field the label lacks is not set. */
 export type LabelSummary = { brandname: unknown } & Partial<Record<LabelField, unknown>>;
@@ -72,18 +72,12 @@ const OPENFDA_FIELDS = [
 export type LabelField =
   (typeof LABEL_SECTIONS)[number]['field'] | (typeof OPENFDA_FIELDS)[number]['field'];
 
-export interface LabelPanel {
-  title: string;
-  lines: string[];
-  sections: { heading: string; text: string }[];
-}
-
 type Members = Record<string, unknown>;
 
 const isObject = (value: unknown): value is Members =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Not present, or null: the line or section is left out. */
+/** Not present, or null. */
 const isSet = (value: unknown) => value !== undefined && value !== null;
 
 /**
@@ -107,31 +101,4 @@ export function labelSummary(answer: unknown, drugname: string): LabelSummary | 
     if (label[member] !== undefined) summary[field] = label[member];
   }
   return summary;
-}
-
-/**
- * A label value as one plain text. The service sends lists of texts, joined here by "," with
- * no space; anything else it might send is shown rather than dropped.
- */
-export function labelText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return value.map(labelText).join(',');
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
-/** What the panel shows, in order; lines and sections whose field is not set are left out. */
-export function labelPanel(summary: LabelSummary): LabelPanel {
-  const title = labelText(summary.brandname);
-  const lines: string[] = [];
-  if (isSet(summary.genericname)) lines.push(`Generic: ${labelText(summary.genericname)}`);
-  if (isSet(summary.producttype)) lines.push(`Product Type: ${labelText(summary.producttype)}`);
-  const sections = LABEL_SECTIONS.filter(({ field }) => isSet(summary[field])).map(
-    ({ field, heading }) => ({
-      heading: heading ?? `What is ${title}?`,
-      text: labelText(summary[field]),
-    }),
-  );
-  return { title, lines, sections };
 }

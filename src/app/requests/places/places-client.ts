@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { type DoctorRecord, doctorRecords } from '../doctorlist/doctor-record';
-import { ServiceFailure } from './service-failure';
-import { getServiceJson } from './service-json';
+import { type DoctorRecord, doctorRecords } from './doctor-record';
+import { ServiceFailure } from '../common/service-failure';
+import { getServiceJson } from '../common/service-json';
 import { nearbyPlacesUrl, placesHeaders } from './places-service';
 
 /**

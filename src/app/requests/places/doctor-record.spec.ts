@@ -1,10 +1,5 @@
-import {
-  type DoctorRecord,
-  doctorRecord,
-  doctorRecords,
-  milesText,
-  storedDoctorRecord,
-} from './doctor-record';
+import { FULL_RECORD } from '../../testing/doctor-record';
+import { type DoctorRecord, doctorRecord, doctorRecords, milesText } from './doctor-record';
 
 const PLACE = {
   id: '3F9A1C27B4E04D6A8E51C0B7D2F4A913',
@@ -16,17 +11,6 @@ const PLACE = {
   location: { lat: 48.8614, lng: 2.3563 },
   types: ['doctor'],
   postal_code: '75001',
-};
-
-const FULL_RECORD: DoctorRecord = {
-  id: '3F9A1C27B4E04D6A8E51C0B7D2F4A913',
-  name: 'Dr. Anna Venholt',
-  phone_number: '+1 555 0142',
-  website: 'https://venholt.example.com/',
-  address: '48 Harbour Road',
-  distance: '1.55',
-  lat: 48.8614,
-  lng: 2.3563,
 };
 
 describe('milesText', () => {
@@ -153,38 +137,5 @@ describe('doctorRecords', () => {
       ],
     })!.map((r) => r.name);
     expect(names).toEqual(['B', 'A']);
-  });
-});
-
-describe('storedDoctorRecord', () => {
-  it('reads back what was stored', () => {
-    expect(storedDoctorRecord(JSON.stringify(FULL_RECORD))).toEqual(FULL_RECORD);
-  });
-
-  it.each<[string, string | null]>([
-    ['nothing stored', null],
-    ['text that is not JSON', '{"name": "Dr'],
-    ['JSON null', 'null'],
-    ['a list', '[{"name":"Dr. X"}]'],
-    ['a text', '"Dr. X"'],
-    ['a number', '42'],
-    ['an empty object', '{}'],
-    ['an object of another shape', '{"doctor":{"name":"Dr. X"},"phone":"555"}'],
-    ['record members all of another type', '{"name":5,"lat":"48","distance":1.5}'],
-  ])('gives no record for %s', (_name, text) => {
-    expect(storedDoctorRecord(text)).toBeUndefined();
-  });
-
-  it('drops members of another type and members that are not the record', () => {
-    const text = JSON.stringify({
-      name: 'Dr. X',
-      phone_number: 5550100,
-      website: null,
-      distance: 1.55,
-      lat: '48',
-      lng: 2.35,
-      extra: 'x',
-    });
-    expect(storedDoctorRecord(text)).toEqual({ name: 'Dr. X', lng: 2.35 });
   });
 });

@@ -1,6 +1,6 @@
-import { environment } from '../../environments/environment';
-import { drugLabelUrl, labelSearch } from './drug-label';
-import { labelHeadersFor } from './service-settings';
+import { environment } from '../../../environments/environment';
+import { drugLabelUrl, labelSearch } from './drug-label-url';
+import { labelHeadersFor } from '../common/service-settings';
 
 const BASE = `${environment.FDA_LABEL_URL}/drug/label.json`;
 

@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import { coordinateText, nearbyPlacesUrl, placesHeaders } from './places-service';
 
 const BASE = `https://${environment.PLACES_API_HOST}/FindPlacesNearby`;

@@ -1,4 +1,8 @@
-import { BUILD_SETTINGS, rapidApiHeadersFor, type ServiceSettings } from './service-settings';
+import {
+  BUILD_SETTINGS,
+  rapidApiHeadersFor,
+  type ServiceSettings,
+} from '../common/service-settings';
 
 // Request forms of the symptom diagnosis service behind the RapidAPI gateway. Values that come
 // from a route are checked first: the address can be typed by anyone, and a value of the wrong

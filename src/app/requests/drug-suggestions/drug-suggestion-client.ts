@@ -9,9 +9,9 @@ import {
   drugSuggestionUrl,
   drugTermUrl,
 } from './drug-server';
-import { REQUEST_TIME_LIMIT_MS, ServiceFailure, serviceFailure } from './service-failure';
-import { getServiceJson } from './service-json';
-import { OUR_SERVER_HEADERS } from './service-settings';
+import { REQUEST_TIME_LIMIT_MS, ServiceFailure, serviceFailure } from '../common/service-failure';
+import { getServiceJson } from '../common/service-json';
+import { OUR_SERVER_HEADERS } from '../common/service-settings';
 
 /** What every suggestion answer says: whether there is a list to open. */
 export interface SuggestionAnswer {

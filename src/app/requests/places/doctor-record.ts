@@ -1,7 +1,4 @@
-import { plainText } from '../shared/plain-text';
-
-/** The key under which the chosen doctor is stored for the details screen. */
-export const DOCTOR_DETAILS_KEY = 'doctordetails';
+import { plainText } from '../common/plain-text';
 
 /** One place found nearby. A member the place lacks (or has in another type) stays unset. */
 export interface DoctorRecord {
@@ -16,16 +13,16 @@ export interface DoctorRecord {
   lng?: number;
 }
 
-const TEXT_FIELDS = ['id', 'name', 'phone_number', 'website', 'address'] as const;
+export const DOCTOR_TEXT_FIELDS = ['id', 'name', 'phone_number', 'website', 'address'] as const;
 // Texts people read; a place's name or address may come with markup, which is not theirs to read.
 const WORDS_FIELDS: ReadonlySet<string> = new Set(['name', 'address']);
 
 type Members = Record<string, unknown>;
 
-const isMembers = (value: unknown): value is Members =>
+export const isMembers = (value: unknown): value is Members =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isCoordinate = (value: unknown): value is number =>
+export const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /** The exact decimal value of a number, as units / 10^scale with units >= 0. */
@@ -57,7 +54,7 @@ const isDistance = (value: unknown): value is number =>
 /** The record of one place of the answer, its members in the record's order. */
 export function doctorRecord(place: Members): DoctorRecord {
   const record: DoctorRecord = {};
-  for (const field of TEXT_FIELDS) {
+  for (const field of DOCTOR_TEXT_FIELDS) {
     const value = place[field];
     if (typeof value === 'string') {
       record[field] = WORDS_FIELDS.has(field) ? String(plainText(value)) : value;
@@ -80,25 +77,4 @@ export function doctorRecords(answer: unknown): DoctorRecord[] | undefined {
   const results = isMembers(answer) ? answer['results'] : undefined;
   if (!Array.isArray(results)) return undefined;
   return results.filter(isMembers).map(doctorRecord);
-}
-
-/** The record stored under the key, or undefined when there is none or it is not a record. */
-export function storedDoctorRecord(text: string | null): DoctorRecord | undefined {
-  if (text === null) return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isMembers(value)) return undefined;
-  const record: DoctorRecord = {};
-  for (const field of [...TEXT_FIELDS, 'distance'] as const) {
-    const member = value[field];
-    if (typeof member === 'string') record[field] = member;
-  }
-  if (isCoordinate(value['lat'])) record.lat = value['lat'];
-  if (isCoordinate(value['lng'])) record.lng = value['lng'];
-  // An object with none of the record's members is not something the list stored.
-  return Object.keys(record).length > 0 ? record : undefined;
 }

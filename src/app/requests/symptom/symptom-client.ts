@@ -2,10 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { roundAccuracy } from '../diagnosis/accuracy-band';
-import { type SymptomRecord, symptomRecords } from '../shared/symptom-list';
-import { ServiceFailure } from './service-failure';
-import { getServiceJson } from './service-json';
+import { roundAccuracy } from './accuracy';
+import { type SymptomRecord, symptomRecords } from './symptom-list';
+import { ServiceFailure } from '../common/service-failure';
+import { getServiceJson } from '../common/service-json';
 import { diagnosisUrl, issueInfoUrl, rapidApiHeaders, symptomsUrl } from './symptom-service';
 
 export interface Specialist {

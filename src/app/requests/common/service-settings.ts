@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 
 /**
  * The settings the keyed services' requests read. A build with our gateway sends them there and

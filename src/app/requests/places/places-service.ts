@@ -1,4 +1,8 @@
-import { BUILD_SETTINGS, rapidApiHeadersFor, type ServiceSettings } from './service-settings';
+import {
+  BUILD_SETTINGS,
+  rapidApiHeadersFor,
+  type ServiceSettings,
+} from '../common/service-settings';
 
 // Request form of the nearby-places service (TrueWay Places) behind the RapidAPI gateway.
 

@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 
 /** One suggestion of the drug-term endpoint; other members of the answer are ignored. */
 export interface DrugTerm {

@@ -1,5 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
-
 // Service texts are written for people and sometimes carry a little markup. Only what is
 // really HTML is taken out: a start or end tag of an element the browser knows, a comment, a
 // doctype. Anything else between angle brackets ("avoid <aspirin> if under 16", "<chills>") is
@@ -76,11 +74,4 @@ export function plainText(text: unknown): unknown {
   const words = pieces.join('');
   // Taking tags out leaves the spaces around them; a person sees one space, as on a web page.
   return removed ? words.replace(/\s+/g, ' ').trim() : words;
-}
-
-@Pipe({ name: 'plainText' })
-export class PlainTextPipe implements PipeTransform {
-  transform(text: unknown): unknown {
-    return plainText(text);
-  }
 }

@@ -2,11 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { type LabelSummary, labelSummary } from '../drugdetails/drug-label';
-import { drugLabelUrl } from './drug-label';
-import { ServiceFailure } from './service-failure';
-import { getServiceJson } from './service-json';
-import { BUILD_SETTINGS, labelHeadersFor } from './service-settings';
+import { type LabelSummary, labelSummary } from './label-summary';
+import { drugLabelUrl } from './drug-label-url';
+import { ServiceFailure } from '../common/service-failure';
+import { getServiceJson } from '../common/service-json';
+import { BUILD_SETTINGS, labelHeadersFor } from '../common/service-settings';
 
 const isMembers = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
