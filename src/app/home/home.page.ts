@@ -1,12 +1,13 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { arrowForward } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BRAND_MARKER } from '../requests/drug-label';
 import { DrugSuggestionClient } from '../requests/drug-suggestion-client';
 import { DrugSuggestions } from '../shared/drug-suggestions';
 import { InputAlert } from '../shared/input-alert';
-import { MenuController } from '../shared/ionic/menu-controller';
+import { MenuController } from '../ionic/menu-controller';
 
 export interface TreatmentGuide {
   caption: string;
@@ -33,6 +34,9 @@ export class HomePage implements OnInit {
   readonly busyShown = this.suggestions.busy;
   readonly clearShown = this.suggestions.clearable;
   readonly suggestionsShown = this.suggestions.open;
+
+  // The icon's own drawing rather than a name: it draws whichever code defines ion-icon first.
+  protected readonly arrowForward = arrowForward;
 
   protected readonly guides: readonly TreatmentGuide[] = [
     { caption: 'Arthritis', picture: 'assets/treatment/arthritis.jpg', id: 4 },

@@ -1,12 +1,5 @@
-/* eslint-disable @angular-eslint/component-selector */
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  NgZone,
-  inject,
-} from '@angular/core';
+/* eslint-disable @angular-eslint/directive-selector */
+import { ChangeDetectorRef, Directive, ElementRef, NgZone, inject } from '@angular/core';
 import {
   Config,
   IonBackButton as IonBackButtonBase,
@@ -17,13 +10,14 @@ import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
 
 import { IonRouterOutlet } from './router-outlet';
 
-/** Ionic's back button: back through the app's outlet, or to `defaultHref` when it is empty. */
+/**
+ * Ionic's back button: back through the app's outlet, or to `defaultHref` when it is empty.
+ * Ionic's own binding would ask for the outlet of Ionic's binding file, not ours. A directive,
+ * not a component: the element draws itself, and a component of the same selector and shape as
+ * Ionic's would get the same component id.
+ */
 @ProxyCmp({ defineCustomElementFn: defineCustomElement })
-@Component({
-  selector: 'ion-back-button',
-  template: '<ng-content></ng-content>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
+@Directive({ selector: 'ion-back-button' })
 export class IonBackButton extends IonBackButtonBase {
   constructor() {
     super(
