@@ -1,5 +1,12 @@
-/* eslint-disable @angular-eslint/directive-selector */
-import { ChangeDetectorRef, Directive, ElementRef, NgZone, inject } from '@angular/core';
+/* eslint-disable @angular-eslint/component-selector */
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  NgZone,
+  inject,
+} from '@angular/core';
 import {
   Config,
   IonBackButton as IonBackButtonBase,
@@ -12,12 +19,16 @@ import { IonRouterOutlet } from './router-outlet';
 
 /**
  * Ionic's back button: back through the app's outlet, or to `defaultHref` when it is empty.
- * Ionic's own binding would ask for the outlet of Ionic's binding file, not ours. A directive,
- * not a component: the element draws itself, and a component of the same selector and shape as
- * Ionic's would get the same component id.
+ * Ionic's own binding would ask for the outlet of Ionic's binding file, not ours. The element
+ * draws all of itself, so nothing is projected into it: a template of the same shape as Ionic's
+ * binding would give both the same component id, which Angular warns of.
  */
 @ProxyCmp({ defineCustomElementFn: defineCustomElement })
-@Directive({ selector: 'ion-back-button' })
+@Component({
+  selector: 'ion-back-button',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class IonBackButton extends IonBackButtonBase {
   constructor() {
     super(
