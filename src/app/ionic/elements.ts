@@ -10,7 +10,6 @@ import { defineCustomElement as defineButtons } from '@ionic/core/components/ion
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineSplitPane } from '@ionic/core/components/ion-split-pane.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 // The frame and the home screen draw Ionic's elements as the browser's own custom elements, each
@@ -19,8 +18,9 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 
 /**
  * Defines the elements the first screen is drawn with, and, once it is up, those that can come
- * a moment later: the menu (closed on a phone), the home screen's buttons and icon, and its
- * list of suggestions, which takes typing first. Until then those are hidden (`global.scss`).
+ * a moment later: the menu (closed on a phone) and its title, the home screen's buttons and
+ * icon, and its list of suggestions, which takes typing first. Until then they are hidden
+ * (`global.scss`; the title is inside the menu).
  */
 export function provideIonicElements(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -30,7 +30,6 @@ export function provideIonicElements(): EnvironmentProviders {
         defineSplitPane,
         defineHeader,
         defineToolbar,
-        defineTitle,
         defineContent,
         defineButtons,
       ]) {

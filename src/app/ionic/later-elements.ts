@@ -3,11 +3,20 @@ import { defineCustomElement as defineItem } from '@ionic/core/components/ion-it
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 
 /** The elements the first screen can do without for a moment; see `provideIonicElements()`. */
 export function defineLaterElements(): void {
-  for (const define of [defineMenu, defineButton, defineIcon, defineList, defineItem, defineLabel]) {
+  for (const define of [
+    defineMenu,
+    defineTitle,
+    defineButton,
+    defineIcon,
+    defineList,
+    defineItem,
+    defineLabel,
+  ]) {
     define();
   }
 }

@@ -56,10 +56,17 @@ describe('the frame and the home screen on the app’s own Ionic set-up', () => 
     expect([splitPane.contentId, splitPane.when]).toEqual(['main-content', 'lg']);
   });
 
-  it('brings the menu, buttons, icon and list once the first screen is up', async () => {
+  it('brings the menu, its title, the buttons, icon and list once the first screen is up', async () => {
     const root = await open();
     await expect.poll(() => customElements.get('ion-menu'), { timeout: 5000 }).toBeDefined();
-    for (const tag of ['ion-button', 'ion-icon', 'ion-list', 'ion-item', 'ion-label']) {
+    for (const tag of [
+      'ion-title',
+      'ion-button',
+      'ion-icon',
+      'ion-list',
+      'ion-item',
+      'ion-label',
+    ]) {
       expect(customElements.get(tag), tag).toBeDefined();
     }
     const menu = root.querySelector('ion-menu') as HTMLIonMenuElement;
