@@ -1,6 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { arrowForward } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BRAND_MARKER } from '../requests/drug-label';
@@ -34,9 +33,6 @@ export class HomePage implements OnInit {
   readonly busyShown = this.suggestions.busy;
   readonly clearShown = this.suggestions.clearable;
   readonly suggestionsShown = this.suggestions.open;
-
-  // The icon's own drawing rather than a name: it draws whichever code defines ion-icon first.
-  protected readonly arrowForward = arrowForward;
 
   protected readonly guides: readonly TreatmentGuide[] = [
     { caption: 'Arthritis', picture: 'assets/treatment/arthritis.jpg', id: 4 },

@@ -72,6 +72,6 @@ describe('the frame and the home screen on the app’s own Ionic set-up', () => 
     const menu = root.querySelector('ion-menu') as HTMLIonMenuElement;
     expect([menu.contentId, menu.type]).toEqual(['main-content', 'overlay']);
     const arrow = root.querySelector('.view-all ion-icon') as HTMLIonIconElement;
-    expect(arrow.icon).toMatch(/^data:image\/svg\+xml/);
+    expect(arrow.src).toBe('assets/icons/arrow-forward.svg');
   });
 });
