@@ -6,7 +6,6 @@ import {
 } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineSplitPane } from '@ionic/core/components/ion-split-pane.js';
@@ -18,9 +17,9 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 
 /**
  * Defines the elements the first screen is drawn with, and, once it is up, those that can come
- * a moment later: the menu (closed on a phone) and its title, the home screen's buttons and
- * icon, and its list of suggestions, which takes typing first. Until then they are hidden
- * (`global.scss`; the title is inside the menu).
+ * a moment later: the menu (closed on a phone) and its title, the home screen's menu button
+ * (with the bar's box for it), clear button and icon, and its list of suggestions, which takes
+ * typing first. Until then they are hidden (`global.scss`; the title and box hold nothing else).
  */
 export function provideIonicElements(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -31,7 +30,6 @@ export function provideIonicElements(): EnvironmentProviders {
         defineHeader,
         defineToolbar,
         defineContent,
-        defineButtons,
       ]) {
         define();
       }

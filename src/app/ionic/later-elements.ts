@@ -1,4 +1,5 @@
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
@@ -11,6 +12,7 @@ export function defineLaterElements(): void {
   for (const define of [
     defineMenu,
     defineTitle,
+    defineButtons,
     defineButton,
     defineIcon,
     defineList,

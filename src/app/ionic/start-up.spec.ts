@@ -48,7 +48,6 @@ describe('the frame and the home screen on the app’s own Ionic set-up', () => 
       'ion-header',
       'ion-toolbar',
       'ion-content',
-      'ion-buttons',
     ]) {
       expect(customElements.get(tag), tag).toBeDefined();
     }
@@ -61,6 +60,7 @@ describe('the frame and the home screen on the app’s own Ionic set-up', () => 
     await expect.poll(() => customElements.get('ion-menu'), { timeout: 5000 }).toBeDefined();
     for (const tag of [
       'ion-title',
+      'ion-buttons',
       'ion-button',
       'ion-icon',
       'ion-list',
