@@ -16,7 +16,7 @@ import {
   TEXT_SIZE,
 } from './platform/device-services';
 import { EMAIL_COMPOSER } from './platform/email-composer';
-import { MenuController } from './shared/ionic/menu-controller';
+import { MenuController } from './ionic/menu-controller';
 
 describe('AppComponent', () => {
   let ready: () => void;

@@ -15,8 +15,8 @@ import {
 import { EMAIL_COMPOSER } from './platform/email-composer';
 import { ShellStart } from './platform/shell-start';
 import { iconFile } from './shared/icons';
-import { MenuController } from './shared/ionic/menu-controller';
-import { IonRouterOutlet } from './shared/ionic/router-outlet';
+import { MenuController } from './ionic/menu-controller';
+import { IonRouterOutlet } from './ionic/router-outlet';
 
 interface MenuEntry {
   label: string;

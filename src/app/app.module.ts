@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   NgModule,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -12,17 +13,9 @@ import { IonicRouteStrategy } from '@ionic/angular/common';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonMenu,
-  IonSplitPane,
-  IonTitle,
-  IonToolbar,
-} from './shared/ionic/components';
-import { provideIonic } from './shared/ionic/provide-ionic';
-import { IonRouterOutlet } from './shared/ionic/router-outlet';
+import { provideIonicElements } from './ionic/elements';
+import { provideIonic } from './ionic/provide-ionic';
+import { IonRouterOutlet } from './ionic/router-outlet';
 import { provideOfflineNotice } from './shared/offline-notice';
 import { AD_SDK } from './platform/ads/ad-sdk';
 import { LazyAdSdk } from './platform/ads/lazy-ad-sdk';
@@ -51,20 +44,16 @@ import { DEVICE_POSITION, capacitorPosition } from './platform/position';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
     IonRouterOutlet,
     AppRoutingModule,
   ],
+  // Ionic's other elements in the frame are the browser's own custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideIonic(),
+    provideIonicElements(),
     // Ionic's start-up and the first drawing of the app run in tasks of their own.
     provideAppInitializer(() => new Promise((resolve) => setTimeout(resolve))),
     provideHttpClient(),

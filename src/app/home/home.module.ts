@@ -1,32 +1,13 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '../shared/ionic/components';
-import { IonItem, IonLabel, IonList } from '../shared/ionic/list';
 import { DrugSuggestionBoxComponent } from '../shared/drug-suggestion-box.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [
-    DrugSuggestionBoxComponent,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonToolbar,
-    HomePageRoutingModule,
-  ],
+  imports: [DrugSuggestionBoxComponent, HomePageRoutingModule],
   declarations: [HomePage],
+  // Ionic's elements here are the browser's own custom elements (see `provideIonicElements()`).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -8,7 +8,7 @@ import { AdPlacements } from '../platform/ads/ad-placements';
 import type { DrugTermList } from '../requests/drug-suggestions/drug-suggestion-client';
 import type { DrugSuggestions } from '../shared/drug-suggestions';
 import { InputAlert } from '../shared/input-alert';
-import { MenuController } from '../shared/ionic/menu-controller';
+import { MenuController } from '../ionic/menu-controller';
 import { HomePage } from './home.page';
 
 const termUrl = (text: string) =>

@@ -6,7 +6,7 @@ import { BRAND_MARKER } from '../requests/drug-label/drug-label-url';
 import { DrugSuggestionClient } from '../requests/drug-suggestions/drug-suggestion-client';
 import { DrugSuggestions } from '../shared/drug-suggestions';
 import { InputAlert } from '../shared/input-alert';
-import { MenuController } from '../shared/ionic/menu-controller';
+import { MenuController } from '../ionic/menu-controller';
 
 export interface TreatmentGuide {
   caption: string;

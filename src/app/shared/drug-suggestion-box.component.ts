@@ -1,9 +1,8 @@
-import { Component, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
 
 import type { SuggestionAnswer } from '../requests/drug-suggestions/drug-suggestion-client';
 import type { DrugSuggestions } from './drug-suggestions';
 import { FailureNoticeComponent } from './failure-notice.component';
-import { IonButton, IonIcon } from './ionic/components';
 
 /**
  * The rounded drug name box of the home and drug search screens: a magnifier, the screen's own
@@ -13,7 +12,9 @@ import { IonButton, IonIcon } from './ionic/components';
  */
 @Component({
   selector: 'app-drug-suggestion-box',
-  imports: [FailureNoticeComponent, IonButton, IonIcon],
+  imports: [FailureNoticeComponent],
+  // ion-button and ion-icon are the browser's own custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="search-box">
       <img src="assets/images/search.svg" alt="" class="search-icon" />

@@ -17,11 +17,16 @@ import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
 
 import { IonRouterOutlet } from './router-outlet';
 
-/** Ionic's back button: back through the app's outlet, or to `defaultHref` when it is empty. */
+/**
+ * Ionic's back button: back through the app's outlet, or to `defaultHref` when it is empty.
+ * Ionic's own binding would ask for the outlet of Ionic's binding file, not ours. The element
+ * draws all of itself, so nothing is projected into it: a template of the same shape as Ionic's
+ * binding would give both the same component id, which Angular warns of.
+ */
 @ProxyCmp({ defineCustomElementFn: defineCustomElement })
 @Component({
   selector: 'ion-back-button',
-  template: '<ng-content></ng-content>',
+  template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IonBackButton extends IonBackButtonBase {

@@ -13,11 +13,15 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet as IonRouterOutletBase, ProxyCmp } from '@ionic/angular/common';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
 
-/** Ionic's stack of screens on the router's outlet, with its page transitions. */
+/**
+ * Ionic's stack of screens on the router's outlet, with its page transitions. Nothing is
+ * projected into it: a template of the same shape as Ionic's binding would give both the same
+ * component id, which Angular warns of.
+ */
 @ProxyCmp({ defineCustomElementFn: defineCustomElement })
 @Component({
   selector: 'ion-router-outlet',
-  template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
+  template: '<ng-container #outletContent></ng-container>',
 })
 export class IonRouterOutlet extends IonRouterOutletBase {
   // Static, so the first screen goes inside the outlet rather than beside it.
