@@ -20,6 +20,8 @@ import {
   TEST_KEY,
   termSuggestions,
   type Running,
+  health,
+  until,
 } from './support';
 
 // What a busy client, a burst, a failing provider or a slow Redis could take from everyone
@@ -37,18 +39,6 @@ const newTerm = (i: number) => `zq${i.toString(36).padStart(3, 'a')}`;
 async function statusesOf(requests: Promise<Response>[]): Promise<number[]> {
   return Promise.all(requests.map((r) => r.then((response) => response.status)));
 }
-
-async function until(check: () => Promise<boolean>, what: string, ms = 8_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`never ${what}`);
-}
-
-const health = async (server: Running) =>
-  ((await (await appFetch(`${server.url}/healthz`)).json()) as { status: string }).status;
 
 describe('who a client is', () => {
   const same: [string, string[]][] = [

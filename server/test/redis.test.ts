@@ -10,10 +10,11 @@ import {
   appFetch,
   askPopup,
   askTerm,
-  type Running,
   startDrugServer,
   termSuggestions,
   TEST_KEY,
+  health,
+  until,
 } from './support';
 
 const MAIN = join(__dirname, '..', 'src', 'main.js');
@@ -44,18 +45,6 @@ async function serverProcess(
 
 const label = (name: string) =>
   `/fda/drug/label.json?search=${encodeURIComponent(`openfda.brand_name:"${name}"`)}`;
-
-async function until(check: () => Promise<boolean>, what: string, ms = 8_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`never ${what}`);
-}
-
-const health = async (server: Running) =>
-  ((await (await appFetch(`${server.url}/healthz`)).json()) as { status: string }).status;
 
 describe('replicas sharing one Redis', () => {
   let redis: RedisServer;

@@ -168,3 +168,21 @@ export async function askPopup(
 export function listItems(html: string): string[] {
   return [...html.matchAll(/<li>(.*?)<\/li>/g)].map((m) => m[1]);
 }
+
+/** Waits for a check to hold, polling, and fails saying what never happened. */
+export async function until(
+  check: () => Promise<boolean>,
+  what: string,
+  ms = 8_000,
+): Promise<void> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`never ${what}`);
+}
+
+/** What a server's /healthz says: "ok" or "degraded". */
+export const health = async (server: Running) =>
+  ((await (await appFetch(`${server.url}/healthz`)).json()) as { status: string }).status;
