@@ -5,7 +5,8 @@ import { endpoint } from '../scenario';
 import { type GatewayKey, gatewayRefusal } from '../rapidapi-gateway';
 import fixtures from './places.json';
 
-// Stand-in for TrueWay Places behind the RapidAPI gateway: FindPlacesNearby only.
+// Stand-in for TrueWay Places behind the RapidAPI gateway: FindPlacesNearby, and FindPlaceByText
+// for a search in a place the user typed.
 //
 // What the fixtures answer, for browser tests (in this order, the service's own):
 //   Dr. Anna Venholt, Cardiologist       676 m, phone, https site
@@ -26,6 +27,9 @@ import fixtures from './places.json';
 // "skin doctor"; see SPECIALITY_TERMS). Every field the symptom emulator recommends finds at
 // least one place. "nobody" matches none. Each place lies at a fixed offset from the location
 // asked about.
+// The search by text takes "<keyword> in <place>": the keyword matches as above, and any place
+// but "Nowhere" holds the same doctors, around one town's position and with no distance, as
+// the service measures none without a position.
 
 interface Fixture {
   id: string;
@@ -129,6 +133,21 @@ export function placesNear(
   }));
 }
 
+/** Where the search by text puts its places: every town the user names is this one. */
+export const TOWN = { lat: 39.7817, lng: -89.6501 };
+const NO_SUCH_PLACE = 'nowhere';
+
+/** The places a search by text finds: "cardiologist in Springfield", in the service's order. */
+export function placesByText(text: string): PlaceAnswer[] {
+  const at = text.toLowerCase().lastIndexOf(' in ');
+  const keyword = at === -1 ? text : text.slice(0, at);
+  const place = at === -1 ? '' : text.slice(at + 4);
+  if (normalised(place) === NO_SUCH_PLACE) return [];
+  return placesNear(keyword, TOWN.lat, TOWN.lng, MAX_RADIUS).map(
+    ({ distance: _distance, ...place }) => place,
+  );
+}
+
 /** The service's message for the first missing or malformed query value. */
 export function nearbyQueryProblem(query: URLSearchParams): string | undefined {
   const location = LOCATION.exec(query.get('location') ?? '');
@@ -157,6 +176,21 @@ export const placesServiceHandlers = [
       const radius = Number(query.get('radius') ?? MAX_RADIUS);
       const results = placesNear(query.get('keyword') ?? '', latitude, longitude, radius);
       return HttpResponse.json({ results });
+    }),
+  ),
+  http.get(
+    `https://${environment.PLACES_API_HOST}/FindPlaceByText`,
+    endpoint('places', ({ request }) => {
+      const refusal = gatewayRefusal(request.headers, PLACES_GATEWAY_KEY);
+      if (refusal) return refusal;
+      const query = new URL(request.url).searchParams;
+      const text = query.get('text') ?? '';
+      if (text.trim() === '')
+        return HttpResponse.json({ message: 'Invalid text' }, { status: 400 });
+      const language = query.get('language');
+      if (language !== null && !/^[a-z]{2}$/.test(language))
+        return HttpResponse.json({ message: 'Invalid language' }, { status: 400 });
+      return HttpResponse.json({ results: placesByText(text) });
     }),
   ),
 ];
