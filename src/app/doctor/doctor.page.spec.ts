@@ -61,7 +61,7 @@ describe('DoctorPage', () => {
       expect(navigate).not.toHaveBeenCalled();
     } else {
       expect(alert.show).not.toHaveBeenCalled();
-      expect(navigate).toHaveBeenCalledExactlyOnceWith(['doctorlist', outcome.sent, 'others'], {});
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['doctorlist', outcome.sent, 'others']);
     }
     // Nothing is cleared or trimmed.
     expect([page.designation(), page.name()]).toEqual([designation, name]);
@@ -78,38 +78,27 @@ describe('DoctorPage', () => {
     await type('e.g Cardiologist', 'Cardiologist');
     await type('e.g Dr. Venholt', 'Venholt');
     tap('Nearby Doctors');
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(['doctorlist', 'doctor', 'neraby'], {});
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['doctorlist', 'doctor', 'neraby']);
     expect(alert.show).not.toHaveBeenCalled();
   });
 
-  // [button, typed place, the list's route, its query]
-  it.each<[string, string, string[], object]>([
+  // [button, typed place, the list's route]
+  it.each<[string, string, string[]]>([
     [
       'Search by designation',
       'Springfield',
-      ['doctorlist', 'Cardiologist', 'others'],
-      { queryParams: { place: 'Springfield' } },
+      ['doctorlist', 'Cardiologist', 'others', 'Springfield'],
     ],
-    [
-      'Search by name',
-      ' 62701 ',
-      ['doctorlist', 'Venholt', 'others'],
-      { queryParams: { place: ' 62701 ' } },
-    ],
-    [
-      'Nearby Doctors',
-      'Leeds #2 & Co',
-      ['doctorlist', 'doctor', 'neraby'],
-      { queryParams: { place: 'Leeds #2 & Co' } },
-    ],
-    ['Search by designation', '   ', ['doctorlist', 'Cardiologist', 'others'], {}],
-    ['Nearby Doctors', '', ['doctorlist', 'doctor', 'neraby'], {}],
-  ])('%s with the place %j searches there', async (button, place, route, query) => {
+    ['Search by name', ' 62701 ', ['doctorlist', 'Venholt', 'others', ' 62701 ']],
+    ['Nearby Doctors', 'Leeds #2 & Co', ['doctorlist', 'doctor', 'neraby', 'Leeds #2 & Co']],
+    ['Search by designation', '   ', ['doctorlist', 'Cardiologist', 'others']],
+    ['Nearby Doctors', '', ['doctorlist', 'doctor', 'neraby']],
+  ])('%s with the place %j searches there', async (button, place, route) => {
     await type('e.g Cardiologist', 'Cardiologist');
     await type('e.g Dr. Venholt', 'Venholt');
     await type('e.g. Springfield or 62701', place);
     const label = button === 'Nearby Doctors' && place.trim() ? `All Doctors in ${place}` : button;
     tap(label);
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(route, query);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
   });
 });

@@ -5,10 +5,11 @@ import { locate, search } from 'ionicons/icons';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { InputAlert } from '../shared/input-alert';
-import { FOCUS_PLACE, placeQuery } from './place-search';
+import { FOCUS_PLACE, SEARCHED_FOR, doctorListRoute, placeNamed } from './place-search';
 
 // Blanks are a text like any other; only nothing at all counts as empty.
-const isEmpty = (text: string | undefined) => text === undefined || text === '';
+const isEmpty = (text: string | undefined): text is undefined | '' =>
+  text === undefined || text === '';
 
 @Component({
   selector: 'app-doctor',
@@ -25,7 +26,7 @@ export class DoctorPage implements OnInit {
   readonly name = signal<string | undefined>(undefined);
   /** A town, city or ZIP code to search in instead of near the device. */
   readonly place = signal<string | undefined>(undefined);
-  protected readonly placeNamed = computed(() => placeQuery(this.place()).queryParams?.['place']);
+  protected readonly placeNamed = computed(() => placeNamed(this.place()));
   private readonly placeInput = viewChild<ElementRef<HTMLInputElement>>('placeInput');
 
   constructor() {
@@ -44,9 +45,13 @@ export class DoctorPage implements OnInit {
   ionViewDidEnter(): void {
     const navigation = this.router.lastSuccessfulNavigation();
     // The browser's own back button brings the state back too; only a tap opens the field.
-    if (navigation?.trigger === 'imperative' && navigation.extras.state?.[FOCUS_PLACE] === true) {
-      this.placeInput()?.nativeElement.focus();
+    const state = navigation?.trigger === 'imperative' ? navigation.extras.state : undefined;
+    if (state?.[FOCUS_PLACE] !== true) return;
+    const searchedFor = state[SEARCHED_FOR];
+    if (isEmpty(this.designation()) && typeof searchedFor === 'string') {
+      this.designation.set(searchedFor);
     }
+    this.placeInput()?.nativeElement.focus();
   }
 
   doctordessearch(): void {
@@ -55,7 +60,7 @@ export class DoctorPage implements OnInit {
       void this.alert.show('Please enter designation');
       return;
     }
-    void this.router.navigate(['doctorlist', designation, 'others'], placeQuery(this.place()));
+    void this.router.navigate(doctorListRoute(designation, 'others', this.place()));
   }
 
   doctornamesearch(): void {
@@ -64,11 +69,11 @@ export class DoctorPage implements OnInit {
       void this.alert.show('Please enter doctor name');
       return;
     }
-    void this.router.navigate(['doctorlist', name, 'others'], placeQuery(this.place()));
+    void this.router.navigate(doctorListRoute(name, 'others', this.place()));
   }
 
   /** Doctors near the device, or, with a place typed, all doctors there. */
   nearbydoctor(): void {
-    void this.router.navigate(['doctorlist', 'doctor', 'neraby'], placeQuery(this.place()));
+    void this.router.navigate(doctorListRoute('doctor', 'neraby', this.place()));
   }
 }

@@ -13,7 +13,7 @@ import {
 import type { DoctorRecord } from '../requests/places/doctor-record';
 import { PlacesClient } from '../requests/places/places-client';
 import { NOT_WORKING, failureMessage } from '../shared/failure-notice.component';
-import { FOCUS_PLACE } from '../doctor/place-search';
+import { FOCUS_PLACE, SEARCHED_FOR, placeNamed } from '../doctor/place-search';
 import { DOCTOR_DETAILS_KEY } from './chosen-doctor';
 
 /** The keyword searched for: what was typed, or "doctor" for the nearby way. */
@@ -68,8 +68,7 @@ export class DoctorlistPage implements OnInit {
 
   ngOnInit(): void {
     this.designation = this.route.snapshot.paramMap.get('designation') ?? '';
-    const place = this.route.snapshot.queryParamMap.get('place') ?? '';
-    this.place = place.trim() === '' ? undefined : place;
+    this.place = placeNamed(this.route.snapshot.paramMap.get('place'));
     this.title = listTitle(this.designation);
     void this.storage.ready().then(
       () => this.doctorlistload(),
@@ -101,7 +100,10 @@ export class DoctorlistPage implements OnInit {
    * in, which takes the keyboard: without the position, that is what is missing.
    */
   searchbyname(): void {
-    void this.router.navigate(['doctor'], { state: { [FOCUS_PLACE]: true } });
+    const searchedFor = this.pagename === 'others' ? this.designation : undefined;
+    void this.router.navigate(['doctor'], {
+      state: { [FOCUS_PLACE]: true, [SEARCHED_FOR]: searchedFor },
+    });
   }
 
   showinerstial(): void {

@@ -35,7 +35,6 @@ export function createScreen<T>(
   params: Record<string, string>,
   beforeCreate?: () => void,
   providers: Provider[] = [],
-  query: Record<string, string> = {},
 ): ScreenTest<T> {
   const ads: AdsStub = {
     loadInterstitial: vi.fn().mockResolvedValue(undefined),
@@ -50,15 +49,7 @@ export function createScreen<T>(
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: {
-            paramMap: convertToParamMap(params),
-            queryParamMap: convertToParamMap(query),
-          },
-        },
-      },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: AdPlacements, useValue: ads },
       { provide: DIALLER, useValue: { open: vi.fn() } },
       ...providers,
