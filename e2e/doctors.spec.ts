@@ -40,10 +40,9 @@ const placeInput = (page: Page) =>
   topScreen(page).getByRole('textbox', { name: 'Town, city or ZIP code' });
 const back = (page: Page) => topScreen(page).locator('ion-back-button').click();
 
-/** The names a screen reader gives the details screen's action buttons, in order. */
-async function actionNames(page: Page): Promise<(string | null)[]> {
-  const buttons = topScreen(page).locator('.doctor-actions').getByRole('button');
-  return Promise.all((await buttons.all()).map((b) => b.getAttribute('aria-label')));
+/** The visible names of the details screen's action buttons, in order. */
+async function actionNames(page: Page): Promise<string[]> {
+  return topScreen(page).locator('.doctor-actions button .action-label').allTextContents();
 }
 
 async function openDoctorSearch(page: Page) {
@@ -230,8 +229,13 @@ test.describe('doctor finder', () => {
     await rows(page).nth(1).click();
 
     const details = topScreen(page);
-    await expect(details.locator('.doctor-actions ion-button')).toHaveCount(3);
+    await expect(details.locator('.doctor-actions button')).toHaveCount(3);
     expect(await actionNames(page)).toEqual(['Call', 'Open web site', 'Show on map']);
+    // The number and the address are there to read, each in the name of its action.
+    await expect(details.getByRole('button', { name: 'Call +1 (555) 0100 ext. 7' })).toBeVisible();
+    await expect(
+      details.getByRole('button', { name: 'Open web site http://riverside-practice.example.org' }),
+    ).toBeVisible();
     // Each hand-off is let through before the next tap: the system browser opens asynchronously.
     const actions = ['Call', 'Open web site', 'Show on map', 'Route Directions'];
     for (const [i, name] of actions.entries()) {
