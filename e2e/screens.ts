@@ -181,6 +181,12 @@ export const SCREENS: ScreenState[] = [
     reach: (page) => shows(page, 'Overview'),
   },
   {
+    name: 'condition details of an emergency',
+    path: '/symptomdetails/114',
+    viewport: { width: 320, height: 640 },
+    reach: (page) => shows(page, 'Heart attack is an emergency.'),
+  },
+  {
     name: 'disclaimer, longer than the screen',
     path: '/disclimer',
     viewport: { width: 360, height: 400 },
