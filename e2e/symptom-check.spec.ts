@@ -31,7 +31,7 @@ test.describe('symptom check', () => {
     const requests = serviceRequests(page);
     await topScreen(page).getByText('Symptoms', { exact: true }).click();
     await expect(title(page)).toHaveText('Ailwise');
-    await expect(topScreen(page).locator('.age-figure')).toHaveText('50');
+    await expect(topScreen(page).locator('.age-figure')).toHaveValue('50');
 
     // Continue without a gender.
     await topScreen(page).getByText('Continue').click();
@@ -49,7 +49,7 @@ test.describe('symptom check', () => {
     await topScreen(page).getByRole('slider').focus();
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await expect(topScreen(page).locator('.age-figure')).toHaveText('48');
+    await expect(topScreen(page).locator('.age-figure')).toHaveValue('48');
     await topScreen(page).getByText('Continue').click();
 
     await expect(page).toHaveURL(/\/bodylocation\/1978\/female$/);
@@ -270,5 +270,59 @@ test.describe('symptom check', () => {
     await expect(topScreen(page).locator('.details-heading').first()).toHaveText(
       'Possible Symptoms',
     );
+  });
+});
+
+test.describe('profile', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`in ${colorScheme} mode the chosen gender has a border and a tick`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.goto('/ailwise');
+      const male = topScreen(page).locator('button.gender-tile', { hasText: /^\s*Male\s*$/ });
+      const female = topScreen(page).locator('button.gender-tile', { hasText: 'Female' });
+      await expect(male).toBeVisible();
+      const border = (tile: typeof male) =>
+        tile.evaluate((el) => {
+          const style = getComputedStyle(el);
+          return { width: style.borderTopWidth, color: style.borderTopColor };
+        });
+      const before = await border(female);
+      await female.click();
+      const chosen = await border(female);
+      expect(chosen.width).toBe('2px');
+      // A border that shows: not the transparent one every tile has for room.
+      expect(chosen.color).not.toBe(before.color);
+      expect(chosen.color).not.toBe('rgba(0, 0, 0, 0)');
+      expect((await border(male)).color).toBe(before.color);
+      await expect(female.locator('.gender-tick')).toBeVisible();
+      await expect(male.locator('.gender-tick')).toBeHidden();
+      await expect(female).toHaveAttribute('aria-pressed', 'true');
+    });
+  }
+
+  test('the age can be typed or stepped, the slider following, and is sent', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-06-15T10:00:00'));
+    await closeInterstitialsWhenShown(page);
+    await page.goto('/ailwise');
+    const field = topScreen(page).getByRole('textbox', { name: 'Select your Age' });
+    const slider = topScreen(page).getByRole('slider', { name: 'Age slider' });
+    await field.fill('2');
+    await expect(slider).toHaveAttribute('aria-valuenow', '2');
+    await topScreen(page).getByRole('button', { name: 'One year older' }).click();
+    await expect(field).toHaveValue('3');
+    await expect(slider).toHaveAttribute('aria-valuenow', '3');
+    await topScreen(page).getByRole('button', { name: 'One year younger' }).click();
+    await topScreen(page).getByRole('button', { name: 'One year younger' }).click();
+    await expect(field).toHaveValue('1');
+
+    // Past the end, the field takes the end once it is left.
+    await field.fill('130');
+    await field.blur();
+    await expect(field).toHaveValue('100');
+    await expect(topScreen(page).getByRole('button', { name: 'One year older' })).toBeDisabled();
+    await field.fill('2');
+    await topScreen(page).locator('button.gender-tile', { hasText: 'Female' }).click();
+    await topScreen(page).getByText('Continue').click();
+    await expect(page).toHaveURL(/\/bodylocation\/2024\/female$/);
   });
 });

@@ -5,6 +5,17 @@ import type { RangeCustomEvent } from '@ionic/angular/standalone';
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { InputAlert } from '../shared/input-alert';
 
+export const MIN_AGE = 0;
+export const MAX_AGE = 100;
+
+/** The age a typed text gives, when it is a whole number of years from 0 to 100. */
+export function typedAge(text: string): number | undefined {
+  const digits = text.trim();
+  if (!/^\d{1,3}$/.test(digits)) return undefined;
+  const age = Number(digits);
+  return age <= MAX_AGE ? age : undefined;
+}
+
 @Component({
   selector: 'app-ailwise',
   templateUrl: './ailwise.page.html',
@@ -31,6 +42,25 @@ export class AilwisePage implements OnInit {
 
   rangeslider(event: Event): void {
     this.age.set(Number((event as RangeCustomEvent).detail.value));
+  }
+
+  /** A whole number of years typed into the age field; anything else waits for the next key. */
+  agetyped(event: Event): void {
+    const typed = typedAge((event.target as HTMLInputElement).value);
+    if (typed !== undefined) this.age.set(typed);
+  }
+
+  /** Leaving the field: a number past the ends is taken as the end, and the field shows the age. */
+  agedone(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const digits = field.value.trim();
+    if (/^\d+$/.test(digits)) this.age.set(Math.min(MAX_AGE, Number(digits)));
+    field.value = String(this.age());
+  }
+
+  /** −/+ beside the field: a year at a time, within 0 to 100. */
+  agestep(years: number): void {
+    this.age.update((age) => Math.min(MAX_AGE, Math.max(MIN_AGE, age + years)));
   }
 
   genderclick(gender: string, tabval: number): void {
