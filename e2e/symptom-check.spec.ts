@@ -138,7 +138,7 @@ test.describe('symptom check', () => {
     await topScreen(page).getByText('Continue').click();
     await expect(page).toHaveURL(/\/bodylocation\/1976\/male$/);
     await tick(page, 'Abdominal pain').click();
-    await topScreen(page).getByRole('button', { name: 'Body parts' }).click();
+    await topScreen(page).getByRole('button', { name: 'By body part' }).click();
     await expect(title(page)).toHaveText('Body List');
     await expect(topScreen(page)).toContainText(
       'Select a body part where you are realize symptoms.',
@@ -160,17 +160,17 @@ test.describe('symptom check', () => {
     ]);
     expect((await requests[0].allHeaders())['x-rapidapi-host']).toBe(HOST);
 
-    // The tick on the full list does not come along: this is a new selection.
-    await expect(addButton(page)).toHaveText('Add Symptoms 0');
+    // The tick on the full list comes along: it is the same check.
+    await expect(addButton(page)).toHaveText('Add Symptoms 1');
     await tick(page, 'Toe deformity').click();
     await tick(page, 'Toe swelling').click();
     await tick(page, 'Toe deformity').click();
-    await expect(addButton(page)).toHaveText('Add Symptoms 1');
+    await expect(addButton(page)).toHaveText('Add Symptoms 2');
     await addButton(page).click();
-    await expect(page).toHaveURL(/\/diagnosis\/1976\/male\/%5B1003%5D$/);
+    await expect(page).toHaveURL(/\/diagnosis\/1976\/male\/%5B10,1003%5D$/);
     await expect
       .poll(() => requests.at(-1)?.url())
-      .toContain('symptoms=[1003]&gender=male&year_of_birth=1976');
+      .toContain('symptoms=[10,1003]&gender=male&year_of_birth=1976');
 
     const first = topScreen(page).locator('ion-card.condition').first();
     const name = (await first.locator('.condition-name').textContent())!.trim();

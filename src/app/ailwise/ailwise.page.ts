@@ -4,6 +4,7 @@ import type { RangeCustomEvent } from '@ionic/angular/standalone';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { InputAlert } from '../shared/input-alert';
+import { SymptomPicks } from '../symptom-check/picks';
 
 export const MIN_AGE = 0;
 export const MAX_AGE = 100;
@@ -26,6 +27,7 @@ export class AilwisePage implements OnInit {
   private readonly router = inject(Router);
   private readonly ads = inject(AdPlacements);
   private readonly alert = inject(InputAlert);
+  private readonly picks = inject(SymptomPicks);
 
   readonly age = signal(50);
   readonly gender = signal<string | undefined>(undefined);
@@ -75,7 +77,9 @@ export class AilwisePage implements OnInit {
       return;
     }
     // The next screens carry the year of birth, which is what the diagnosis service asks for.
-    const yearOfBirth = new Date().getFullYear() - this.age();
-    void this.router.navigate(['bodylocation', String(yearOfBirth), gender]);
+    const yearOfBirth = String(new Date().getFullYear() - this.age());
+    // Each Continue starts a check of its own, with nothing chosen yet.
+    this.picks.begin(yearOfBirth, gender);
+    void this.router.navigate(['bodylocation', yearOfBirth, gender]);
   }
 }

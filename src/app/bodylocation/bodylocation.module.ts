@@ -4,6 +4,7 @@ import { IonButton, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { EmergencyNoticeComponent } from '../shared/emergency-notice.component';
+import { PickedSymptomsComponent } from '../shared/picked-symptoms.component';
 import { BodylocationPageRoutingModule } from './bodylocation-routing.module';
 import { BodylocationPage } from './bodylocation.page';
 
@@ -15,6 +16,7 @@ import { BodylocationPage } from './bodylocation.page';
     IonFooter,
     IonIcon,
     EmergencyNoticeComponent,
+    PickedSymptomsComponent,
     BodylocationPageRoutingModule,
   ],
   declarations: [BodylocationPage],
