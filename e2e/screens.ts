@@ -79,6 +79,15 @@ export const SCREENS: ScreenState[] = [
   { name: 'disclaimer', path: '/disclimer', reach: (page) => shows(page, 'Disclaimer') },
   { name: 'profile', path: '/ailwise', reach: (page) => shows(page, 'Continue') },
   {
+    name: 'profile with the age typed and a gender chosen',
+    path: '/ailwise',
+    reach: async (page) => {
+      await topScreen(page).getByRole('textbox', { name: 'Select your Age' }).fill('2');
+      await topScreen(page).locator('button.gender-tile', { hasText: 'Female' }).click();
+      await expect(topScreen(page).locator('.gender-tile.selected .gender-tick')).toBeVisible();
+    },
+  },
+  {
     name: 'profile alert',
     path: '/ailwise',
     reach: async (page) => {
@@ -116,6 +125,20 @@ export const SCREENS: ScreenState[] = [
     },
   },
   { name: 'body parts', path: '/bodysublocation/1976/male', reach: (page) => shows(page, 'Toes') },
+  {
+    name: 'symptoms of a body part, with picks from another as chips',
+    path: '/bodysublocation/1976/male',
+    reach: async (page) => {
+      await topScreen(page)
+        .locator('ion-card.tile', { hasText: 'General, joints & other' })
+        .click();
+      await topScreen(page).getByRole('checkbox', { name: 'Fever' }).click();
+      await topScreen(page).locator('ion-back-button').click();
+      await topScreen(page).locator('ion-card.tile', { hasText: 'Abdomen' }).click();
+      await topScreen(page).getByRole('checkbox', { name: 'Abdominal pain', exact: true }).click();
+      await expect(topScreen(page).getByRole('button', { name: 'Remove Fever' })).toBeVisible();
+    },
+  },
   {
     name: 'symptoms of a body part',
     path: '/bodysubsymptom/1976/male/36/Nose%2C%20ears%2C%20throat%20%26%20neck',
@@ -290,6 +313,21 @@ export const SCREENS: ScreenState[] = [
   },
   { name: 'doctor search', path: '/doctor', reach: (page) => shows(page, 'Nearby Doctors') },
   {
+    name: 'doctor search with a place typed',
+    path: '/doctor',
+    reach: async (page) => {
+      await topScreen(page)
+        .getByRole('textbox', { name: 'Town, city or ZIP code' })
+        .fill('Springfield, Illinois');
+      await shows(page, 'All Doctors in Springfield, Illinois');
+    },
+  },
+  {
+    name: 'doctor list in a typed place',
+    path: '/doctorlist/Cardiologist/others/Springfield',
+    reach: (page) => expect(topScreen(page).locator('.doctor-row').first()).toBeVisible(),
+  },
+  {
     name: 'doctor search alert',
     path: '/doctor',
     reach: async (page) => {
@@ -341,6 +379,8 @@ export const SCREENS: ScreenState[] = [
     reach: async (page) => {
       await topScreen(page).locator('.doctor-row').first().click();
       await shows(page, 'Route Directions');
+      // The tap leaves the pointer over a button of the new screen; a phone has no hover.
+      await page.mouse.move(0, 0);
     },
   },
 ];

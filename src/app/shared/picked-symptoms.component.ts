@@ -34,8 +34,10 @@ import { iconMask } from './icons';
     }
   `,
   styles: `
+    /* Part of the header, on its colour. */
     :host {
       display: block;
+      background: var(--ion-toolbar-background, var(--app-surface, #fff));
     }
 
     .picked {
