@@ -57,6 +57,21 @@ export const SCREENS: ScreenState[] = [
     },
   },
   {
+    name: 'home with the US name of an international one',
+    reach: async (page) => {
+      await homeSearch(page).pressSequentially('paracetamol');
+      await shows(page, 'In the US, paracetamol is called acetaminophen.');
+    },
+  },
+  {
+    name: 'home with a near miss offered',
+    viewport: { width: 320, height: 640 },
+    reach: async (page) => {
+      await homeSearch(page).pressSequentially('amoxicilin');
+      await expect(topScreen(page).getByRole('button', { name: 'Amoxicillin' })).toBeVisible();
+    },
+  },
+  {
     name: 'home alert',
     reach: async (page) => {
       await homeSearch(page).press('Enter');
@@ -310,6 +325,11 @@ export const SCREENS: ScreenState[] = [
     name: 'drug label not found',
     path: '/drugdetails/Zzzyzx/otherpage',
     reach: (page) => shows(page, 'No results found'),
+  },
+  {
+    name: 'drug label not found, with the name it was likely meant as',
+    path: '/drugdetails/amoxicilin/otherpage',
+    reach: (page) => shows(page, 'Did you mean'),
   },
   { name: 'doctor search', path: '/doctor', reach: (page) => shows(page, 'Nearby Doctors') },
   {

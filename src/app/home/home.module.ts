@@ -1,11 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
+import { DrugNameOfferComponent } from '../shared/drug-name-offer.component';
 import { DrugSuggestionBoxComponent } from '../shared/drug-suggestion-box.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [DrugSuggestionBoxComponent, HomePageRoutingModule],
+  imports: [DrugNameOfferComponent, DrugSuggestionBoxComponent, HomePageRoutingModule],
   declarations: [HomePage],
   // Ionic's elements here are the browser's own custom elements (see `provideIonicElements()`).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
