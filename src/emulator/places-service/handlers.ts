@@ -148,6 +148,11 @@ export function placesByText(text: string): PlaceAnswer[] {
   );
 }
 
+function languageProblem(query: URLSearchParams): string | undefined {
+  const language = query.get('language');
+  return language !== null && !/^[a-z]{2}$/.test(language) ? 'Invalid language' : undefined;
+}
+
 /** The service's message for the first missing or malformed query value. */
 export function nearbyQueryProblem(query: URLSearchParams): string | undefined {
   const location = LOCATION.exec(query.get('location') ?? '');
@@ -156,41 +161,40 @@ export function nearbyQueryProblem(query: URLSearchParams): string | undefined {
   const radius = query.get('radius');
   if (radius !== null && !(/^\d+$/.test(radius) && +radius >= 1 && +radius <= MAX_RADIUS))
     return 'Invalid radius';
-  const language = query.get('language');
-  if (language !== null && !/^[a-z]{2}$/.test(language)) return 'Invalid language';
-  return undefined;
+  return languageProblem(query);
+}
+
+function textQueryProblem(query: URLSearchParams): string | undefined {
+  if ((query.get('text') ?? '').trim() === '') return 'Invalid text';
+  return languageProblem(query);
+}
+
+/** A search of the service: the gateway's check, then the query's, then the places found. */
+function placesSearch(
+  path: string,
+  problemOf: (query: URLSearchParams) => string | undefined,
+  found: (query: URLSearchParams) => PlaceAnswer[],
+) {
+  return http.get(
+    `https://${environment.PLACES_API_HOST}/${path}`,
+    endpoint('places', ({ request }) => {
+      const refusal = gatewayRefusal(request.headers, PLACES_GATEWAY_KEY);
+      if (refusal) return refusal;
+      const query = new URL(request.url).searchParams;
+      const problem = problemOf(query);
+      if (problem) return HttpResponse.json({ message: problem }, { status: 400 });
+      return HttpResponse.json({ results: found(query) });
+    }),
+  );
 }
 
 export const placesServiceHandlers = [
-  http.get(
-    `https://${environment.PLACES_API_HOST}/FindPlacesNearby`,
-    endpoint('places', ({ request }) => {
-      const refusal = gatewayRefusal(request.headers, PLACES_GATEWAY_KEY);
-      if (refusal) return refusal;
-      const query = new URL(request.url).searchParams;
-      const problem = nearbyQueryProblem(query);
-      if (problem) return HttpResponse.json({ message: problem }, { status: 400 });
-      const type = query.get('type');
-      if (type !== null && type !== 'doctor') return HttpResponse.json({ results: [] });
-      const [latitude, longitude] = query.get('location')!.split(',').map(Number);
-      const radius = Number(query.get('radius') ?? MAX_RADIUS);
-      const results = placesNear(query.get('keyword') ?? '', latitude, longitude, radius);
-      return HttpResponse.json({ results });
-    }),
-  ),
-  http.get(
-    `https://${environment.PLACES_API_HOST}/FindPlaceByText`,
-    endpoint('places', ({ request }) => {
-      const refusal = gatewayRefusal(request.headers, PLACES_GATEWAY_KEY);
-      if (refusal) return refusal;
-      const query = new URL(request.url).searchParams;
-      const text = query.get('text') ?? '';
-      if (text.trim() === '')
-        return HttpResponse.json({ message: 'Invalid text' }, { status: 400 });
-      const language = query.get('language');
-      if (language !== null && !/^[a-z]{2}$/.test(language))
-        return HttpResponse.json({ message: 'Invalid language' }, { status: 400 });
-      return HttpResponse.json({ results: placesByText(text) });
-    }),
-  ),
+  placesSearch('FindPlacesNearby', nearbyQueryProblem, (query) => {
+    const type = query.get('type');
+    if (type !== null && type !== 'doctor') return [];
+    const [latitude, longitude] = query.get('location')!.split(',').map(Number);
+    const radius = Number(query.get('radius') ?? MAX_RADIUS);
+    return placesNear(query.get('keyword') ?? '', latitude, longitude, radius);
+  }),
+  placesSearch('FindPlaceByText', textQueryProblem, (query) => placesByText(query.get('text')!)),
 ];
