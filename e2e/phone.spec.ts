@@ -129,6 +129,7 @@ test.describe('on a phone', () => {
       'Feedback/Contact Us',
       'Disclaimer',
       'Tell A Friend',
+      'Your health data',
       'Privacy Policy',
       'Privacy choices',
       'Rate Us',
@@ -142,7 +143,7 @@ test.describe('on a phone', () => {
     await openOnPhone(page, ELSEWHERE);
     await expect.poll(() => bridgeCalls(page)).toContain('AdMob.showBanner');
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await expect(menuEntries(page)).toHaveCount(7);
+    await expect(menuEntries(page)).toHaveCount(8);
     await expect(menuEntries(page).getByText('Privacy choices')).toHaveCount(0);
   });
 

@@ -77,6 +77,17 @@ export const SCREENS: ScreenState[] = [
   },
   { name: 'interstitial shown', reach: showInterstitial },
   { name: 'disclaimer', path: '/disclimer', reach: (page) => shows(page, 'Disclaimer') },
+  {
+    name: 'your health data',
+    path: '/healthdata',
+    reach: (page) => shows(page, 'What stays on your phone'),
+  },
+  {
+    name: 'your health data, longer than the screen',
+    path: '/healthdata',
+    viewport: { width: 360, height: 400 },
+    reach: (page) => shows(page, 'What stays on your phone'),
+  },
   { name: 'profile', path: '/ailwise', reach: (page) => shows(page, 'Continue') },
   {
     name: 'profile alert',
