@@ -137,6 +137,8 @@ test('iOS: bundle id, name, version from package.json, usage texts, AdMob app id
   assert.doesNotMatch(plist, /NSLocationAlways/);
   assert.doesNotMatch(plist, /armv7/);
   assert.doesNotMatch(project, /COCOAPODS/);
+  // Only the system's HTTPS: no export compliance question on every upload.
+  assert.match(plist, /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
   const settings = read('ios/build-settings.xcconfig');
   assert.match(
     settings,
