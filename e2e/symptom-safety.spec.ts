@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { POSITION } from './screens';
+import { POSITION, startSymptomCheck } from './screens';
 import {
   closeInterstitialsWhenShown,
   handoffs,
@@ -338,11 +338,7 @@ test.describe('interstitials keep out of the way of care', () => {
    */
   async function doctorsFrom(page: Page, symptom: string, level: string): Promise<void> {
     await openApp(page);
-    await topScreen(page).getByText('Symptoms', { exact: true }).click();
-    await topScreen(page)
-      .locator('button.gender-tile', { hasText: /^\s*Male\s*$/ })
-      .click();
-    await topScreen(page).getByText('Continue').click();
+    await startSymptomCheck(page);
     await topScreen(page).getByPlaceholder('Search, e.g. heartburn').pressSequentially(symptom);
     await topScreen(page).getByRole('checkbox', { name: symptom, exact: true }).click();
     await topScreen(page).locator('ion-button.add-symptoms').click();
@@ -393,16 +389,8 @@ test.describe('interstitials keep out of the way of care', () => {
   }) => {
     const shown = await countInterstitials(page);
     await openApp(page);
-    await topScreen(page).getByText('Symptoms', { exact: true }).click();
-    await topScreen(page).getByRole('slider').focus();
-    for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowRight');
-    await expect(topScreen(page).locator('.age-figure')).toHaveText('60');
-    await topScreen(page)
-      .locator('button.gender-tile', { hasText: /^\s*Male\s*$/ })
-      .click();
     // Each screen that loads one waits long enough for it to be ready where the next shows it.
-    await page.waitForTimeout(2000);
-    await topScreen(page).getByText('Continue').click();
+    await startSymptomCheck(page, { adReady: true, age: 60 });
     await expect(title(page)).toHaveText('What are your symptoms?');
     await topScreen(page).getByRole('button', { name: 'Body parts' }).click();
     await expect(title(page)).toHaveText('Body List');
@@ -427,12 +415,7 @@ test.describe('interstitials keep out of the way of care', () => {
   }) => {
     const shown = await countInterstitials(page);
     await openApp(page);
-    await topScreen(page).getByText('Symptoms', { exact: true }).click();
-    await topScreen(page)
-      .locator('button.gender-tile', { hasText: /^\s*Male\s*$/ })
-      .click();
-    await page.waitForTimeout(2000);
-    await topScreen(page).getByText('Continue').click();
+    await startSymptomCheck(page, { adReady: true });
     await topScreen(page).getByPlaceholder('Search, e.g. heartburn').pressSequentially('Cough');
     await topScreen(page).getByRole('checkbox', { name: 'Cough', exact: true }).click();
     await topScreen(page).locator('ion-button.add-symptoms').click();

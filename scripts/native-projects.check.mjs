@@ -349,7 +349,9 @@ test("neither project makes a release with Google's test ads, and no committed f
     read('ios/App/App.xcodeproj/project.pbxproj'),
     /\[ \\"\$\{CONFIGURATION\}\\" = \\"Release\\" \] && \[ \\"\$\{TEST_ADS\}\\" != \\"NO\\" \]/,
   );
-  const holding = spawnSync('git', ['grep', '-l', TEST_AD_PUBLISHER.replace('ca-app-pub-', '')], {
+  // Files that configure or build the app; the README may name it.
+  const id = TEST_AD_PUBLISHER.replace('ca-app-pub-', '');
+  const holding = spawnSync('git', ['grep', '-l', id, '--', '.', ':!*.md'], {
     cwd: root,
     encoding: 'utf8',
   });
