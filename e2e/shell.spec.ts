@@ -35,6 +35,17 @@ test.describe('side menu', () => {
     await expect(menu.getByRole('navigation', { name: 'Menu' }).getByRole('button')).toHaveText(
       MENU,
     );
+    // Each entry's icon is a file that ships with the app.
+    const icons = await menu
+      .locator('.menu-icon')
+      .evaluateAll((spans) => spans.map((s) => (s as HTMLElement).style.maskImage));
+    expect(icons).toHaveLength(MENU.length);
+    for (const icon of icons) {
+      const file = /url\("(.+)"\)/.exec(icon)![1];
+      const answer = await page.request.get(file);
+      expect(answer.ok(), file).toBe(true);
+      expect(await answer.text(), file).toContain('<svg');
+    }
   });
 
   test('"Home" closes the menu and stays where it was', async ({ page }) => {
