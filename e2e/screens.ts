@@ -375,4 +375,17 @@ export async function reachState(page: Page, state: ScreenState): Promise<void> 
   if (state.path) await page.goto(state.path);
   else await openApp(page);
   await state.reach?.(page);
+  // Measured once the screen has come in: on a busy machine Ionic's page transition can still be
+  // running, and the colours of what it moves are still fading in.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' ||
+          !(a.effect instanceof KeyframeEffect) ||
+          !(a.effect.target instanceof Element) ||
+          !a.effect.target.classList.contains('ion-page'),
+      ),
+  );
 }
