@@ -39,10 +39,8 @@ export async function startSymptomCheck(
 ): Promise<void> {
   await topScreen(page).getByText('Symptoms', { exact: true }).click();
   if (age !== undefined) {
-    await topScreen(page).getByRole('slider').focus();
-    const key = age > 50 ? 'ArrowRight' : 'ArrowLeft';
-    for (let i = 0; i < Math.abs(age - 50); i++) await page.keyboard.press(key);
-    await expect(topScreen(page).locator('.age-figure')).toHaveText(String(age));
+    await topScreen(page).getByRole('textbox', { name: 'Select your Age' }).fill(String(age));
+    await expect(topScreen(page).getByRole('slider')).toHaveAttribute('aria-valuenow', String(age));
   }
   await topScreen(page)
     .locator('button.gender-tile', { hasText: /^\s*Male\s*$/ })

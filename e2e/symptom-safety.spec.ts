@@ -421,7 +421,7 @@ test.describe('interstitials keep out of the way of care', () => {
     // Each screen that loads one waits long enough for it to be ready where the next shows it.
     await startSymptomCheck(page, { adReady: true, age: 60 });
     await expect(title(page)).toHaveText('What are your symptoms?');
-    await topScreen(page).getByRole('button', { name: 'Body parts' }).click();
+    await topScreen(page).getByRole('button', { name: 'By body part' }).click();
     await expect(title(page)).toHaveText('Body List');
     await page.waitForTimeout(2000);
     await topScreen(page)
