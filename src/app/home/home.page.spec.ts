@@ -333,6 +333,16 @@ describe('HomePage quick drug search', () => {
       expect(help().didYouMean()).toBeUndefined();
     });
 
+    it('keeps the offer for the text in the box when an answer for an earlier text comes late', () => {
+      type('amoxicili');
+      type('amoxicilin');
+      const [earlier, latest] = ['amoxicili', 'amoxicilin'].map((t) => http.expectOne(termUrl(t)));
+      latest.flush({ results: [] });
+      earlier.flush({ results: [] });
+      http.expectOne(termUrl('amoxi')).flush(terms('Amoxicillin'));
+      expect(help().didYouMean()).toEqual({ name: 'Amoxicillin', value: 'amoxicillin' });
+    });
+
     it('drops an offer for a text typed past, and shows none that comes late', () => {
       type('amoxicilin');
       http.expectOne(termUrl('amoxicilin')).flush({ results: [] });

@@ -43,7 +43,8 @@ export class DrugNameHelp {
    * the nearest. Only the offer for the text still in the box is shown.
    */
   foundNothing(text: string): void {
-    if (usNameOf(text)) return;
+    // A late answer, for a text typed past, must not take the place of the one in the box.
+    if (this.text() !== text || usNameOf(text)) return;
     const start = nearMissQuery(text);
     if (start === undefined) return;
     this.nearMissFor = text;
