@@ -1,8 +1,5 @@
-import { QUESTION_BY_ID } from './questions';
-import type { Sign } from './triage-table';
-
-// Plain words for the symptoms of the triage table's entries; the others are said by their
-// complaint group.
+// Plain words for the symptoms of the triage table's entries, and for the summary of a check;
+// the catalogue's own name stands for the rest.
 const PLAIN: Readonly<Record<number, string>> = {
   9: 'a headache',
   10: 'belly pain',
@@ -161,8 +158,7 @@ const PLAIN: Readonly<Record<number, string>> = {
   1014: 'feeling ill',
 };
 
-/** One sign in plain words. */
-export function signWords(sign: Sign): string {
-  if (typeof sign === 'number') return PLAIN[sign] ?? '';
-  return QUESTION_BY_ID.get(sign)?.words ?? '';
+/** A symptom in plain words; empty where there are none. */
+export function signWords(id: number): string {
+  return PLAIN[id] ?? '';
 }
