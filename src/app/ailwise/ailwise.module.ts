@@ -11,6 +11,8 @@ import {
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { AilwisePageRoutingModule } from './ailwise-routing.module';
 import { AilwisePage } from './ailwise.page';
+import { MonthsChoiceComponent } from './months-choice.component';
+import { WhomChoiceComponent } from './whom-choice.component';
 
 @NgModule({
   imports: [
@@ -21,6 +23,8 @@ import { AilwisePage } from './ailwise.page';
     IonCardHeader,
     IonCardTitle,
     IonRange,
+    WhomChoiceComponent,
+    MonthsChoiceComponent,
     AilwisePageRoutingModule,
   ],
   declarations: [AilwisePage],

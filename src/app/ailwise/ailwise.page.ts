@@ -4,6 +4,8 @@ import type { RangeCustomEvent } from '@ionic/angular/standalone';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { InputAlert } from '../shared/input-alert';
+import { checkForSegments } from '../symptom-check/check-for';
+import type { MonthsBand, Whom } from '../symptom-check/person';
 
 @Component({
   selector: 'app-ailwise',
@@ -20,6 +22,9 @@ export class AilwisePage implements OnInit {
   readonly gender = signal<string | undefined>(undefined);
   /** 0: no tile highlighted, 1: male, 2: female. */
   readonly selectedItem = signal(0);
+  /** Whom the check is for, and a baby's months: they travel as the routes' last segment. */
+  readonly whom = signal<Whom>('me');
+  readonly months = signal<MonthsBand | undefined>(undefined);
 
   ngOnInit(): void {
     this.InterstitialAds();
@@ -46,6 +51,12 @@ export class AilwisePage implements OnInit {
     }
     // The next screens carry the year of birth, which is what the diagnosis service asks for.
     const yearOfBirth = new Date().getFullYear() - this.age();
-    void this.router.navigate(['bodylocation', String(yearOfBirth), gender]);
+    const months = this.age() <= 1 ? this.months() : undefined;
+    void this.router.navigate([
+      'bodylocation',
+      String(yearOfBirth),
+      gender,
+      ...checkForSegments({ whom: this.whom(), months }),
+    ]);
   }
 }

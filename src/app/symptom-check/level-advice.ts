@@ -3,6 +3,7 @@
 // number. Whoever checks for a child or someone else is the one who drives, calls and waits.
 
 import type { CareLevel } from './complaint';
+import type { RegionNumbers } from './emergency-number';
 import { type Line, to } from './wording';
 
 export const LEVEL_ADVICE: Readonly<Record<1 | 2 | 3, readonly Line[]>> = {
@@ -49,3 +50,19 @@ export const SUICIDE_ADVICE: readonly Line[] = [
 ];
 
 export const isUrgentLevel = (level: CareLevel): level is 1 | 2 | 3 => level <= 3;
+
+/** The first line of the advice: what to do, and how soon. */
+export function levelText(level: CareLevel, numbers: RegionNumbers): string {
+  switch (level) {
+    case 1:
+      return `Call ${numbers.emergency} now`;
+    case 2:
+      return 'Go to an emergency department now';
+    case 3:
+      return 'See a doctor today';
+    case 4:
+      return 'See a doctor in the next few days';
+    case 5:
+      return 'Look after yourself at home';
+  }
+}

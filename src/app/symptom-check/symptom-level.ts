@@ -21,16 +21,16 @@ export function chosenIds(symptoms: Iterable<unknown>): Set<number> {
 
 /**
  * The level the symptoms give by themselves, before any question: what the symptom lists
- * warn of while ticking. Undefined where no entry is met.
+ * warn of while ticking. 5 where no entry is met: nothing is urgent from the symptoms alone.
  */
 export function careLevel(input: {
   symptoms: Iterable<unknown>;
   yearOfBirth?: string | number | null;
   gender?: string | null;
   currentYear: number;
-}): CareLevel | undefined {
+}): CareLevel {
   const levels = rulesMet(chosenIds(input.symptoms), personOf(input)).map((r) => r.level);
-  return levels.length > 0 ? (Math.min(...levels) as CareLevel) : undefined;
+  return Math.min(5, ...levels) as CareLevel;
 }
 
 const sentence = (words: string[]) =>
