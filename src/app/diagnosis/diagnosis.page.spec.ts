@@ -2,13 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import selfCare from '../../assets/json/self-care.json';
 import { environment } from '../../environments/environment';
 import { DEVICE_REGION } from '../platform/device-region';
 import { SYSTEM_BROWSER } from '../platform/device-services';
 import { DIALLER } from '../platform/dialler';
 import { type AdsStub, type ScreenTest, createScreen } from '../testing/screen-test-bed';
-import { SELF_CARE_FILE } from '../symptom-check/care-groups';
 import { DiagnosisPage } from './diagnosis.page';
 import { DiagnosisPageModule } from './diagnosis.module';
 
@@ -53,8 +51,6 @@ describe('DiagnosisPage', () => {
         { provide: DEVICE_REGION, useValue: region },
       ],
     ));
-    // The self-care file ships with the app; it is read at once.
-    for (const req of http.match(SELF_CARE_FILE)) req.flush(JSON.stringify(selfCare));
   }
 
   const dom = () => fixture.nativeElement as HTMLElement;

@@ -94,6 +94,9 @@ const BAND_FROM: Readonly<Record<DurationBand, number>> = {
 
 const slug = (text: string) => text.replace(/^the /, '').replace(/\W+/g, '-');
 
+// One question for one limit, whichever complaints set it.
+const LIMIT_QUESTIONS = new Map<string, Question>();
+
 /**
  * A time limit: past it, the complaint needs the given level. The bands of the time question
  * that lie wholly past it count at once; where the limit falls inside a band, a question of
@@ -115,11 +118,10 @@ export function lasting(
   const signs: Sign[] = [];
   if (bands.length > 0) signs.push(sign(HOW_LONG, level, { ...more, answers: bands, says }));
   for (const band of inside) {
-    const question = yesOrNo(
-      `${slug(noun)}-over-${slug(span)}`,
-      `Has ${noun} lasted more than ${span}?`,
-      says,
-    );
+    const id = `${slug(noun)}-over-${slug(span)}`;
+    const question =
+      LIMIT_QUESTIONS.get(id) ?? yesOrNo(id, `Has ${noun} lasted more than ${span}?`, says);
+    LIMIT_QUESTIONS.set(id, question);
     signs.push(sign(question, level, { ...more, after: { question: HOW_LONG, answers: [band] } }));
   }
   return signs;

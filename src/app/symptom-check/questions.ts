@@ -230,3 +230,23 @@ export const INJURY = yesNo(
   'Did it start with an injury, such as a fall, a twist or a blow?',
   'an injury',
 );
+
+/** An allergic reaction to a trigger. */
+export const AFTER_TRIGGER = yesNo(
+  'after-trigger',
+  'Did it start within an hour of a bite, a sting, a food or a new medicine?',
+  'starting soon after a bite, sting, food or medicine',
+);
+
+export const NEW_MEDICINE = yesNo(
+  'new-medicine',
+  'Did it start after beginning a new medicine?',
+  'a rash after a new medicine',
+);
+
+/** Cauda equina: the nerves at the bottom of the spine pressed on. */
+export const CAUDA_EQUINA = yesNo(
+  'back-cauda-equina',
+  'Is the skin numb between the legs or around the bottom, or has control of the bladder or bowels been lost, or can no urine be passed?',
+  'numbness between the legs, or loss of bladder or bowel control',
+);

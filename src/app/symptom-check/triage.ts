@@ -160,7 +160,9 @@ function evaluate(
       gate === undefined || counts(gate, undefined, { complaint, signs, opened: false }, answers, ids);
     return { complaint, signs: opened ? signs : signs.filter((s) => s.question === gate), opened };
   });
-  const known = new Set<number>(active.flatMap((a) => a.complaint.symptoms));
+  // A symptom whose only complaint is not opened (a headache without a blow to the head is not
+  // a head injury) needs a complaint of its own, or goes to a doctor.
+  const known = new Set<number>(active.filter((a) => a.opened).flatMap((a) => a.complaint.symptoms));
   const unknown = ids.size === 0 || [...ids].some((id) => !known.has(id));
 
   const yes: Outcome['yes'] = [];

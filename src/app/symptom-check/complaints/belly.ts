@@ -2,6 +2,7 @@ import { type Complaint, lasting, sign } from '../complaint';
 import {
   AORTA,
   BABY_MOVING_LESS,
+  BLOOD_THINNER,
   BOWEL_BLOCKED,
   ECTOPIC,
   FAINT_IN_PREGNANCY,
@@ -311,6 +312,7 @@ export const BOWEL: Complaint = {
       chosenMeansYes: [S.FeelingFaint, S.Dizziness],
     }),
     sign(BOWEL_BLOCKED, 2, { chosenMeansYes: [S.SwollenBelly] }),
+    sign(BLOOD_THINNER, 2, { ifChosen: [S.BloodInStool, S.BlackStools] }),
     sign(BOWEL_CHANGE, 4, {
       for: { minAge: 40 },
       chosenMeansYes: [S.WeightLoss, S.FattyDefecation],

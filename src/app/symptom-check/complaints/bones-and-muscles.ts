@@ -1,6 +1,8 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import {
   AORTA,
+  BLOOD_THINNER,
+  CAUDA_EQUINA,
   CLOT_RISK,
   HIGH_TEMPERATURE,
   INJURY,
@@ -13,11 +15,6 @@ import { to } from '../wording';
 
 const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
 
-const CAUDA_EQUINA = yesNo(
-  'back-cauda-equina',
-  'Is the skin numb between the legs or around the bottom, or has control of the bladder or bowels been lost, or can no urine be passed?',
-  'numbness between the legs, or loss of bladder or bowel control',
-);
 const BOTH_LEGS = yesNo(
   'back-both-legs',
   'Are both legs weak, numb or tingling, or is a leg getting weaker quickly?',
@@ -157,6 +154,12 @@ export const JOINTS_MUSCLES: Complaint = {
     S.SwollenFinger,
     S.ToeSwelling,
     S.PhysicalInactivity,
+    S.HipDeformity,
+    S.KneeDeformity,
+    S.FingerDeformity,
+    S.AnkleDeformity,
+    S.ToeDeformity,
+    S.Immobilization,
   ],
   signs: [
     sign(NECK_FEVER, 1, {
@@ -277,6 +280,7 @@ export const INJURIES: Complaint = {
     }),
     sign(INJURY_NUMB, 2, { after: AFTER_INJURY }),
     sign(BEAR_WEIGHT, 3, { after: AFTER_INJURY }),
+    sign(BLOOD_THINNER, 3, { ifChosen: [S.Wound] }),
     sign(WOUND_DEEP, 3, { ifChosen: [S.Wound] }),
     sign(WOUND_INFECTED, 3, {
       ifChosen: [S.Wound, S.WoundNotHealing],
@@ -351,6 +355,7 @@ export const LEGS: Complaint = {
       chosenMeansYes: [S.ChestPain, S.ChestTightness, S.PainOnBreathing, S.CoughingUpBlood],
     }),
     sign(LEG_COLD, 2),
+    sign(CAUDA_EQUINA, 2, { ifChosen: [S.LegPain] }),
     sign(ONE_LEG, 3, {
       ifChosen: [S.LegSwelling, S.CalfPain, S.SwollenCalf, S.ArmSwelling, S.LegPain, S.AnkleSwelling],
     }),
@@ -361,7 +366,15 @@ export const LEGS: Complaint = {
     sign(LEG_CELLULITIS, 3, { chosenMeansYes: [S.Fever, S.Chills] }),
     sign(PREGNANT, 3, {
       for: WOMAN_OF_CHILDBEARING_AGE,
-      ifChosen: [S.LegSwelling, S.AnkleSwelling, S.FootSwelling, S.HandSwelling],
+      ifChosen: [
+        S.LegSwelling,
+        S.AnkleSwelling,
+        S.FootSwelling,
+        S.HandSwelling,
+        S.CalfPain,
+        S.SwollenCalf,
+        S.LegPain,
+      ],
     }),
     sign(PRE_ECLAMPSIA, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
     ...lasting('the swelling', '3 days', 4, {

@@ -1,5 +1,12 @@
 import { type Complaint, lasting, sign } from '../complaint';
-import { BLOOD_THINNER, HEAD_BLOW, HIGH_TEMPERATURE, WEAK_IMMUNE, yesNo } from '../questions';
+import {
+  AFTER_TRIGGER,
+  BLOOD_THINNER,
+  HEAD_BLOW,
+  HIGH_TEMPERATURE,
+  WEAK_IMMUNE,
+  yesNo,
+} from '../questions';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -75,6 +82,8 @@ export const SWALLOWING: Complaint = {
   symptoms: [S.TroubleSwallowing],
   signs: [
     sign(SWALLOW_STROKE, 1),
+    // A throat closing soon after a trigger is anaphylaxis.
+    sign(AFTER_TRIGGER, 1),
     sign(CANNOT_SWALLOW, 2, { chosenMeansYes: [S.IncreasedSalivation] }),
     sign(FOOD_STICKING, 4),
   ],

@@ -1,5 +1,5 @@
 import { type Complaint, lasting, sign } from '../complaint';
-import { yesNo } from '../questions';
+import { PREGNANT, yesNo } from '../questions';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -152,9 +152,15 @@ export const SIGHT: Complaint = {
   ],
   signs: [
     sign(SIGHT_SUDDEN, 1),
+    sign(EYE_HIT, 2),
     sign(FLASHES, 2),
     sign(SIGHT_ARTERITIS, 2, { for: { minAge: 50 } }),
     sign(SIGHT_PAIN, 3, { chosenMeansYes: [S.EyePain, S.EyeRedness, S.LightHurtsEyes] }),
+    // Blurred sight in pregnancy can be pre-eclampsia.
+    sign(PREGNANT, 3, {
+      for: { gender: 'female', minAge: 12, maxAge: 55 },
+      ifChosen: [S.BlurredVision, S.VisionImpairment],
+    }),
   ],
   base: 5,
   selfCare: [

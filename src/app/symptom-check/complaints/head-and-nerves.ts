@@ -1,6 +1,8 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import {
+  AFTER_TRIGGER,
   BLOOD_THINNER,
+  CAUDA_EQUINA,
   ECTOPIC,
   FIT,
   GLASS_RASH,
@@ -88,7 +90,19 @@ export const HEADACHE: Complaint = {
     sign(GLASS_RASH, 1, { after: { question: HEADACHE_FEVER } }),
     sign(HEAD_BLOW, 2),
     sign(PREGNANT, 3, { for: WOMAN_OF_CHILDBEARING_AGE }),
-    sign(PRE_ECLAMPSIA, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(PRE_ECLAMPSIA, 2, {
+      after: { question: PREGNANT },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      chosenMeansYes: [
+        S.BlurredVision,
+        S.VisionImpairment,
+        S.HalosAroundLights,
+        S.FacialSwelling,
+        S.HandSwelling,
+        S.AnkleSwelling,
+        S.FootSwelling,
+      ],
+    }),
     sign(GIANT_CELL, 3, { for: { minAge: 50 } }),
     sign(GIANT_CELL_SIGHT, 2, { after: { question: GIANT_CELL }, for: { minAge: 50 } }),
     sign(NEW_KIND, 3, { for: { minAge: 50 } }),
@@ -151,6 +165,7 @@ export const HEAD_INJURY: Complaint = {
   symptoms: [
     S.Headache,
     S.Dizziness,
+    S.Vomiting,
     S.Wound,
     S.MemoryGap,
     S.Forgetfulness,
@@ -165,6 +180,7 @@ export const HEAD_INJURY: Complaint = {
       ifChosen: [
         S.Headache,
         S.Dizziness,
+        S.Vomiting,
         S.MemoryGap,
         S.Forgetfulness,
         S.Drowsiness,
@@ -176,7 +192,10 @@ export const HEAD_INJURY: Complaint = {
     }),
     sign(HEAD_BLOW, 2, { for: { minAge: 65 } }),
     sign(HEAD_BLOW, 5),
-    sign(HARD_TO_WAKE, 1, { after: AFTER_HEAD_BLOW }),
+    sign(HARD_TO_WAKE, 1, {
+      after: AFTER_HEAD_BLOW,
+      chosenMeansYes: [S.Drowsiness, S.Disorientation],
+    }),
     sign(FIT, 1, { after: AFTER_HEAD_BLOW }),
     sign(KNOCKED_OUT, 2, { after: AFTER_HEAD_BLOW, chosenMeansYes: [S.MemoryGap] }),
     sign(HEAD_FLUID, 2, { after: AFTER_HEAD_BLOW }),
@@ -239,8 +258,16 @@ export const DIZZINESS: Complaint = {
     sign(DIZZY_HEART, 1, {
       chosenMeansYes: [S.ChestPain, S.ChestTightness, S.Palpitations, S.IrregularHeartbeat],
     }),
+    // Feeling faint soon after a trigger is anaphylaxis.
+    sign(AFTER_TRIGGER, 1, { ifChosen: [S.FeelingFaint, S.PassingOut] }),
     sign(DIZZY_NEW_CONSTANT, 2),
     sign(FAINT_EXERCISE, 2, { ifChosen: [S.FeelingFaint, S.PassingOut] }),
+    // Feeling faint in a possible pregnancy can be a bleeding ectopic pregnancy; dizziness
+    // alone is common in pregnancy.
+    sign(PREGNANT, 2, {
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [S.FeelingFaint, S.PassingOut],
+    }),
     sign(PREGNANT, 3, { for: WOMAN_OF_CHILDBEARING_AGE }),
     sign(ECTOPIC, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
     ...lasting('the dizziness', '1 week', 4),
@@ -314,9 +341,11 @@ export const NERVES: Complaint = {
     S.Tic,
   ],
   signs: [
+    sign(FIT, 1, { ifChosen: [S.InvoluntaryMovements, S.MuscleWeakness] }),
     sign(NERVE_SUDDEN, 1, { ifChosen: [...LIMBS, S.NumbHands, S.NumbFeet, S.Tingling] }),
     sign(NERVE_FACE_SPEECH, 1, { ifChosen: [...LIMBS, S.NumbHands, S.NumbFeet, S.Tingling] }),
     sign(NERVE_SPREADING, 2, { ifChosen: [...LIMBS, S.NumbFeet, S.Tingling] }),
+    sign(CAUDA_EQUINA, 2, { ifChosen: [S.WeakLeg, S.NumbLeg] }),
     sign(HEAD_BLOW, 2, { ifChosen: LIMBS }),
     sign(DIABETIC_FOOT, 3, { ifChosen: [S.NumbFeet] }),
     ...lasting('the tingling or numbness', '1 week', 4, {
@@ -340,17 +369,23 @@ export const NERVES: Complaint = {
 
 const CONFUSION_SUDDEN = yesNo(
   'confusion-sudden',
-  'Did the confusion or memory loss come on suddenly, over hours or days?',
-  'confusion or memory loss that came on suddenly',
+  'Did the drowsiness, confusion or memory loss come on suddenly, over hours or days?',
+  'drowsiness, confusion or memory loss that came on suddenly',
 );
 
-// Confusion and memory. NHS sudden confusion (delirium: 999 or A&E); NICE CG103 delirium; NHS
-// memory loss and dementia (a slow change over months: a GP).
+// Drowsiness, confusion and memory. NHS sudden confusion (delirium: 999 or A&E); NICE CG103
+// delirium; NHS (someone very hard to wake, or a fit: 999); NHS memory loss and dementia (a slow
+// change over months: a GP).
 export const CONFUSION_MEMORY: Complaint = {
   id: 'confusion-memory',
-  says: 'memory or concentration problems',
-  symptoms: [S.Disorientation, S.Forgetfulness, S.MemoryGap, S.DifficultyLearning],
-  signs: [sign(CONFUSION_SUDDEN, 2, { ifChosen: [S.Forgetfulness, S.MemoryGap] })],
+  says: 'drowsiness, confusion or memory problems',
+  symptoms: [S.Disorientation, S.Drowsiness, S.Forgetfulness, S.MemoryGap, S.DifficultyLearning],
+  signs: [
+    sign(HARD_TO_WAKE, 1, { ifChosen: [S.Drowsiness, S.Disorientation] }),
+    sign(FIT, 1, { ifChosen: [S.Drowsiness, S.Disorientation, S.MemoryGap] }),
+    sign(CONFUSION_SUDDEN, 2, { ifChosen: [S.Forgetfulness, S.MemoryGap, S.Drowsiness] }),
+    sign(HEAD_BLOW, 2),
+  ],
   base: 4,
   selfCare: [
     'Keep a diary or notes, and a routine, to help with remembering.',

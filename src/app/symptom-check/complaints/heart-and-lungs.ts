@@ -1,13 +1,19 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import {
+  AFTER_TRIGGER,
+  BLOOD_THINNER,
   BREATHING_HARD,
   CLOT_RISK,
+  HARD_TO_WAKE,
+  PREGNANT,
   HIGH_TEMPERATURE,
   WEAK_IMMUNE,
   yesNo,
 } from '../questions';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
+
+const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
 
 const HEART_PAIN = yesNo(
   'chest-pain-heavy',
@@ -35,6 +41,7 @@ export const CHEST_PAIN: Complaint = {
     }),
     sign(BREATHING_HARD, 1),
     sign(CLOT_RISK, 2, { says: 'chest pain with a higher risk of a blood clot' }),
+    sign(PREGNANT, 2, { for: WOMAN_OF_CHILDBEARING_AGE, ifChosen: [S.PainOnBreathing] }),
   ],
   base: 3,
   selfCare: [
@@ -120,19 +127,30 @@ const BREATH_FEVER = yesNo(
 // Shortness of breath and wheezing. NHS 111 shortness of breath (999 if sudden or severe, with
 // chest pain or blue lips); NHS asthma attack (999 when a reliever does not help; a doctor the
 // same day after any attack); NICE NG115 (a COPD flare is seen the same day, not sent to
-// hospital without warning signs). A child's breathlessness is urgent from the symptom alone.
+// hospital without warning signs); Resuscitation Council UK (breathlessness soon after a trigger
+// is anaphylaxis). A child's breathlessness is urgent from the symptom alone.
 export const BREATHING: Complaint = {
   id: 'breathing',
   says: 'shortness of breath',
   symptoms: [S.ShortnessOfBreath, S.Wheezing, S.FastDeepBreathing, S.BlueSkin],
   signs: [
     sign(BREATHING_HARD, 1),
+    sign(HARD_TO_WAKE, 1, { chosenMeansYes: [S.Disorientation, S.Drowsiness] }),
     sign(BREATH_SUDDEN, 1),
     sign(RELIEVER_FAILING, 1),
+    // Anaphylaxis can show as breathlessness alone.
+    sign(AFTER_TRIGGER, 1),
     sign(BREATH_CHEST_PAIN, 1, {
       chosenMeansYes: [S.ChestPain, S.ChestTightness, S.PainOnBreathing],
     }),
+    // With a swollen or painful leg, a clot may have reached the lungs.
+    sign(CLOT_RISK, 1, {
+      ifChosen: [S.LegSwelling, S.CalfPain, S.SwollenCalf],
+      says: 'breathlessness and a swollen leg with a higher risk of a blood clot',
+    }),
     sign(CLOT_RISK, 2, { says: 'breathlessness with a higher risk of a blood clot' }),
+    // Clots are a leading cause of death in pregnancy and after a birth.
+    sign(PREGNANT, 2, { for: WOMAN_OF_CHILDBEARING_AGE }),
     sign(BREATH_FEVER, 2, { chosenMeansYes: [S.Fever, S.Chills] }),
   ],
   base: 3,
@@ -199,6 +217,7 @@ export const COUGH_COLD: Complaint = {
   ],
   signs: [
     sign(BREATHING_HARD, 1),
+    sign(BLOOD_THINNER, 2, { ifChosen: [S.CoughingUpBlood] }),
     sign(WEAK_IMMUNE, 3),
     sign(COUGH_BREATHLESS, 3, { chosenMeansYes: [S.ShortnessOfBreath, S.Wheezing] }),
     sign(COUGH_CHEST_PAIN, 3, { chosenMeansYes: [S.PainOnBreathing, S.ChestPain] }),

@@ -1,9 +1,22 @@
 import { type Complaint, lasting, sign } from '../complaint';
-import { GLASS_RASH, HIGH_TEMPERATURE, yesNo } from '../questions';
+import {
+  BLOOD_THINNER,
+  GLASS_RASH,
+  HIGH_TEMPERATURE,
+  NEW_MEDICINE,
+  PREGNANT,
+  yesNo,
+} from '../questions';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
 const RASHES = [S.SkinRash, S.SkinRedness, S.Blisters, S.BlueSpotsOnSkin];
+
+const ALLERGY_GUT = yesNo(
+  'allergy-gut',
+  'After a bite, a sting, a food or a medicine, has there been vomiting or bad belly cramps?',
+  'vomiting or belly cramps after a bite, sting, food or medicine',
+);
 
 const SKIN_PEELING = yesNo(
   'skin-peeling',
@@ -35,7 +48,8 @@ const SKIN_UNCONTROLLED = yesNo(
 // under a glass is an emergency; with a fever, the emergency number); NHS rashes in children,
 // cellulitis (same day), shingles (within 3 days; near an eye, the same day), eczema (see a GP
 // when self-care does not control it; no time limit); NHS A&E for blisters or peeling over
-// large areas (Stevens-Johnson); NICE NG12 (a changed mole: a referral within two weeks).
+// large areas (Stevens-Johnson), and a pharmacist or GP the same day for a rash after a new
+// medicine; NICE NG12 (a changed mole: a referral within two weeks).
 export const SKIN: Complaint = {
   id: 'skin',
   says: 'a skin problem',
@@ -61,9 +75,15 @@ export const SKIN: Complaint = {
   signs: [
     sign(HIGH_TEMPERATURE, 3, { ifChosen: RASHES, chosenMeansYes: [S.Fever, S.Chills] }),
     sign(GLASS_RASH, 1, { ifChosen: RASHES, after: { question: HIGH_TEMPERATURE } }),
+    // Anaphylaxis: a rash with vomiting or belly cramps after a trigger.
+    sign(ALLERGY_GUT, 1, {
+      ifChosen: [S.Vomiting, S.BellyPain, S.LowerBellyPain, S.ColdSweats, S.Pallor],
+    }),
     sign(GLASS_RASH, 2, { ifChosen: RASHES }),
     sign(SKIN_PEELING, 2, { ifChosen: [S.SkinRash, S.SkinRedness, S.Blisters] }),
+    sign(BLOOD_THINNER, 3, { ifChosen: [S.BlueSpotsOnSkin] }),
     sign(CELLULITIS, 3, { ifChosen: [S.SkinRedness, S.SkinRash] }),
+    sign(NEW_MEDICINE, 3, { ifChosen: [...RASHES, S.ItchySkin] }),
     sign(SHINGLES, 3, { ifChosen: [S.Blisters, S.SkinRash, S.SkinSensitiveToTouch] }),
     sign(MOLE, 4, {
       ifChosen: [S.SkinLesion, S.SkinNodules, S.Crusting, S.IrregularMole],
@@ -157,11 +177,6 @@ const ALLERGY_FAINT = yesNo(
   'Is there feeling faint, very drowsy or confused, or skin that is pale and cold?',
   'swelling with faintness',
 );
-const ALLERGY_GUT = yesNo(
-  'allergy-gut',
-  'After a bite, a sting, a food or a medicine, has there been vomiting or bad belly cramps?',
-  'vomiting or belly cramps after a bite, sting, food or medicine',
-);
 const NO_STING = yesNo(
   'swelling-no-sting',
   'Did the swelling start on its own, without a bite or sting at that spot?',
@@ -183,7 +198,8 @@ const STING_INSIDE_MOUTH = yesNo(
 // a trigger: the emergency number); NHS angioedema (swelling without a cause: a GP the same
 // day); NHS insect bites and stings (a swelling only around the sting, with breathing and
 // swallowing normal, is home care; a reaction spreading over a hand's width, an infection, or
-// a sting inside the mouth or throat, the same day); NHS hives (a GP after 2 days).
+// a sting inside the mouth or throat, the same day); NHS hives (a GP after 2 days; the same
+// day after a new medicine).
 export const ALLERGY: Complaint = {
   id: 'allergy',
   says: 'a swelling, hives or a sting',
@@ -196,6 +212,12 @@ export const ALLERGY: Complaint = {
     sign(ALLERGY_FAINT, 1, { chosenMeansYes: [S.FeelingFaint, S.Pallor] }),
     sign(ALLERGY_GUT, 1),
     sign(NO_STING, 3, { ifChosen: [S.LipSwelling, S.FacialSwelling] }),
+    // A swollen face in pregnancy can be pre-eclampsia.
+    sign(PREGNANT, 3, {
+      for: { gender: 'female', minAge: 12, maxAge: 55 },
+      ifChosen: [S.FacialSwelling],
+    }),
+    sign(NEW_MEDICINE, 3),
     sign(STING_INSIDE_MOUTH, 3),
     sign(STING_SPREADING, 3),
     ...lasting('the hives', '2 days', 4, { ifChosen: [S.Hives] }),

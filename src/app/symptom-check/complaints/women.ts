@@ -1,5 +1,5 @@
 import { type Complaint, sign } from '../complaint';
-import { FAINT_IN_PREGNANCY, PREGNANT, yesNo } from '../questions';
+import { BLOOD_THINNER, FAINT_IN_PREGNANCY, PREGNANT, yesNo } from '../questions';
 import { Symptom as S } from '../symptom-ids';
 
 const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
@@ -65,6 +65,7 @@ export const PERIODS: Complaint = {
       ifChosen: [S.BleedingFromVagina, S.PeriodPain],
       chosenMeansYes: [S.FeelingFaint, S.Dizziness, S.PassingOut],
     }),
+    sign(BLOOD_THINNER, 3, { ifChosen: [S.BleedingFromVagina] }),
     sign(AFTER_MENOPAUSE, 4, {
       for: { gender: 'female', minAge: 40 },
       ifChosen: [S.BleedingFromVagina],
