@@ -115,8 +115,8 @@ export function lasting(
     return BAND_FROM[band] < days && (next === undefined || days < BAND_FROM[next]);
   });
   const says = `${noun} for more than ${span}`;
-  const signs: Sign[] = [];
-  if (bands.length > 0) signs.push(sign(HOW_LONG, level, { ...more, answers: bands, says }));
+  // Asked even where no band counts by itself: its answer opens the question of the limit.
+  const signs: Sign[] = [sign(HOW_LONG, level, { ...more, answers: bands, says })];
   for (const band of inside) {
     const id = `${slug(noun)}-over-${slug(span)}`;
     const question =

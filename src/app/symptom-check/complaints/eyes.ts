@@ -71,7 +71,6 @@ export const EYE: Complaint = {
     S.EyeBlinking,
     S.Tears,
     S.LosingEyelashes,
-    S.LightHurtsEyes,
   ],
   signs: [
     sign(CHEMICAL, 2, { firstAid: [RINSE] }),

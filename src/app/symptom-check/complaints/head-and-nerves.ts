@@ -75,7 +75,7 @@ const HEADACHE_FEVER = yesNo(
 export const HEADACHE: Complaint = {
   id: 'headache',
   says: 'a headache',
-  symptoms: [S.Headache, S.SensitivityToNoise],
+  symptoms: [S.Headache, S.SensitivityToNoise, S.LightHurtsEyes],
   signs: [
     sign(THUNDERCLAP, 1),
     sign(HEADACHE_STROKE, 1, { chosenMeansYes: STROKE_SIGNS }),
