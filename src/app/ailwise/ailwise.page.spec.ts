@@ -111,8 +111,12 @@ describe('AilwisePage', () => {
   describe('who the check is for', () => {
     const radio = (group: string, label: string) => {
       const groups = [...el.querySelectorAll('[role="radiogroup"]')];
-      const box = groups.find((g) => el.querySelector(`#${g.getAttribute('aria-labelledby')}`)?.textContent === group)!;
-      return [...box.querySelectorAll('label')].find((l) => l.textContent!.trim() === label)!.querySelector('input')!;
+      const box = groups.find(
+        (g) => el.querySelector(`#${g.getAttribute('aria-labelledby')}`)?.textContent === group,
+      )!;
+      return [...box.querySelectorAll('label')]
+        .find((l) => l.textContent!.trim() === label)!
+        .querySelector('input')!;
     };
     const groupNames = () =>
       [...el.querySelectorAll('[role="radiogroup"]')].map(
@@ -149,7 +153,9 @@ describe('AilwisePage', () => {
       await slide(age);
       expect(groupNames()).toEqual(['Who is this for?', 'How many months old?']);
       const months = [...el.querySelectorAll('[role="radiogroup"]')][1];
-      expect([...months.querySelectorAll('label')].map((l) => l.textContent!.trim())).toEqual(bands);
+      expect([...months.querySelectorAll('label')].map((l) => l.textContent!.trim())).toEqual(
+        bands,
+      );
       await tap(radio('Who is this for?', 'My child'));
       await tap(radio('How many months old?', '3 to 6 months'));
       await tap(tile('Female'));
@@ -168,4 +174,3 @@ describe('AilwisePage', () => {
     });
   });
 });
-

@@ -170,14 +170,18 @@ describe('DiagnosisPage', () => {
       http.expectOne(diagnosisOf('[9]', 'female', '1975')).flush([]);
       await fixture.whenStable();
       expect(region().querySelector('.care-level')).toBeNull();
-      expect(text(region(), '.care-prompt')).toMatch(/^Answer \d+ questions to see how soon to get care$/);
+      expect(text(region(), '.care-prompt')).toMatch(
+        /^Answer \d+ questions to see how soon to get care$/,
+      );
       expect(text(region(), '.care-cautious')).toBe('If they cannot be answered: Call 911 now.');
       expect(questions()[0]).toBe(
         'Did the headache reach its worst within a minute, like a blow to the head?',
       );
       await answerAllNo();
       expect(level()).toBe('Look after yourself at home');
-      expect(text(region(), '.care-because')).toBe('Because you chose: a headache, with no warning signs.');
+      expect(text(region(), '.care-because')).toBe(
+        'Because you chose: a headache, with no warning signs.',
+      );
       expect(region().querySelector('.care-cautious')).toBeNull();
     });
 
@@ -186,7 +190,10 @@ describe('DiagnosisPage', () => {
       http.expectOne(diagnosisOf('[9]', 'female', '1975')).flush([]);
       await fixture.whenStable();
       expect(region().querySelector('[role="alert"]')).toBeNull();
-      await tap('Did the headache reach its worst within a minute, like a blow to the head?', 'Yes');
+      await tap(
+        'Did the headache reach its worst within a minute, like a blow to the head?',
+        'Yes',
+      );
       expect(level()).toBe('Call 911 now');
       expect(region().querySelector('[role="alert"] .care-level')!.textContent!.trim()).toBe(
         'Call 911 now',
@@ -229,7 +236,8 @@ describe('DiagnosisPage', () => {
       await answerAllNo();
       button('Share')!.click();
       // The names of the symptoms come from the catalogue.
-      for (const req of http.match('assets/json/symptoms.json')) req.flush([{ ID: 15, Name: 'Cough' }]);
+      for (const req of http.match('assets/json/symptoms.json'))
+        req.flush([{ ID: 15, Name: 'Cough' }]);
       await fixture.whenStable();
       await vi.waitFor(() => expect(share.share).toHaveBeenCalled());
       const [title, summary] = share.share.mock.calls[0] as [string, string];
@@ -240,7 +248,9 @@ describe('DiagnosisPage', () => {
       expect(summary).toContain('Call 911 now if:');
       expect(summary.trim().split('\n').at(-1)).toBe('Information, not a diagnosis.');
       await fixture.whenStable();
-      expect(text(region(), '.care-share-status')).toBe('Copied. Paste it into a message or an e-mail.');
+      expect(text(region(), '.care-share-status')).toBe(
+        'Copied. Paste it into a message or an e-mail.',
+      );
     });
 
     it('starts again at the profile', () => {

@@ -97,6 +97,7 @@ export function personOf(profile: {
     gender,
     whom: isWhom(profile.whom) ? profile.whom : 'me',
     // Only a baby's band means anything, and only where the year allows it.
-    months: age !== undefined && age <= 1 && isMonthsBand(profile.months) ? profile.months : undefined,
+    months:
+      age !== undefined && age <= 1 && isMonthsBand(profile.months) ? profile.months : undefined,
   };
 }

@@ -55,12 +55,22 @@ const SHOCK = [S.FeelingFaint, S.Dizziness, S.Pallor, S.PassingOut];
 const BACK = [S.BackPain, S.LowerBackPain];
 const BELLY = [S.BellyPain, S.LowerBellyPain];
 const PREGNANCY_SIGNS = [S.BleedingFromVagina, S.MissedPeriod];
-const RASH = [S.SkinRash, S.BlueSpotsOnSkin, S.SkinRedness, S.Blisters, S.Hives];
 const THROAT = [S.SoreThroat, S.PainOnSwallowing];
 const LEG_SWELLING = [S.LegSwelling, S.CalfPain, S.SwollenCalf];
-const URINE_INFECTION = [S.BurningUrination, S.PainfulUrination, S.FrequentUrination, S.UrgeToUrinate];
+const URINE_INFECTION = [
+  S.BurningUrination,
+  S.PainfulUrination,
+  S.FrequentUrination,
+  S.UrgeToUrinate,
+];
 const SICK = [S.Vomiting, S.Diarrhea];
-const SIGHT = [S.ImpairedBalance, S.DoubleVision, S.BlurredVision, S.VisionImpairment, S.DroopingEyelid];
+const SIGHT = [
+  S.ImpairedBalance,
+  S.DoubleVision,
+  S.BlurredVision,
+  S.VisionImpairment,
+  S.DroopingEyelid,
+];
 const STROKE = [
   S.OneSidedWeakness,
   S.FacialParalysis,
@@ -128,12 +138,11 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   at(1, S.ShortnessOfBreath, [S.FeelingFaint, S.ColdSweats, S.PassingOut]),
   forWho(OVER_40, at(1, S.ShortnessOfBreath, S.Nausea)),
   // Palpitations with chest pain, breathlessness, arm pain or faintness (NHS).
-  at(1, [S.Palpitations, S.IrregularHeartbeat], [
-    S.ShortnessOfBreath,
-    S.FeelingFaint,
-    S.PainSpreadingToArm,
-    S.ColdSweats,
-  ]),
+  at(
+    1,
+    [S.Palpitations, S.IrregularHeartbeat],
+    [S.ShortnessOfBreath, S.FeelingFaint, S.PainSpreadingToArm, S.ColdSweats],
+  ),
   // Stroke (BE-FAST): any one of these alone. Every minute counts.
   at(1, STROKE),
   // An arm or leg gone weak or numb is a stroke sign when arm and leg go together, or with
@@ -142,7 +151,14 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   at(1, LIMB_WEAKNESS, SIGHT),
   // Headache with a stiff neck, with stroke signs, drowsiness or confusion (NHS: call).
   at(1, S.Headache, S.NeckStiffness),
-  at(1, S.Headache, [...LIMB_WEAKNESS, S.ImpairedBalance, S.DoubleVision, S.VisionImpairment, S.Drowsiness, S.Disorientation]),
+  at(1, S.Headache, [
+    ...LIMB_WEAKNESS,
+    S.ImpairedBalance,
+    S.DoubleVision,
+    S.VisionImpairment,
+    S.Drowsiness,
+    S.Disorientation,
+  ]),
   // Meningitis and sepsis: fever with a stiff neck, confusion, drowsiness, blue skin or spots,
   // or fast breathing.
   at(1, FEVER, [
@@ -161,13 +177,11 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // Anaphylaxis: a swollen tongue alone; swelling of the lips, face or throat, or hives, with
   // trouble breathing or swallowing, a hoarse voice, or faintness.
   at(1, S.TongueSwelling),
-  at(1, [S.LipSwelling, S.FacialSwelling, S.Hives, S.ItchyMouthOrThroat], [
-    S.ShortnessOfBreath,
-    S.Wheezing,
-    S.FeelingFaint,
-    S.TroubleSwallowing,
-    S.Hoarseness,
-  ]),
+  at(
+    1,
+    [S.LipSwelling, S.FacialSwelling, S.Hives, S.ItchyMouthOrThroat],
+    [S.ShortnessOfBreath, S.Wheezing, S.FeelingFaint, S.TroubleSwallowing, S.Hoarseness],
+  ),
   // Not enough oxygen: blue skin or lips at any age; breathlessness in a young child, fast deep
   // breathing in any child.
   at(1, S.BlueSkin),
@@ -229,17 +243,23 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // Broken bones.
   at(2, S.BoneFracture),
   // Acute glaucoma.
-  at(2, S.EyePain, [S.BlurredVision, S.VisionImpairment, S.HalosAroundLights, S.Nausea, S.Vomiting]),
+  at(2, S.EyePain, [
+    S.BlurredVision,
+    S.VisionImpairment,
+    S.HalosAroundLights,
+    S.Nausea,
+    S.Vomiting,
+  ]),
   // A nosebleed, or heavy bleeding from the vagina, with faintness.
   at(2, [S.Nosebleed, S.BleedingFromVagina], SHOCK),
   // A throat that is closing: drooling, lockjaw or trouble breathing with a sore throat.
   at(2, THROAT, [S.IncreasedSalivation, S.Lockjaw, S.ShortnessOfBreath]),
   // A spreading mouth or tooth infection.
-  at(2, [S.CheekSwelling, S.Toothache, S.MouthPain, S.PainWhenChewing], [
-    S.TroubleSwallowing,
-    S.ShortnessOfBreath,
-    S.EyelidSwelling,
-  ]),
+  at(
+    2,
+    [S.CheekSwelling, S.Toothache, S.MouthPain, S.PainWhenChewing],
+    [S.TroubleSwallowing, S.ShortnessOfBreath, S.EyelidSwelling],
+  ),
   // High sugar: thirst or much urine with drowsiness; with vomiting or belly pain in a child.
   at(2, THIRST, S.Drowsiness),
   forWho(CHILD, at(2, THIRST, [S.Vomiting, ...BELLY, S.Nausea])),

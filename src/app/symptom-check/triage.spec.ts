@@ -44,8 +44,12 @@ describe('the complaints', () => {
 
   it.each(PEOPLE)('give %s a complaint of their own for every symptom', (_who, person) => {
     const unknown = ALL_IDS.filter((id) =>
-      first({ age: person.age!, gender: person.gender!, whom: person.whom, symptoms: [id] })
-        .complaints.includes(OTHER_SYMPTOMS.says),
+      first({
+        age: person.age!,
+        gender: person.gender!,
+        whom: person.whom,
+        symptoms: [id],
+      }).complaints.includes(OTHER_SYMPTOMS.says),
     );
     expect(unknown).toEqual([]);
   });
@@ -70,9 +74,9 @@ describe('the complaints', () => {
   });
 
   it('give each question id one question', () => {
-    expect([...QUESTIONS].filter(([, questions]) => questions.length > 1).map(([id]) => id)).toEqual(
-      [],
-    );
+    expect(
+      [...QUESTIONS].filter(([, questions]) => questions.length > 1).map(([id]) => id),
+    ).toEqual([]);
   });
 
   it.each(COMPLAINTS.map((c) => [c.id, c] as const))(
@@ -86,7 +90,8 @@ describe('the complaints', () => {
       // come before all.
       const parents = new Set(complaint.signs.map((s) => s.after?.question));
       const plain = complaint.signs.filter(
-        (s) => !s.after && !parents.has(s.question) && s.question !== MONTHS && s.level < complaint.base,
+        (s) =>
+          !s.after && !parents.has(s.question) && s.question !== MONTHS && s.level < complaint.base,
       );
       const levels = plain.map((s) => s.level);
       expect(levels).toEqual([...levels].sort((a, b) => a - b));
@@ -137,7 +142,12 @@ describe('how soon to get care', () => {
     ],
     [
       'a cough for more than 3 weeks',
-      { age: 40, gender: 'male', symptoms: [S.Cough], answers: { 'how-long': 'More than 3 weeks' } },
+      {
+        age: 40,
+        gender: 'male',
+        symptoms: [S.Cough],
+        answers: { 'how-long': 'More than 3 weeks' },
+      },
       4,
     ],
     ['hay fever', { age: 25, gender: 'female', symptoms: [S.Sneezing, S.ItchyEyes] }, 5],
@@ -150,7 +160,13 @@ describe('how soon to get care', () => {
     ],
     [
       'a feverish child who will not bear weight',
-      { age: 6, gender: 'female', whom: 'child', symptoms: [S.Fever], answers: { 'child-limp': 'Yes' } },
+      {
+        age: 6,
+        gender: 'female',
+        whom: 'child',
+        symptoms: [S.Fever],
+        answers: { 'child-limp': 'Yes' },
+      },
       2,
     ],
     ['bloody diarrhea at 4', { age: 4, gender: 'male', symptoms: [S.Diarrhea, S.BloodInStool] }, 2],
@@ -188,7 +204,11 @@ describe('how soon to get care', () => {
   });
 
   it('shows an emergency from the symptoms at once, asking only what could make it more urgent', () => {
-    const belly = first({ age: 28, gender: 'female', symptoms: [S.LowerBellyPain, S.BleedingFromVagina] });
+    const belly = first({
+      age: 28,
+      gender: 'female',
+      symptoms: [S.LowerBellyPain, S.BleedingFromVagina],
+    });
     expect(belly).toMatchObject({ level: 2, urgentAtOnce: true });
     expect(belly.questions.length).toBeGreaterThan(0);
     const chest = first({ age: 60, gender: 'male', symptoms: [S.ChestPain] });
@@ -208,8 +228,16 @@ describe('how soon to get care', () => {
   it.each<[string, CheckCase, number]>([
     // What the symptoms suggested, lowered by an explicit No to every warning sign.
     ['eye pain alone', { age: 30, gender: 'male', symptoms: [S.EyePain] }, 5],
-    ['breathlessness and a cough at 70', { age: 70, gender: 'male', symptoms: [S.ShortnessOfBreath, S.Cough] }, 3],
-    ['a weak leg with back pain', { age: 50, gender: 'male', symptoms: [S.BackPain, S.WeakLeg] }, 3],
+    [
+      'breathlessness and a cough at 70',
+      { age: 70, gender: 'male', symptoms: [S.ShortnessOfBreath, S.Cough] },
+      3,
+    ],
+    [
+      'a weak leg with back pain',
+      { age: 50, gender: 'male', symptoms: [S.BackPain, S.WeakLeg] },
+      3,
+    ],
     ['feeling faint', { age: 30, gender: 'female', symptoms: [S.FeelingFaint] }, 5],
   ])('lowers %s once every warning sign is No', (_case, c, level) => {
     const { first: before, last } = answerAll(c);
@@ -248,8 +276,12 @@ describe('how soon to get care', () => {
     });
     expect(given.questions.map((q) => q.id)).not.toContain('age-months');
     expect(
-      settled({ age: 1, gender: 'female', symptoms: [S.Fever], answers: { 'age-months': 'Under 3 months' } })
-        .level,
+      settled({
+        age: 1,
+        gender: 'female',
+        symptoms: [S.Fever],
+        answers: { 'age-months': 'Under 3 months' },
+      }).level,
     ).toBe(2);
   });
 
@@ -263,13 +295,33 @@ describe('how soon to get care', () => {
   });
 
   it.each<[string, CheckCase, string[]]>([
-    ['a man is not asked about pregnancy', { age: 25, gender: 'male', symptoms: [S.BellyPain] }, ['pregnant']],
+    [
+      'a man is not asked about pregnancy',
+      { age: 25, gender: 'male', symptoms: [S.BellyPain] },
+      ['pregnant'],
+    ],
     ['nor a child', { age: 8, gender: 'female', symptoms: [S.BellyPain] }, ['pregnant']],
     ['nor a woman of 80', { age: 80, gender: 'female', symptoms: [S.BellyPain] }, ['pregnant']],
-    ['hay fever asks of no fit or injury', { age: 30, gender: 'male', symptoms: [S.Sneezing] }, ['fit', 'injury', 'head-blow']],
-    ['tiredness asks of no chemotherapy', { age: 30, gender: 'female', symptoms: [S.Tiredness] }, ['weak-immune']],
-    ['an adult is not asked a baby’s months', { age: 30, gender: 'male', symptoms: [S.Fever] }, ['age-months']],
-    ['nothing is asked of chest pain in an adult', { age: 60, gender: 'male', symptoms: [S.ChestPain] }, [...QUESTIONS.keys()]],
+    [
+      'hay fever asks of no fit or injury',
+      { age: 30, gender: 'male', symptoms: [S.Sneezing] },
+      ['fit', 'injury', 'head-blow'],
+    ],
+    [
+      'tiredness asks of no chemotherapy',
+      { age: 30, gender: 'female', symptoms: [S.Tiredness] },
+      ['weak-immune'],
+    ],
+    [
+      'an adult is not asked a baby’s months',
+      { age: 30, gender: 'male', symptoms: [S.Fever] },
+      ['age-months'],
+    ],
+    [
+      'nothing is asked of chest pain in an adult',
+      { age: 60, gender: 'male', symptoms: [S.ChestPain] },
+      [...QUESTIONS.keys()],
+    ],
   ])('asks nothing that cannot change the level: %s', (_case, c, absent) => {
     const asked = answerAll(c).asked;
     expect(asked.filter((id) => absent.includes(id))).toEqual([]);
@@ -291,8 +343,12 @@ describe('how soon to get care', () => {
     expect(ids({ suicidal: 'Yes' })).toContain('suicide-plan');
     expect(ids({ suicidal: 'No', 'suicide-plan': 'Yes' })).not.toContain('suicide-plan');
     expect(
-      settled({ age: 30, gender: 'female', symptoms: [S.Sadness], answers: { suicidal: 'Yes', 'suicide-plan': 'Yes' } })
-        .level,
+      settled({
+        age: 30,
+        gender: 'female',
+        symptoms: [S.Sadness],
+        answers: { suicidal: 'Yes', 'suicide-plan': 'Yes' },
+      }).level,
     ).toBe(1);
   });
 
@@ -303,15 +359,25 @@ describe('how soon to get care', () => {
       text: 'How long has this been going on?',
       options: ['Less than a day', '1 to 7 days', '1 to 3 weeks', 'More than 3 weeks'],
     });
-    expect(settled({ ...c, answers: { 'how-long': '1 to 7 days', 'vomiting-over-2-days': 'Yes' } }).level).toBe(3);
+    expect(
+      settled({ ...c, answers: { 'how-long': '1 to 7 days', 'vomiting-over-2-days': 'Yes' } })
+        .level,
+    ).toBe(3);
     expect(settled({ ...c, answers: { 'how-long': '1 to 7 days' } }).level).toBe(5);
   });
 
   it('says why, and what to do, in words for whom the check is for', () => {
-    const child = settled({ age: 3, gender: 'female', whom: 'child', symptoms: [S.Vomiting, S.Diarrhea] });
+    const child = settled({
+      age: 3,
+      gender: 'female',
+      whom: 'child',
+      symptoms: [S.Vomiting, S.Diarrhea],
+    });
     expect(child.level).toBe(5);
     expect(child.because).toEqual(['vomiting or diarrhea, with no warning signs']);
-    expect(child.questions.every((q) => !/\byou\b/i.test(q.text) || /your child/.test(q.text))).toBe(true);
+    expect(
+      child.questions.every((q) => !/\byou\b/i.test(q.text) || /your child/.test(q.text)),
+    ).toBe(true);
     expect(child.advice.join(' ')).toMatch(/your child/);
     expect(child.advice.join(' ')).not.toMatch(/work|pregnan/);
     const toddler = first({ age: 2, gender: 'female', whom: 'child', symptoms: [S.BellyPain] });
@@ -345,11 +411,18 @@ describe('how soon to get care', () => {
       answers: { 'eye-chemical': 'Yes' },
     });
     expect(chemical.level).toBe(2);
-    expect(chemical.advice[0]).toMatch(/^Rinse the eye with clean running water for at least 20 minutes/);
+    expect(chemical.advice[0]).toMatch(
+      /^Rinse the eye with clean running water for at least 20 minutes/,
+    );
   });
 
   it('leads thoughts of suicide with the crisis line and the emergency number', () => {
-    const care = settled({ age: 30, gender: 'male', symptoms: [S.Sadness], answers: { suicidal: 'Yes' } });
+    const care = settled({
+      age: 30,
+      gender: 'male',
+      symptoms: [S.Sadness],
+      answers: { suicidal: 'Yes' },
+    });
     expect(care).toMatchObject({ level: 3, crisisLine: true, suicidal: true });
     expect(care.advice.slice(0, 2)).toEqual([
       'If you are thinking about suicide, call or text 988 now.',
@@ -362,13 +435,21 @@ describe('how soon to get care', () => {
     const odd = (symptoms: unknown[]) =>
       triage({ symptoms, currentYear: CASE_YEAR, yearOfBirth: 1990, gender: 'male' });
     expect(odd(['17', 17.5, null, -17, 0, S.Cough]).complaints).toEqual(['a cough or cold']);
-    expect(odd([99999])).toMatchObject({ level: 4, because: ['symptoms that a doctor should look at'] });
+    expect(odd([99999])).toMatchObject({
+      level: 4,
+      because: ['symptoms that a doctor should look at'],
+    });
     expect(odd([null, 'x', S.OneSidedWeakness, {}]).level).toBe(1);
   });
 
   it('takes an unknown age or gender at its most urgent', () => {
     const unknown = (ids: number[], yearOfBirth: unknown, gender: unknown) =>
-      careLevel({ symptoms: ids, yearOfBirth: yearOfBirth as string, gender: gender as string, currentYear: CASE_YEAR });
+      careLevel({
+        symptoms: ids,
+        yearOfBirth: yearOfBirth as string,
+        gender: gender as string,
+        currentYear: CASE_YEAR,
+      });
     expect(unknown([S.ChestPain], 'abcd', 'male')).toBe(1);
     expect(unknown([S.ShortnessOfBreath], null, 'male')).toBe(1);
     expect(unknown([S.BellyPain, S.MissedPeriod], '1998', 'other')).toBe(2);
@@ -394,11 +475,22 @@ describe('the table the app had before', () => {
       'belly-severe': 'Yes',
       'chest-pain-heavy': 'Yes',
     },
-    severe: { 'belly-severe': 'Yes', 'chest-pain-heavy': 'Yes', 'headache-thunderclap': 'Yes', 'joint-hot': 'Yes' },
+    severe: {
+      'belly-severe': 'Yes',
+      'chest-pain-heavy': 'Yes',
+      'headache-thunderclap': 'Yes',
+      'joint-hot': 'Yes',
+    },
     'rash-glass': { 'rash-glass': 'Yes', 'high-temperature': 'Yes' },
     saddle: { 'back-cauda-equina': 'Yes' },
     'allergy-trigger': { 'after-trigger': 'Yes', 'allergy-gut': 'Yes', 'new-medicine': 'Yes' },
-    injury: { injury: 'Yes', 'head-blow': 'Yes', 'eye-hit': 'Yes', 'hip-fall': 'Yes', 'back-injury': 'Yes' },
+    injury: {
+      injury: 'Yes',
+      'head-blow': 'Yes',
+      'eye-hit': 'Yes',
+      'hip-fall': 'Yes',
+      'back-injury': 'Yes',
+    },
     head: { 'head-blow': 'Yes' },
     'blood-thinners': { 'blood-thinner': 'Yes' },
     'weak-immune': { 'weak-immune': 'Yes' },
@@ -440,47 +532,71 @@ describe('the table the app had before', () => {
   // Cases of the earlier table that are now less urgent, and the guidance that says so.
   const NOW_LOWER: Record<string, string> = {
     // Swelling or a new trigger alone, with breathing, swallowing and feeling normal.
-    '1:35+sudden': 'NHS angioedema: a sudden swelling of the lips without trouble breathing or swallowing is for a doctor today, not the emergency number',
-    '1:970+sudden': 'NHS angioedema: a sudden swelling of the face without trouble breathing or swallowing is for a doctor today',
-    '1:973+sudden': 'NHS allergies: an itchy mouth without swelling of the tongue or throat, or trouble breathing, is not an emergency',
-    '2:34+rash-glass': 'Second clinician’s review: the glass test is for a rash of spots; hives fade under a glass and are not sent to hospital for it',
+    '1:35+sudden':
+      'NHS angioedema: a sudden swelling of the lips without trouble breathing or swallowing is for a doctor today, not the emergency number',
+    '1:970+sudden':
+      'NHS angioedema: a sudden swelling of the face without trouble breathing or swallowing is for a doctor today',
+    '1:973+sudden':
+      'NHS allergies: an itchy mouth without swelling of the tongue or throat, or trouble breathing, is not an emergency',
+    '2:34+rash-glass':
+      'Second clinician’s review: the glass test is for a rash of spots; hives fade under a glass and are not sent to hospital for it',
     // Back pain.
-    '2:104,253': 'NICE NG59, NHS sciatica: one weak leg with back pain is a doctor today; both legs, or numbness between the legs, the emergency department',
+    '2:104,253':
+      'NICE NG59, NHS sciatica: one weak leg with back pain is a doctor today; both legs, or numbness between the legs, the emergency department',
     '2:104,254': 'NICE NG59, NHS sciatica: one numb leg with back pain is a doctor today',
-    '2:104+severe': 'NHS abdominal aortic aneurysm: back pain from 50 is an emergency when it starts suddenly or tears, not for its severity alone (NICE NG59)',
+    '2:104+severe':
+      'NHS abdominal aortic aneurysm: back pain from 50 is an emergency when it starts suddenly or tears, not for its severity alone (NICE NG59)',
     '2:263+severe': 'NHS abdominal aortic aneurysm: as above, for lower back pain',
     // Throat and swallowing.
-    '2:13,93': 'NHS sore throat: a sore throat that hurts to swallow is home care; liquids or spit that cannot be swallowed, the emergency department',
+    '2:13,93':
+      'NHS sore throat: a sore throat that hurts to swallow is home care; liquids or spit that cannot be swallowed, the emergency department',
     '2:203,93': 'NHS sore throat: as above, for pain on swallowing',
-    '3:93': 'NICE NG12: food sticking on swallowing is an urgent referral within two weeks; nothing going down, the emergency department',
+    '3:93':
+      'NICE NG12: food sticking on swallowing is an urgent referral within two weeks; nothing going down, the emergency department',
     // Breathing.
-    '2:29+heart-lung': 'NICE NG115: a COPD flare without warning signs is for a doctor today, not the emergency department',
+    '2:29+heart-lung':
+      'NICE NG115: a COPD flare without warning signs is for a doctor today, not the emergency department',
     // Fever and babies.
-    '2:11+fluids': 'NICE NG143: a feverish young child who drinks less or wets fewer nappies is amber, a doctor today; with vomiting or diarrhea, the emergency department (NICE CG84)',
-    '3:11': 'NICE NG143: a child of 6 months to 5 years with a fever and no amber or red sign is home care; under 3 months, the emergency department',
+    '2:11+fluids':
+      'NICE NG143: a feverish young child who drinks less or wets fewer nappies is amber, a doctor today; with vomiting or diarrhea, the emergency department (NICE CG84)',
+    '3:11':
+      'NICE NG143: a child of 6 months to 5 years with a fever and no amber or red sign is home care; under 3 months, the emergency department',
     '3:+hot': 'NICE NG143: as above, for a baby who feels hot',
-    '3:11+high-temperature': 'NICE NG143: 39 °C raises the level only at 3 to 6 months; NICE NG51 does not count a high temperature at 65 and over',
-    '2:16+weak-immune': 'First clinician’s review: tiredness no longer asks of a weak immune system; a fever still does (NICE NG151)',
-    '3:101': 'NICE CG84: a baby over 6 months with vomiting who drinks and wets nappies is home care',
-    '3:50': 'NICE CG84: a baby over 6 months with diarrhea who drinks and wets nappies is home care',
-    '3:101,50': 'NICE CG84: a toddler with vomiting and diarrhea who drinks and wets nappies is home care',
+    '3:11+high-temperature':
+      'NICE NG143: 39 °C raises the level only at 3 to 6 months; NICE NG51 does not count a high temperature at 65 and over',
+    '2:16+weak-immune':
+      'First clinician’s review: tiredness no longer asks of a weak immune system; a fever still does (NICE NG151)',
+    '3:101':
+      'NICE CG84: a baby over 6 months with vomiting who drinks and wets nappies is home care',
+    '3:50':
+      'NICE CG84: a baby over 6 months with diarrhea who drinks and wets nappies is home care',
+    '3:101,50':
+      'NICE CG84: a toddler with vomiting and diarrhea who drinks and wets nappies is home care',
     // Sight, balance, weakness and numbness that came on slowly.
-    '3:120': 'NHS dizziness: poor balance that is not new and constant, with no stroke sign, is home care and a doctor if it lasts',
-    '3:77': 'NHS vision loss: blurred sight that came on slowly is for an optician; suddenly, the emergency number',
+    '3:120':
+      'NHS dizziness: poor balance that is not new and constant, with no stroke sign, is home care and a doctor if it lasts',
+    '3:77':
+      'NHS vision loss: blurred sight that came on slowly is for an optician; suddenly, the emergency number',
     '3:68': 'NHS vision loss: poor sight that came on slowly is for an optician',
     '3:71': 'NHS double vision: double vision that came on slowly is for a doctor within days',
-    '3:244': 'NHS: an eyelid that droops slowly is for a doctor within days; suddenly, the emergency number',
+    '3:244':
+      'NHS: an eyelid that droops slowly is for a doctor within days; suddenly, the emergency number',
     '3:72': 'NHS cataracts: halos without pain, a red eye or a change in sight are for an optician',
-    '3:287': 'NHS stye and red eye: eye pain without a red eye, light hurting, a change in sight, lenses or an injury is home care',
-    '3:168': 'NICE NG127: a weak arm that came on slowly is for a doctor within days; suddenly, the emergency number (AHA/ASA)',
+    '3:287':
+      'NHS stye and red eye: eye pain without a red eye, light hurting, a change in sight, lenses or an injury is home care',
+    '3:168':
+      'NICE NG127: a weak arm that came on slowly is for a doctor within days; suddenly, the emergency number (AHA/ASA)',
     '3:221': 'NICE NG127: a numb arm that came on slowly is for a doctor within days',
     '3:253': 'NICE NG127: a weak leg that came on slowly is for a doctor within days',
     '3:254': 'NICE NG127: a numb leg that came on slowly is for a doctor within days',
-    '3:982': 'Second clinician’s review, NHS fainting: feeling faint on standing, without warning signs, is not for today',
+    '3:982':
+      'Second clinician’s review, NHS fainting: feeling faint on standing, without warning signs, is not for today',
     // Bleeding.
-    '3:190': 'NHS bleeding from the bottom: a little blood in an adult’s poo is for a doctor within days; a lot, or with faintness, the emergency department',
+    '3:190':
+      'NHS bleeding from the bottom: a little blood in an adult’s poo is for a doctor within days; a lot, or with faintness, the emergency department',
     // Pregnancy.
-    '2:10+pregnant': 'Second clinician’s review, NICE NG126: belly pain in a possible pregnancy is a pregnancy test and the same day; severe or one-sided pain, bleeding or shoulder-tip pain, the emergency department',
+    '2:10+pregnant':
+      'Second clinician’s review, NICE NG126: belly pain in a possible pregnancy is a pregnancy test and the same day; severe or one-sided pain, bleeding or shoulder-tip pain, the emergency department',
   };
 
   const NOW_CHOSEN_AS: Record<string, number[]> = {
@@ -520,7 +636,10 @@ describe('the table the app had before', () => {
     for (const rule of EARLIER_TRIAGE_RULES) {
       for (const c of casesOf(rule)) {
         const answers = Object.assign({}, ...c.asked.map((q) => NOW_ASKED_AS[q as string]));
-        const symptoms = [...c.symptoms, ...c.asked.flatMap((q) => NOW_CHOSEN_AS[q as string] ?? [])];
+        const symptoms = [
+          ...c.symptoms,
+          ...c.asked.flatMap((q) => NOW_CHOSEN_AS[q as string] ?? []),
+        ];
         // A check always starts from symptoms: an entry of answers alone is met through others.
         if (symptoms.length === 0) continue;
         const level = settled({ age: c.age, gender: c.gender, symptoms, answers }).level!;

@@ -157,12 +157,15 @@ function evaluate(
     );
     const gate = complaint.openedBy;
     const opened =
-      gate === undefined || counts(gate, undefined, { complaint, signs, opened: false }, answers, ids);
+      gate === undefined ||
+      counts(gate, undefined, { complaint, signs, opened: false }, answers, ids);
     return { complaint, signs: opened ? signs : signs.filter((s) => s.question === gate), opened };
   });
   // A symptom whose only complaint is not opened (a headache without a blow to the head is not
   // a head injury) needs a complaint of its own, or goes to a doctor.
-  const known = new Set<number>(active.filter((a) => a.opened).flatMap((a) => a.complaint.symptoms));
+  const known = new Set<number>(
+    active.filter((a) => a.opened).flatMap((a) => a.complaint.symptoms),
+  );
   const unknown = ids.size === 0 || [...ids].some((id) => !known.has(id));
 
   const yes: Outcome['yes'] = [];
@@ -305,14 +308,12 @@ export function triage(input: TriageInput): Triage {
   const shown = new Set(
     [...now.asked.keys()].filter((q) => answeredHere(q) || stillOpen.includes(q)),
   );
-  const questions = questionOrder(now, shown).map(
-    (q): AskedQuestion => ({
-      id: q.id,
-      text: said(q.ask, person.whom),
-      options: q.options,
-      ...(answers.has(q.id) ? { answer: answers.get(q.id) } : {}),
-    }),
-  );
+  const questions = questionOrder(now, shown).map((q): AskedQuestion => ({
+    id: q.id,
+    text: said(q.ask, person.whom),
+    options: q.options,
+    ...(answers.has(q.id) ? { answer: answers.get(q.id) } : {}),
+  }));
 
   const suicidal = now.yes.some((y) => y.sign.question === SUICIDAL);
   const complaints = now.active.filter((a) => a.opened).map((a) => a.complaint);

@@ -191,21 +191,40 @@ describe('TreatmentdetailsPage', () => {
     });
 
     it.each([
-      ['US', 'If you are thinking about suicide, call or text 988 now.', 'tel:988', 'call or text 988 or your local crisis line now'],
-      ['GB', 'If you are thinking about suicide, call Samaritans on 116 123 now.', 'tel:116123', 'call Samaritans on 116 123 or your local crisis line now'],
-      ['BR', 'If you are thinking about suicide, call 192 or your local emergency number now.', 'tel:192', 'call 192 or your local emergency number now'],
-    ])('in %s, gives the Depression guide the region’s crisis line, with its button', async (region, line, tel, inText) => {
-      create('5', region);
-      const text = 'If you think about suicide, call or text 988 (US) or your local crisis line now.';
-      await answer({ treatment: [{ ...FLU, id: 5, name: 'Depression', treatment: text }] });
-      const crisis = box()!.querySelector('.get-help-crisis')!;
-      expect(crisis.querySelector('.get-help-crisis-text')?.textContent).toBe(line);
-      crisis.querySelector<HTMLButtonElement>('button.emergency-call')!.click();
-      expect(TestBed.inject(DIALLER).open).toHaveBeenLastCalledWith(tel);
-      const treatment = [...dom().querySelectorAll('.section-text')][1].textContent!;
-      expect(treatment).toBe(`If you think about suicide, ${inText}.`);
-      expect(dom().textContent).not.toContain('(US)');
-    });
+      [
+        'US',
+        'If you are thinking about suicide, call or text 988 now.',
+        'tel:988',
+        'call or text 988 or your local crisis line now',
+      ],
+      [
+        'GB',
+        'If you are thinking about suicide, call Samaritans on 116 123 now.',
+        'tel:116123',
+        'call Samaritans on 116 123 or your local crisis line now',
+      ],
+      [
+        'BR',
+        'If you are thinking about suicide, call 192 or your local emergency number now.',
+        'tel:192',
+        'call 192 or your local emergency number now',
+      ],
+    ])(
+      'in %s, gives the Depression guide the region’s crisis line, with its button',
+      async (region, line, tel, inText) => {
+        create('5', region);
+        const text =
+          'If you think about suicide, call or text 988 (US) or your local crisis line now.';
+        await answer({ treatment: [{ ...FLU, id: 5, name: 'Depression', treatment: text }] });
+        const crisis = box()!.querySelector('.get-help-crisis')!;
+        expect(crisis.querySelector('.get-help-crisis-text')?.textContent).toBe(line);
+        crisis.querySelector<HTMLButtonElement>('button.emergency-call')!.click();
+        expect(TestBed.inject(DIALLER).open).toHaveBeenLastCalledWith(tel);
+        const treatment = [...dom().querySelectorAll('.section-text')][1].textContent!;
+        expect(treatment).toBe(`If you think about suicide, ${inText}.`);
+        expect(dom().textContent).not.toContain('(US)');
+      },
+    );
 
     it('is left out for an entry the signs do not know, and the panel still shows', async () => {
       create('30');

@@ -124,11 +124,7 @@ export const BELLY_PAIN: Complaint = {
   ],
 };
 
-const GREEN_VOMIT = yesNo(
-  'vomit-green',
-  'Is the vomit green, or yellow-green?',
-  'green vomit',
-);
+const GREEN_VOMIT = yesNo('vomit-green', 'Is the vomit green, or yellow-green?', 'green vomit');
 const CHILD_NO_WEE = yesNo(
   'child-no-wee',
   'Has your child had no wet diaper or no pee for 12 hours, or do they have sunken eyes or no tears when crying?',
@@ -181,7 +177,11 @@ export const VOMITING_DIARRHEA: Complaint = {
       ifChosen: [S.Diarrhea],
       chosenMeansYes: [S.BloodInStool],
     }),
-    sign(MONTHS, 3, { answers: SMALL_BABY, for: { maxAge: 1 }, says: 'vomiting or diarrhea under 6 months' }),
+    sign(MONTHS, 3, {
+      answers: SMALL_BABY,
+      for: { maxAge: 1 },
+      says: 'vomiting or diarrhea under 6 months',
+    }),
     sign(CHILD_REFUSING, 3, { for: { maxAge: 15 }, ifChosen: [S.Vomiting, S.Diarrhea] }),
     sign(KEEPING_FLUIDS, 3, { for: { minAge: 16 }, ifChosen: [S.Vomiting, S.Diarrhea] }),
     ...lasting('the vomiting', '2 days', 3, { ifChosen: [S.Vomiting] }),
@@ -318,7 +318,12 @@ export const BOWEL: Complaint = {
       chosenMeansYes: [S.WeightLoss, S.FattyDefecation],
     }),
     ...lasting('the constipation', '3 weeks', 4, {
-      ifChosen: [S.DifficultDefecation, S.HardDefecation, S.IncompleteDefecation, S.FewerThan3StoolsAWeek],
+      ifChosen: [
+        S.DifficultDefecation,
+        S.HardDefecation,
+        S.IncompleteDefecation,
+        S.FewerThan3StoolsAWeek,
+      ],
     }),
   ],
   base: 5,

@@ -4,7 +4,6 @@ import {
   BLOOD_THINNER,
   CAUDA_EQUINA,
   CLOT_RISK,
-  HIGH_TEMPERATURE,
   INJURY,
   PREGNANT,
   PRE_ECLAMPSIA,
@@ -173,7 +172,15 @@ export const JOINTS_MUSCLES: Complaint = {
     sign(JOINT_HOT, 3, { chosenMeansYes: [S.JointRedness] }),
     sign(CHILD_LIMP, 3, {
       for: { maxAge: 15 },
-      ifChosen: [S.KneePain, S.HipPain, S.FootPain, S.LimbPain, S.JointPain, S.StiffLeg, S.StiffHip],
+      ifChosen: [
+        S.KneePain,
+        S.HipPain,
+        S.FootPain,
+        S.LimbPain,
+        S.JointPain,
+        S.StiffLeg,
+        S.StiffHip,
+      ],
     }),
     sign(MANY_JOINTS, 4, {
       ifChosen: [S.JointPain, S.JointSwelling, S.MorningStiffness, S.StiffFingers, S.HandPain],
@@ -357,7 +364,14 @@ export const LEGS: Complaint = {
     sign(LEG_COLD, 2),
     sign(CAUDA_EQUINA, 2, { ifChosen: [S.LegPain] }),
     sign(ONE_LEG, 3, {
-      ifChosen: [S.LegSwelling, S.CalfPain, S.SwollenCalf, S.ArmSwelling, S.LegPain, S.AnkleSwelling],
+      ifChosen: [
+        S.LegSwelling,
+        S.CalfPain,
+        S.SwollenCalf,
+        S.ArmSwelling,
+        S.LegPain,
+        S.AnkleSwelling,
+      ],
     }),
     sign(CLOT_RISK, 2, {
       after: { question: ONE_LEG },

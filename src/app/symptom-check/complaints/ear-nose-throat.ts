@@ -178,7 +178,11 @@ const HEARING_SUDDEN = yesNo(
   'Has hearing gone in one or both ears suddenly, within the last 3 days?',
   'sudden loss of hearing',
 );
-const EAR_OBJECT = yesNo('ear-object', 'Is something stuck in the ear?', 'something stuck in the ear');
+const EAR_OBJECT = yesNo(
+  'ear-object',
+  'Is something stuck in the ear?',
+  'something stuck in the ear',
+);
 const EAR_DISCHARGE = yesNo(
   'ear-discharge',
   'Is fluid or pus coming out of the ear, or is there a high temperature?',
@@ -191,7 +195,14 @@ const EAR_DISCHARGE = yesNo(
 export const EAR: Complaint = {
   id: 'ear',
   says: 'an ear problem',
-  symptoms: [S.Earache, S.PressureInTheEar, S.ItchyEar, S.RingingInTheEar, S.ImpairedHearing, S.HearingLoss],
+  symptoms: [
+    S.Earache,
+    S.PressureInTheEar,
+    S.ItchyEar,
+    S.RingingInTheEar,
+    S.ImpairedHearing,
+    S.HearingLoss,
+  ],
   signs: [
     sign(EAR_BEHIND, 2),
     sign(HEARING_SUDDEN, 3, { ifChosen: [S.HearingLoss, S.ImpairedHearing, S.PressureInTheEar] }),
@@ -223,7 +234,11 @@ const NOSEBLEED_HEAVY = yesNo(
   'Is the bleeding heavy, is a lot of blood being swallowed, or is there feeling weak or dizzy?',
   'a heavy nosebleed',
 );
-const NOSEBLEEDS_OFTEN = yesNo('nosebleeds-often', 'Do nosebleeds happen often?', 'frequent nosebleeds');
+const NOSEBLEEDS_OFTEN = yesNo(
+  'nosebleeds-often',
+  'Do nosebleeds happen often?',
+  'frequent nosebleeds',
+);
 const PINCH = to(
   'Sit up, lean forward, and pinch the soft part of your nose, just above the nostrils, for 10 to 15 minutes without letting go.',
   'Sit your child up, leaning forward, and pinch the soft part of their nose, just above the nostrils, for 10 to 15 minutes without letting go.',

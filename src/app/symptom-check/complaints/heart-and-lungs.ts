@@ -6,7 +6,6 @@ import {
   CLOT_RISK,
   HARD_TO_WAKE,
   PREGNANT,
-  HIGH_TEMPERATURE,
   WEAK_IMMUNE,
   yesNo,
 } from '../questions';
@@ -185,7 +184,11 @@ const COUGH_CHEST_PAIN = yesNo(
   'Does the chest hurt when breathing in or coughing?',
   'a cough with chest pain on breathing',
 );
-const COUGH_BLOOD = yesNo('cough-blood', 'Is there blood in what is coughed up?', 'coughing up blood');
+const COUGH_BLOOD = yesNo(
+  'cough-blood',
+  'Is there blood in what is coughed up?',
+  'coughing up blood',
+);
 const CROUP = yesNo(
   'croup-stridor',
   'Is there a harsh, high-pitched noise when breathing in, even at rest?',

@@ -44,10 +44,14 @@ export const MOUTH: Complaint = {
   ],
   signs: [
     sign(SPREADING_SWELLING, 2, { chosenMeansYes: [S.Lockjaw] }),
-    sign(FACE_FEVER, 3, { ifChosen: [S.CheekSwelling, S.Toothache, S.MouthPain, S.PainWhenChewing] }),
+    sign(FACE_FEVER, 3, {
+      ifChosen: [S.CheekSwelling, S.Toothache, S.MouthPain, S.PainWhenChewing],
+    }),
     sign(TOOTH_KNOCKED, 3, { ifChosen: [S.Toothache, S.MouthPain, S.PainWhenChewing] }),
     sign(WEAK_IMMUNE, 3, { ifChosen: [S.MouthUlcers, S.MouthPain] }),
-    sign(MOUTH_PATCH, 4, { ifChosen: [S.MouthUlcers, S.MouthPain, S.TongueBurning, S.ShinyRedTongue] }),
+    sign(MOUTH_PATCH, 4, {
+      ifChosen: [S.MouthUlcers, S.MouthPain, S.TongueBurning, S.ShinyRedTongue],
+    }),
     ...lasting('the mouth ulcer', '3 weeks', 4, { ifChosen: [S.MouthUlcers] }),
     ...lasting('the mouth problem', '2 weeks', 4, {
       ifChosen: [S.DryMouth, S.ShinyRedTongue, S.TongueBurning],
@@ -59,7 +63,10 @@ export const MOUTH: Complaint = {
     'A pharmacist can suggest a gel, mouthwash or pain relief for ulcers or a sore mouth.',
     'Toothache needs a dentist: book an appointment soon. Until then, a pharmacist can advise on pain relief.',
     'Sip water often for a dry mouth.',
-    { say: 'A tooth knocked out: hold it by the top, not the root, keep it in milk, and see a dentist at once.', for: { minAge: 7 } },
+    {
+      say: 'A tooth knocked out: hold it by the top, not the root, keep it in milk, and see a dentist at once.',
+      for: { minAge: 7 },
+    },
   ],
   seeDoctorIf: [
     'a mouth ulcer lasts more than 3 weeks, or keeps coming back',
@@ -68,4 +75,3 @@ export const MOUTH: Complaint = {
   ],
   callNowIf: ['a swelling in the mouth or neck makes it hard to breathe or swallow'],
 };
-

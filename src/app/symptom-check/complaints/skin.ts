@@ -240,4 +240,3 @@ export const ALLERGY: Complaint = {
     'there is feeling faint, very drowsy or confused, or cold, pale skin',
   ],
 };
-
