@@ -27,10 +27,9 @@ let regions = 0;
 const questions = (n: number) => `${n} question${n === 1 ? '' : 's'}`;
 
 /**
- * "How soon to get care": the warning-sign questions first, then the level, why, what to do,
- * and at every level when to call the emergency number. Where the symptoms alone are an
- * emergency, the level comes first. It shows what the screen gives it; the screen keeps the
- * answers.
+ * "How soon to get care": the warning-sign questions first, then the level, why and what to do.
+ * Where the symptoms alone are an emergency, the level comes first. It shows what the screen
+ * gives it; the screen keeps the answers.
  */
 @Component({
   selector: 'app-care-region',
@@ -47,13 +46,9 @@ export class CareRegionComponent {
 
   readonly care = input.required<Triage>();
   readonly answers = input<Answers>({});
-  /** What became of the last "Share", said under the buttons. */
-  readonly shareStatus = input<string>('');
   readonly answered = output<QuestionAnswer>();
   readonly findemergency = output<void>();
   readonly finddoctor = output<void>();
-  readonly share = output<void>();
-  readonly startagain = output<void>();
 
   private lastAnswered?: string;
   /** The questions in the places they were first shown in. */
@@ -81,7 +76,6 @@ export class CareRegionComponent {
   protected readonly cautiousText = computed(
     () => `If they cannot be answered: ${levelText(this.care().cautious, this.numbers)}.`,
   );
-  protected readonly callNowHeading = `Call ${this.numbers.emergency} now if:`;
   protected readonly crisisText = crisisLineText(this.numbers);
   protected readonly crisisNumber = this.numbers.crisis?.number;
 

@@ -98,10 +98,11 @@ describe('DiagnosisPage', () => {
     const EMERGENCY_URL = diagnosisOf('[17,29]', 'female', '1975');
     const region = () => dom().querySelector<HTMLElement>('section.care')!;
     const level = () => text(region(), '.care-level');
-    const button = (name: string) =>
-      [...region().querySelectorAll<HTMLButtonElement>('button')].find(
+    const button = (name: string, within: () => HTMLElement = region) =>
+      [...within().querySelectorAll<HTMLButtonElement>('button')].find(
         (b) => b.textContent!.trim() === name,
       );
+    const safetyNet = () => dom().querySelector<HTMLElement>('section.care-safety')!;
     const tap = async (question: string, option: string) => {
       const group = [...region().querySelectorAll('[role="radiogroup"]')].find(
         (g) => g.querySelector('.care-question-text')!.textContent!.trim() === question,
@@ -234,7 +235,7 @@ describe('DiagnosisPage', () => {
       http.expectOne(diagnosisOf('[15]', 'female', '1975')).flush([]);
       await fixture.whenStable();
       await answerAllNo();
-      button('Share')!.click();
+      button('Share', safetyNet)!.click();
       // The names of the symptoms come from the catalogue.
       for (const req of http.match('assets/json/symptoms.json'))
         req.flush([{ ID: 15, Name: 'Cough' }]);
@@ -248,7 +249,7 @@ describe('DiagnosisPage', () => {
       expect(summary).toContain('Call 911 now if:');
       expect(summary.trim().split('\n').at(-1)).toBe('Information, not a diagnosis.');
       await fixture.whenStable();
-      expect(text(region(), '.care-share-status')).toBe(
+      expect(text(safetyNet(), '.care-share-status')).toBe(
         'Copied. Paste it into a message or an e-mail.',
       );
     });
@@ -256,7 +257,7 @@ describe('DiagnosisPage', () => {
     it('starts again at the profile', () => {
       create(EMERGENCY);
       http.expectOne(EMERGENCY_URL).flush([]);
-      button('Start again')!.click();
+      button('Start again', safetyNet)!.click();
       expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/ailwise');
     });
 
@@ -276,7 +277,8 @@ describe('DiagnosisPage', () => {
       expect(level()).toBe('See a doctor today');
       // The call button stands with the signs that call for it, not with the level.
       expect(region().querySelector('.care-summary + .care-find')).not.toBeNull();
-      expect(region().querySelector('.care-call-now button.emergency-call')).not.toBeNull();
+      expect(button('Call 911')).toBeUndefined();
+      expect(button('Call 911', safetyNet)).toBeDefined();
       button('Find a doctor nearby')!.click();
       expect(navigate).toHaveBeenLastCalledWith(['doctorlist', 'General practice', 'others']);
       http
@@ -296,10 +298,15 @@ describe('DiagnosisPage', () => {
       expect(text(region(), '.care-advice .care-list-heading')).toBe('See a doctor if:');
       expect(region().querySelectorAll('.care-advice li').length).toBeGreaterThan(0);
       expect(text(region(), '.care-advice p')).toBe('Rest, and drink plenty of fluids.');
-      expect(text(region(), '.care-call-now .care-list-heading')).toBe('Call 911 now if:');
-      expect(region().querySelectorAll('.care-call-now li').length).toBeGreaterThan(0);
+      expect(text(safetyNet(), 'h2')).toBe('Call 911 now if:');
+      expect(safetyNet().querySelectorAll('li').length).toBeGreaterThan(0);
+      // Under the note, above the conditions.
+      const note = dom().querySelector('.safety-note')!;
+      expect(
+        note.compareDocumentPosition(safetyNet()) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
       expect(button('Find a doctor nearby')).toBeUndefined();
-      expect(button('Call 911')).toBeDefined();
+      expect(button('Call 911', safetyNet)).toBeDefined();
     });
 
     it('opens a condition without an interstitial while the level is an emergency', async () => {
