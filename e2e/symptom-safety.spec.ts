@@ -202,7 +202,9 @@ test.describe('how soon to get care', () => {
       await expect(region(page).getByRole('alert')).toHaveCount(urgent ? 1 : 0);
       if (action) await expect(region(page).getByRole('button', { name: action })).toBeVisible();
       else
-        await expect(region(page).locator('.care-find, app-emergency-call.care-action')).toHaveCount(0);
+        await expect(
+          region(page).locator('.care-find, app-emergency-call.care-action'),
+        ).toHaveCount(0);
     });
   }
 
@@ -273,7 +275,9 @@ test.describe('how soon to get care', () => {
     await closeInterstitialsWhenShown(page);
     await page.goto('/diagnosis/1990/male/%5B9%5D');
     await expect(topScreen(page).locator('ion-card.condition').first()).toBeVisible();
-    await answerTheRest(page, { 'Is this a kind of headache that has not happened before?': 'Yes' });
+    await answerTheRest(page, {
+      'Is this a kind of headache that has not happened before?': 'Yes',
+    });
     const first = await topScreen(page).locator('.specialist-name').first().textContent();
     await region(page).getByRole('button', { name: 'Find a doctor nearby' }).click();
     await expect(title(page)).toHaveText(first!.trim());
