@@ -1,18 +1,17 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, effect, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { arrowForward, checkmark, ellipseOutline } from 'ionicons/icons';
 
 import { environment } from '../../environments/environment';
-import { AdPlacements, NO_INTERSTITIAL } from '../platform/ads/ad-placements';
+import { AdPlacements } from '../platform/ads/ad-placements';
 import { SYSTEM_BROWSER } from '../platform/device-services';
 import { REGION_NUMBERS } from '../platform/device-region';
 import { type PossibleCondition, SymptomClient } from '../requests/symptom/symptom-client';
 import { failureMessage } from '../shared/failure-notice.component';
 import { isSpecialistName, nearbyDoctorsRoute } from '../shared/find-nearby.component';
 import { plainText } from '../requests/common/plain-text';
-import { NavController } from '@ionic/angular/common';
-
 import { TEXT_SHARE } from '../platform/text-share';
 import { AppFiles } from '../shared/json-file';
 import { SYMPTOM_CATALOGUE } from '../symptom-check/catalogue-file';
@@ -87,6 +86,11 @@ export class DiagnosisPage implements OnInit {
 
   constructor() {
     addIcons({ arrowForward, checkmark, ellipseOutline });
+    // While it is an emergency, no full-screen ad comes between the person and the call.
+    effect(() => {
+      const level = this.care().level;
+      if (level !== undefined) this.ads.noteCareLevel(level);
+    });
   }
 
   ngOnInit(): void {
@@ -118,10 +122,7 @@ export class DiagnosisPage implements OnInit {
   }
 
   symptomdetails(issueid: unknown): void {
-    const emergency = (this.care().level ?? 5) <= 2;
-    void this.router.navigate(['symptomdetails', String(issueid)], {
-      state: emergency ? { [NO_INTERSTITIAL]: true } : {},
-    });
+    void this.router.navigate(['symptomdetails', String(issueid)]);
   }
 
   answerquestion({ question, option }: QuestionAnswer): void {
