@@ -26,8 +26,8 @@ export async function answerTheRest(
     const open = region.locator('.care-question:not(:has(input:checked))');
     if ((await open.count()) === 0) return;
     const group = open.first();
-    const text = (await group.locator('.care-question-text').textContent())!.trim();
-    const options = (await group.locator('.care-option').allTextContents()).map((o) => o.trim());
+    const text = (await group.locator('.choice-label').textContent())!.trim();
+    const options = (await group.locator('.choice-option').allTextContents()).map((o) => o.trim());
     const answer = given[text] ?? (options.includes('No') ? 'No' : '1 to 7 days');
     await group.getByRole('radio', { name: answer, exact: true }).check();
   }

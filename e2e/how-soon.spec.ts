@@ -74,7 +74,7 @@ test.describe('how soon to get care, the questions first', () => {
       ];
       const before = await boxes(region, above);
       // The last question of the fever, answered Yes, opens one more: it must come below.
-      const answer = (await target.locator('.care-option').allTextContents()).some((o) =>
+      const answer = (await target.locator('.choice-option').allTextContents()).some((o) =>
         o.includes('1 to 7 days'),
       )
         ? '1 to 7 days'
@@ -130,7 +130,7 @@ test.describe('how soon to get care, the questions first', () => {
 
   test('speaks to a parent about their child', async ({ page }) => {
     await page.goto(diagnosis(3, 'male', [101, 50], 'child'));
-    const texts = careRegion(page).locator('.care-question-text');
+    const texts = careRegion(page).locator('.choice-label');
     await expect(texts.first()).toBeVisible();
     expect((await texts.allTextContents()).join(' ')).toMatch(/your child/);
     expect((await texts.allTextContents()).join(' ')).not.toMatch(/\b(Are|Do|Have) you\b/);

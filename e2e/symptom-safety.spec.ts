@@ -413,7 +413,7 @@ test.describe('interstitials keep out of the way of care', () => {
     await topScreen(page).getByRole('checkbox', { name: 'Chest pain', exact: true }).click();
     await topScreen(page).locator('ion-button.add-symptoms').click();
     await expect(title(page)).toHaveText('Possible Conditions');
-    await expect(topScreen(page).getByText('Call 911 now')).toBeVisible();
+    await expect(topScreen(page).getByText('Call 911 now', { exact: true })).toBeVisible();
     await page.waitForTimeout(2000);
     await topScreen(page).locator('ion-card.condition .condition-heading').first().click();
     await expect(topScreen(page).locator('ion-card.details-card').first()).toBeVisible();

@@ -8,11 +8,10 @@ import {
   IonRange,
 } from '@ionic/angular/standalone';
 
+import { ChoicePillsComponent } from '../shared/choice-pills.component';
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { AilwisePageRoutingModule } from './ailwise-routing.module';
 import { AilwisePage } from './ailwise.page';
-import { MonthsChoiceComponent } from './months-choice.component';
-import { WhomChoiceComponent } from './whom-choice.component';
 
 @NgModule({
   imports: [
@@ -23,8 +22,7 @@ import { WhomChoiceComponent } from './whom-choice.component';
     IonCardHeader,
     IonCardTitle,
     IonRange,
-    WhomChoiceComponent,
-    MonthsChoiceComponent,
+    ChoicePillsComponent,
     AilwisePageRoutingModule,
   ],
   declarations: [AilwisePage],

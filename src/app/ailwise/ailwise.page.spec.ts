@@ -125,7 +125,7 @@ describe('AilwisePage', () => {
 
     it('asks before the age, "Me" at first, and sends no segment for it', async () => {
       expect(groupNames()).toEqual(['Who is this for?']);
-      const label = el.querySelector('.pills-label')!;
+      const label = el.querySelector('.choice-label')!;
       expect(
         label.compareDocumentPosition(el.querySelector('.age-figure')!) &
           Node.DOCUMENT_POSITION_FOLLOWING,

@@ -10,12 +10,13 @@ import {
 } from '@angular/core';
 
 import { REGION_NUMBERS } from '../platform/device-region';
+import { type Choice, ChoicePillsComponent } from '../shared/choice-pills.component';
 import { EmergencyCallComponent } from '../shared/emergency-call.component';
 import { crisisLineText } from '../symptom-check/emergency-number';
 import { levelText } from '../symptom-check/level-advice';
 import type { Answers } from '../symptom-check/questions';
 import { inShownOrder } from '../symptom-check/question-order';
-import type { Triage } from '../symptom-check/triage';
+import type { AskedQuestion, Triage } from '../symptom-check/triage';
 
 export interface QuestionAnswer {
   question: string;
@@ -33,7 +34,7 @@ const questions = (n: number) => `${n} question${n === 1 ? '' : 's'}`;
  */
 @Component({
   selector: 'app-care-region',
-  imports: [EmergencyCallComponent, NgTemplateOutlet],
+  imports: [ChoicePillsComponent, EmergencyCallComponent, NgTemplateOutlet],
   templateUrl: './care-region.component.html',
   styleUrl: './care-region.component.scss',
   // Its classes all begin with "care"; unscoped, the styles are a good deal smaller.
@@ -94,6 +95,17 @@ export class CareRegionComponent {
   protected find(): void {
     if (this.care().level === 2) this.findemergency.emit();
     else this.finddoctor.emit();
+  }
+
+  private readonly choices = new Map<AskedQuestion['options'], Choice[]>();
+  /** The same list for the same options, so that the pills are not made anew. */
+  protected choicesOf(question: AskedQuestion): Choice[] {
+    let choices = this.choices.get(question.options);
+    if (!choices) {
+      choices = question.options.map((option) => ({ value: option, label: option }));
+      this.choices.set(question.options, choices);
+    }
+    return choices;
   }
 
   protected answer(question: string, option: string): void {

@@ -104,8 +104,8 @@ describe('DiagnosisPage', () => {
       );
     const safetyNet = () => dom().querySelector<HTMLElement>('section.care-safety')!;
     const tap = async (question: string, option: string) => {
-      const group = [...region().querySelectorAll('[role="radiogroup"]')].find(
-        (g) => g.querySelector('.care-question-text')!.textContent!.trim() === question,
+      const group = [...region().querySelectorAll('.care-question')].find(
+        (g) => g.querySelector('.choice-label')!.textContent!.trim() === question,
       )!;
       const radio = [...group.querySelectorAll<HTMLInputElement>('input[type="radio"]')].find(
         (r) => r.value === option,
@@ -149,7 +149,7 @@ describe('DiagnosisPage', () => {
     });
 
     const questions = () =>
-      [...region().querySelectorAll('.care-question-text')].map((q) => q.textContent!.trim());
+      [...region().querySelectorAll('.choice-label')].map((q) => q.textContent!.trim());
     const answerAllNo = async () => {
       for (let round = 0; round < 20; round++) {
         const open = [...region().querySelectorAll('.care-question')].filter(
