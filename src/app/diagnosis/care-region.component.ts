@@ -25,7 +25,7 @@ export interface QuestionAnswer {
 
 let regions = 0;
 
-const questions = (n: number) => `${n} question${n === 1 ? '' : 's'}`;
+const questions = (n: number, more = '') => `${n} ${more}question${n === 1 ? '' : 's'}`;
 
 /**
  * "How soon to get care": the warning-sign questions first, then the level, why and what to do.
@@ -72,7 +72,7 @@ export class CareRegionComponent {
     if (open === 0) return 'All answered. An answer can still be changed.';
     return level === undefined
       ? `Answer ${questions(open)} to see how soon to get care`
-      : `Answer ${questions(open)} more if you can`;
+      : `Answer ${questions(open, 'more ')} if you can`;
   });
   protected readonly cautiousText = computed(
     () => `If they cannot be answered: ${levelText(this.care().cautious, this.numbers)}.`,
