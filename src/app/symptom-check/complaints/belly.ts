@@ -127,12 +127,16 @@ export const BELLY_PAIN: Complaint = {
 const GREEN_VOMIT = yesNo('vomit-green', 'Is the vomit green, or yellow-green?', 'green vomit');
 const CHILD_NO_WEE = yesNo(
   'child-no-wee',
-  'Has your child had no wet diaper or no pee for 12 hours, or do they have sunken eyes or no tears when crying?',
+  'Has there been no wet diaper or no pee for 12 hours, or are the eyes sunken, with no tears when crying?',
   'signs of dehydration in a young child',
 );
 const CHILD_REFUSING = yesNo(
   'child-refusing-drinks',
-  'Is your child refusing drinks, or vomiting every drink back up?',
+  to(
+    'Are you unable to drink, or vomiting every drink back up?',
+    'Is your child refusing drinks, or vomiting every drink back up?',
+    'Are they refusing drinks, or vomiting every drink back up?',
+  ),
   'a child not keeping drinks down',
 );
 const KEEPING_FLUIDS = yesNo(

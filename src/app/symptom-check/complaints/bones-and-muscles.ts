@@ -97,7 +97,11 @@ const JOINT_HOT = yesNo(
 );
 const CHILD_LIMP = yesNo(
   'child-limping',
-  'Is your child limping, or not using an arm or leg?',
+  to(
+    'Are you limping, or not able to use an arm or leg?',
+    'Is your child limping, or not using an arm or leg?',
+    'Are they limping, or not using an arm or leg?',
+  ),
   'a child limping or not using a limb',
 );
 const HIP_FALL = yesNo(

@@ -19,7 +19,7 @@ const FEVER_SYMPTOMS = [S.Fever, S.Chills];
 
 const CHILD_COLOUR = yesNo(
   'child-colour',
-  'Is their skin pale, grey, blue or blotchy, or are their hands and feet unusually cold?',
+  'Is the skin pale, grey, blue or blotchy, or are the hands and feet unusually cold?',
   'pale, blotchy or blue skin, or cold hands and feet',
 );
 const BABY_CRY = yesNo(
@@ -29,22 +29,38 @@ const BABY_CRY = yesNo(
 );
 const LIMP = yesNo(
   'child-limp',
-  'Is your child limping, not using an arm or leg, or not putting weight on a leg, or is a joint or limb painful and swollen?',
+  to(
+    'Are you limping, or not able to use an arm or leg or put weight on a leg, or is a joint or limb painful and swollen?',
+    'Is your child limping, not using an arm or leg, or not putting weight on a leg, or is a joint or limb painful and swollen?',
+    'Are they limping, not using an arm or leg, or not putting weight on a leg, or is a joint or limb painful and swollen?',
+  ),
   'a fever with a limp, or a painful or swollen limb',
 );
 const CHILD_DRY = yesNo(
   'child-dry',
-  'Is your child drinking much less than usual, or has there been no wet diaper or no pee for 12 hours?',
+  to(
+    'Are you drinking much less than usual, or have you not peed for 12 hours?',
+    'Is your child drinking much less than usual, or has there been no wet diaper or no pee for 12 hours?',
+    'Are they drinking much less than usual, or has there been no wet diaper or no pee for 12 hours?',
+  ),
   'drinking much less, or no pee for 12 hours',
 );
 const CHILD_LESS_ACTIVE = yesNo(
   'child-less-active',
-  'Is your child much less active than usual (not playing, not smiling, or only awake when woken), even when the fever comes down?',
+  to(
+    'Are you much less active than usual, or only awake when woken, even when the fever comes down?',
+    'Is your child much less active than usual (not playing, not smiling, or only awake when woken), even when the fever comes down?',
+    'Are they much less active than usual (not playing, not smiling, or only awake when woken), even when the fever comes down?',
+  ),
   'being much less active than usual',
 );
 const CHILD_FAST_BREATHING = yesNo(
   'child-fast-breathing',
-  'Is your child breathing much faster than usual, or having shivering fits they cannot stop?',
+  to(
+    'Are you breathing much faster than usual, or having shivering fits you cannot stop?',
+    'Is your child breathing much faster than usual, or having shivering fits they cannot stop?',
+    'Are they breathing much faster than usual, or having shivering fits they cannot stop?',
+  ),
   'fast breathing or shivering fits',
 );
 const TEMP_39 = yesNo(

@@ -56,7 +56,7 @@ const GIANT_CELL_SIGHT = yesNo(
 );
 const HEADACHE_WORSENING = yesNo(
   'headache-worsening',
-  'Is the headache getting worse day by day, or worse on coughing or bending, or does it wake them with vomiting?',
+  'Is the headache getting worse day by day, or worse on coughing or bending, or does it come with vomiting on waking?',
   'a headache that keeps getting worse',
 );
 const HEADACHE_FEVER = yesNo(

@@ -34,7 +34,11 @@ const MANIA = yesNo(
 );
 const NOT_COPING = yesNo(
   'mood-not-coping',
-  'Is it stopping them coping with daily life, work or school?',
+  to(
+    'Is it stopping you coping with daily life, work or school?',
+    'Is it stopping your child coping with daily life or school?',
+    'Is it stopping them coping with daily life, work or school?',
+  ),
   'not coping with daily life',
 );
 

@@ -40,7 +40,7 @@ const MOLE = yesNo(
 );
 const SKIN_UNCONTROLLED = yesNo(
   'skin-uncontrolled',
-  'Is it not getting better with creams from a pharmacy, or keeping them awake at night?',
+  'Is it not getting better with creams from a pharmacy, or is the itch stopping sleep?',
   'skin not eased by creams from a pharmacy',
 );
 
