@@ -87,7 +87,8 @@ describe('the gateway', () => {
         [...q.entries()],
         [
           ['format', 'json'],
-          ['symptoms', '[10,104,7]'],
+          // In order: the order the symptoms were chosen in makes no other diagnosis.
+          ['symptoms', '[7,10,104]'],
           ['gender', 'female'],
           ['year_of_birth', '1990'],
           ['language', 'en-gb'],
