@@ -2,7 +2,8 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import escapeHtml from 'escape-html';
 import Fastify, { LogController, type FastifyInstance, type FastifyRequest } from 'fastify';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import proxyAddr from 'proxy-addr';
 
 import { clientOf } from './client-address';
@@ -27,6 +28,10 @@ export interface AppOptions {
   breaker?: { after: number; halfOpenAfterMs: number };
   /** How long a client may take over its request's headers, its whole request, and a pause. */
   timeouts?: { headersMs: number; requestMs: number; idleMs: number };
+  /** How long a miss may wait for a place in a provider's queue; the provider time-out if unset. */
+  queueMs?: number;
+  /** The budgets' minute, in seconds: shorter only in tests. */
+  budgetWindowS?: number;
 }
 
 declare module 'fastify' {
@@ -103,6 +108,31 @@ function asListItems(list: readonly Suggestion[]): string {
   return forms.html;
 }
 
+/**
+ * The requests on each connection that have arrived whole and wait for their answer. A
+ * request still arriving is the client's to finish (in its time), and an answer being written
+ * is the client's to read: neither keeps a silent connection open.
+ */
+function awaitedAnswers() {
+  const open = new WeakMap<Socket, Set<[IncomingMessage, ServerResponse]>>();
+  return {
+    track(request: IncomingMessage, response: ServerResponse): void {
+      const socket = request.socket;
+      let requests = open.get(socket);
+      if (requests === undefined) open.set(socket, (requests = new Set()));
+      const entry: [IncomingMessage, ServerResponse] = [request, response];
+      requests.add(entry);
+      response.once('close', () => requests.delete(entry));
+    },
+    awaits(socket: Socket): boolean {
+      for (const [request, response] of open.get(socket) ?? []) {
+        if (request.complete && !response.headersSent) return true;
+      }
+      return false;
+    },
+  };
+}
+
 /** Connections one client holds, capped; trusted proxies carry many clients and are not. */
 function capConnections(app: FastifyInstance, settings: ServerSettings): void {
   app.server.maxConnections = settings.maxConnections;
@@ -131,6 +161,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const timeouts = options.timeouts ?? TIMEOUTS;
   const app = Fastify({
     serverFactory: (handler) => {
+      const answering = awaitedAnswers();
       const server = createServer(
         {
           headersTimeout: timeouts.headersMs,
@@ -141,10 +172,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         (request, response) => {
           // Browsers take every answer as what its content type says, not as what it looks like.
           response.setHeader('x-content-type-options', 'nosniff');
+          answering.track(request, response);
           handler(request, response);
         },
       );
-      server.setTimeout(timeouts.idleMs);
+      // A silent connection is closed, unless it is silent because the server is working on its
+      // answer: a request waiting for a provider is answered, never cut off after its call.
+      server.setTimeout(timeouts.idleMs, (socket: Socket) => {
+        if (!answering.awaits(socket)) socket.destroy();
+      });
       // A connection left open after its answer is closed as soon as any silent one is (Node
       // waits a second more than it is told, for a request that was already on its way).
       server.keepAliveTimeout = Math.max(timeouts.idleMs - 1_000, timeouts.idleMs / 2);
@@ -176,6 +212,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     shared,
     replicas: settings.replicas,
     waitMs: timeoutMs + 1_000,
+    queueMs: options.queueMs ?? timeoutMs,
+    windowS: options.budgetWindowS,
     cacheBytes: settings.cacheBytes,
     budgets: settings.budgets,
     clientMissesPerMinute: settings.clientMissesPerMinute,

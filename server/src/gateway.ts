@@ -3,11 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { clientOf } from './client-address';
 import {
   TOO_LARGE,
-  holdFor,
-  isBreaking,
   keyFinder,
   parseAnswer,
   providerGet,
+  statusFailure,
   type ProviderAnswer,
 } from './provider-http';
 import type { RapidApiService, ServerSettings } from './settings';
@@ -261,22 +260,23 @@ export async function gatewayRoutes(app: FastifyInstance, options: GatewayOption
       });
     } catch (error) {
       if (error instanceof ProviderFailure && error.reason === TOO_LARGE) {
-        throw new ProviderFailure(TOO_LARGE, false, TOO_LARGE_ANSWER);
+        throw new ProviderFailure(TOO_LARGE, { answer: TOO_LARGE_ANSWER });
       }
       throw error;
     }
     if (holdsKey(got.body)) {
-      throw new ProviderFailure('answer holds a key', false, UNSAFE_ANSWER);
+      throw new ProviderFailure('answer holds a key', { answer: UNSAFE_ANSWER });
     }
     const answer = passed(got);
     // A found answer and a "nothing matches" answer are kept for the day; a refusal, an
     // overload or a breakdown only briefly, and it is passed on as the provider gave it (a
     // failure that is not JSON, a proxy's error page, is answered as the service being away).
     if ((got.status >= 200 && got.status < 300) || got.status === 404) {
-      if (answer === undefined) throw new ProviderFailure('answer not JSON', false, UNSAFE_ANSWER);
+      if (answer === undefined)
+        throw new ProviderFailure('answer not JSON', { answer: UNSAFE_ANSWER });
       return { value: answer, bytes: answer.body.length, ttlMs: form.ttlMs };
     }
-    throw new ProviderFailure(`status ${got.status}`, isBreaking(got.status), answer, holdFor(got));
+    throw statusFailure(got, answer);
   }
 
   async function pass(

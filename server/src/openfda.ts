@@ -1,5 +1,5 @@
 import type { CountedName } from './drug-names';
-import { holdFor, isBreaking, keyFinder, parseAnswer, providerGet } from './provider-http';
+import { keyFinder, parseAnswer, providerGet, statusFailure } from './provider-http';
 import type { Kind, Search } from './term';
 import { ProviderFailure } from './upstream';
 
@@ -67,23 +67,18 @@ export function openFdaClient(options: OpenFdaOptions): OpenFdaClient {
       });
       const { status, body } = reply;
       // A provider (or a proxy) that echoes the request would put our key in the names.
-      if (holdsKey(body)) throw new ProviderFailure('answer holds a key', false);
+      if (holdsKey(body)) throw new ProviderFailure('answer holds a key');
       const answer = parseAnswer(body) as
         { results?: unknown; error?: { code?: unknown } } | undefined;
       if (status === 404 && answer?.error?.code === 'NOT_FOUND') {
         return { names: [], complete: true };
       }
       if (status !== 200) {
-        throw new ProviderFailure(
-          `status ${status}`,
-          isBreaking(status),
-          undefined,
-          holdFor(reply),
-        );
+        throw statusFailure(reply);
       }
       const results = answer?.results;
       if (!Array.isArray(results) || !results.every(isCountedName)) {
-        throw new ProviderFailure('unexpected answer', false);
+        throw new ProviderFailure('unexpected answer');
       }
       return { names: results, complete: results.length < options.countLimit };
     },

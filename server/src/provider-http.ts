@@ -138,7 +138,7 @@ export async function providerGet(url: string, options: ProviderGet): Promise<Pr
       }
       chunks.push(Buffer.from(chunk));
     }
-    if (tooLarge) throw new ProviderFailure(TOO_LARGE, false);
+    if (tooLarge) throw new ProviderFailure(TOO_LARGE);
     return {
       status: response.status,
       contentType: response.headers.get('content-type') ?? '',
@@ -150,10 +150,23 @@ export async function providerGet(url: string, options: ProviderGet): Promise<Pr
     const name = (error as Error).name;
     throw new ProviderFailure(
       name === 'TimeoutError' || name === 'AbortError' ? 'timeout' : 'unreachable',
-      true,
+      { breaks: true, refused: true },
     );
   }
 }
 
 /** Whether a status says the provider is overloaded or broken, as opposed to refusing us. */
 export const isBreaking = (status: number) => status === 429 || status >= 500;
+
+/**
+ * A provider's answer that is not one to keep, as a failure: whether it counts towards the
+ * circuit, how long it asks to be left alone, and whether it turned the call away unworked.
+ */
+export function statusFailure<T>(answer: ProviderAnswer, passOn?: T): ProviderFailure<T> {
+  return new ProviderFailure(`status ${answer.status}`, {
+    breaks: isBreaking(answer.status),
+    answer: passOn,
+    holdS: holdFor(answer),
+    refused: answer.status === 429 || answer.status === 503,
+  });
+}

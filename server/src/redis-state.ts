@@ -22,6 +22,7 @@ export class RedisState {
   readonly client: Redis;
   private up = false;
   private slow = false;
+  private periods = 0;
   private probe: NodeJS.Timeout | undefined;
   private readonly log: RedisLog;
 
@@ -42,6 +43,7 @@ export class RedisState {
     let state: 'starting' | 'up' | 'down' = 'starting';
     this.client.on('ready', () => {
       this.up = true;
+      this.periods++;
       log.info(state === 'down' ? 'Redis is back: state is shared again' : 'Redis connected');
       state = 'up';
     });
@@ -63,6 +65,14 @@ export class RedisState {
   }
 
   /**
+   * Which stretch of availability this is; it changes each time Redis is back after being away
+   * or slow, when what it holds may be older than what replicas did meanwhile, or gone.
+   */
+  get epoch(): number {
+    return this.periods;
+  }
+
+  /**
    * What a failed command says about Redis: one that timed out means Redis is too slow to wait
    * for, and it is left alone until a probe comes back in time.
    */
@@ -79,6 +89,7 @@ export class RedisState {
           () => {
             this.probe = undefined;
             this.slow = false;
+            this.periods++;
             this.log.info('Redis answers in time again: state is shared again');
           },
           () => check(),

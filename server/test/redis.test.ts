@@ -182,12 +182,18 @@ describe('replicas sharing one Redis', () => {
       settings: {
         clientMissesPerMinute: 1000,
         budgets: { openfda: 12, symptom: 100, places: 100 },
+        trustProxy: ['127.0.0.1'],
       },
     });
     try {
+      // Twenty clients, two new terms each: each client's first calls, and more than the budget.
       const terms = Array.from({ length: 40 }, (_, i) => `zq${i.toString(36).padStart(3, 'a')}`);
       const statuses = await Promise.all(
-        terms.map((t, i) => askPopup(i % 2 ? a : b, t).then((r) => r.status)),
+        terms.map((t, i) =>
+          askPopup(i % 2 ? a : b, t, 'b', { 'x-forwarded-for': `203.0.113.${i >> 1}` }).then(
+            (r) => r.status,
+          ),
+        ),
       );
       assert.equal(a.standIn.requests.length, 12);
       assert.equal(statuses.filter((s) => s === 200).length, 12);
@@ -228,26 +234,38 @@ describe('when Redis goes away and comes back', () => {
         replicas: 2,
         clientMissesPerMinute: 1000,
         budgets: { openfda: 10, symptom: 100, places: 100 },
+        trustProxy: ['127.0.0.1'],
       },
     });
+    // Every new search from a client of its own, so that only the provider budget holds.
+    let asker = 0;
+    const from = () => ({ 'x-forwarded-for': `203.0.113.${++asker}` });
     try {
       await until(async () => (await health(server)) === 'ok', 'connected');
       const tylenol = await termSuggestions(server, 'tyl');
-      const advil = await (await appFetch(`${server.url}${label('Advil')}`)).text();
+      const advil = await (
+        await appFetch(`${server.url}${label('Advil')}`, { headers: from() })
+      ).text();
 
       await redis.stop();
       await until(async () => (await health(server)) === 'degraded', 'degraded');
       // What the replica had is answered as before; what it had not is still asked for.
       assert.deepEqual(await termSuggestions(server, 'tyl'), tylenol);
       assert.equal(await (await appFetch(`${server.url}${label('Advil')}`)).text(), advil);
+      const aspirin = (await (await askTerm(server, 'aspirin', from())).json()) as {
+        results: { slug: string }[];
+      };
       assert.deepEqual(
-        (await termSuggestions(server, 'aspirin')).map((s) => s.slug),
+        aspirin.results.map((s) => s.slug),
         ['ASPIRIN', 'ASPIRIN LOW DOSE'],
       );
-      // While away, this replica spends only its share (10 / 2) of the provider budget.
+      // While away, this replica spends only its part of what the minute had left: of 10, two
+      // were spent through Redis, and it takes half of the other 8.
       const before = server.standIn.requests.length;
-      for (let i = 0; i < 8; i++) await askTerm(server, `zq${i.toString(36).padStart(3, 'a')}`);
-      assert.equal(server.standIn.requests.length - before, 5 - 1);
+      for (let i = 0; i < 8; i++) {
+        await askTerm(server, `zq${i.toString(36).padStart(3, 'a')}`, from());
+      }
+      assert.equal(server.standIn.requests.length - before, 4 - 1);
 
       await redis.start();
       await until(async () => (await health(server)) === 'ok', 'back to ok');
