@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { Socket } from 'node:net';
 import proxyAddr from 'proxy-addr';
 
-import { clientOf } from './client-address';
+import { clientOf, forwardedAddress } from './client-address';
 import { readForm } from './form';
 import { gatewayRoutes } from './gateway';
 import { openFdaClient } from './openfda';
@@ -41,6 +41,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     lookup: { source: Source; termLength?: number } | null;
     failure: string | null;
+    /** Who is asking, as every limit and budget counts clients. */
+    client: string;
   }
 }
 
@@ -203,11 +205,23 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const shared =
     settings.redisUrl === undefined
       ? undefined
-      : new RedisState(settings.redisUrl, {
-          info: (message) => app.log.info(message),
-          warn: (message) => app.log.warn(message),
-        });
-  if (shared) app.addHook('onClose', () => shared.close());
+      : new RedisState(
+          settings.redisUrl,
+          {
+            info: (message) => app.log.info(message),
+            warn: (message) => app.log.warn(message),
+          },
+          settings.redisUnboundedOk,
+        );
+  if (shared) {
+    app.addHook('onClose', () => shared.close());
+    // A Redis that a burst of answers could fill without bound is not started with.
+    const refusal = await shared.started();
+    if (refusal !== undefined) {
+      await app.close();
+      throw new Error(`Redis (REDIS_URL) is not fit to share state: ${refusal}`);
+    }
+  }
   const upstream = new Upstream({
     shared,
     replicas: settings.replicas,
@@ -247,6 +261,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.decorateRequest('lookup', null);
   app.decorateRequest('failure', null);
+  app.decorateRequest('client', '');
 
   // The one line a request leaves: no query, no typed text beyond its length, no key.
   app.addHook('onResponse', (request, reply, done) => {
@@ -280,7 +295,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // app's header, and CORS answers that.
   const allowed = new Set(settings.allowedOrigins);
   app.addHook('onRequest', (request, reply, done) => {
-    if (request.method === 'OPTIONS' || pathOf(request.url) === '/healthz') return done();
+    if (pathOf(request.url) === '/healthz') return done();
+    // A trusted proxy's X-Forwarded-For names the client; a value there that is no address
+    // would be a client of its own, with its own limits, for every spelling of it.
+    const address = forwardedAddress(request.ip);
+    if (address === undefined) {
+      request.failure = 'forwarded address';
+      reply.code(400).send({ error: 'The forwarded client address is not an address.' });
+      return;
+    }
+    request.client = clientOf(address);
+    if (request.method === 'OPTIONS') return done();
     const origin = request.headers.origin;
     if (
       request.headers[APP_HEADER] === undefined ||
@@ -301,6 +326,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(rateLimit, {
     max: settings.rateLimitPerMinute,
     timeWindow: 60_000,
+    keyGenerator: (request) => request.client,
     // Counted across replicas; while Redis is away or slow the count is this replica's own,
     // and the budgets, which fall back to memory too, still hold the providers' calls.
     ...(shared ? { store: switchingStore(shared, 'rate:'), skipOnError: true } : {}),
@@ -316,7 +342,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     { schema: termSchema },
     async (request, reply) => {
       const text = request.query.term ?? '';
-      const answer = await suggestions.suggest('brand', text, clientOf(request.ip));
+      const answer = await suggestions.suggest('brand', text, request.client);
       request.lookup = { source: answer.source, termLength: text.length };
       request.failure = answer.failure ?? null;
       reply.type('application/json; charset=utf-8');
@@ -374,7 +400,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       async (request, reply) => {
         const text = request.body.keyword;
         const kind = request.body.med_type === 'g' ? 'generic' : 'brand';
-        const answer = await suggestions.suggest(kind, text, clientOf(request.ip));
+        const answer = await suggestions.suggest(kind, text, request.client);
         request.lookup = { source: answer.source, termLength: text.length };
         request.failure = answer.failure ?? null;
         reply.type('text/html; charset=utf-8');

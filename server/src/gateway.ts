@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { clientOf } from './client-address';
 import {
   TOO_LARGE,
   keyFinder,
@@ -292,7 +291,7 @@ export async function gatewayRoutes(app: FastifyInstance, options: GatewayOption
     const outcome = await upstream.ask<Passed>({
       provider: form.provider,
       key: form.key,
-      client: clientOf(request.ip),
+      client: request.client,
       load: () => load(form, target),
     });
     request.lookup = { source: outcome.source, termLength: form.textLength };

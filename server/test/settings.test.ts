@@ -40,6 +40,7 @@ describe('settings', () => {
         maxConnections: 4096,
         maxConnectionsPerAddress: 64,
         redisUrl: undefined,
+        redisUnboundedOk: false,
         replicas: 1,
       },
       problems: [],

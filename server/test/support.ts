@@ -102,6 +102,7 @@ export async function startDrugServer(
     maxConnections: 1000,
     maxConnectionsPerAddress: 200,
     redisUrl: undefined,
+    redisUnboundedOk: false,
     replicas: 1,
     ...(typeof options.settings === 'function'
       ? options.settings({ symptom, places })
