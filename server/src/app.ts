@@ -264,19 +264,26 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorateRequest('client', '');
 
   // The one line a request leaves: no query, no typed text beyond its length, no key.
-  app.addHook('onResponse', (request, reply, done) => {
+  const logLine = (request: FastifyRequest, answer: { status: number; ms?: number }) =>
     request.log.info(
       {
         method: request.method,
         path: pathOf(request.url),
-        status: reply.statusCode,
-        ms: Math.round(reply.elapsedTime * 10) / 10,
+        ...answer,
         cache: request.lookup?.source,
         termLength: request.lookup?.termLength,
         error: request.failure ?? undefined,
       },
       'request',
     );
+  app.addHook('onResponse', (request, reply, done) => {
+    logLine(request, { status: reply.statusCode, ms: Math.round(reply.elapsedTime * 10) / 10 });
+    done();
+  });
+  // A client that goes before its answer leaves a line too (as 499, nginx's "client closed"):
+  // the provider call it caused is made, and paid for, all the same.
+  app.addHook('onRequestAbort', (request, done) => {
+    logLine(request, { status: 499 });
     done();
   });
 

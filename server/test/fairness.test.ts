@@ -20,6 +20,7 @@ import {
   TEST_KEY,
   termSuggestions,
   ROOMY,
+  startReplicas,
   type Running,
   health,
   until,
@@ -156,25 +157,11 @@ describe('one call per key, spent once', () => {
   });
   after(() => redis.remove());
 
-  async function replicas(db: number, budgets = DEFAULT_BUDGETS) {
-    const settings = {
-      redisUrl: `${redis.url}/${db}`,
-      budgets,
-      clientSharePercent: 100,
-      trustProxy: ['127.0.0.1'],
-    };
-    const a = await startDrugServer({ settings, timeoutMs: 2_000 });
-    const b = await startDrugServer({ settings, timeoutMs: 2_000, standIns: a });
-    await until(async () => (await health(a)) === 'ok' && (await health(b)) === 'ok', 'connected');
-    return {
-      a,
-      b,
-      async close() {
-        await b.close();
-        await a.close();
-      },
-    };
-  }
+  const replicas = (db: number, budgets = DEFAULT_BUDGETS) =>
+    startReplicas(`${redis.url}/${db}`, {
+      settings: { budgets, clientSharePercent: 100, trustProxy: ['127.0.0.1'] },
+      timeoutMs: 2_000,
+    });
 
   it('spends one point of the budget for a burst on two replicas that makes one call', async () => {
     const { a, b, close } = await replicas(1, { ...DEFAULT_BUDGETS, openfda: 3 });

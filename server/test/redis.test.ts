@@ -11,6 +11,7 @@ import {
   askPopup,
   askTerm,
   startDrugServer,
+  startReplicas,
   termSuggestions,
   TEST_KEY,
   health,
@@ -53,28 +54,8 @@ describe('replicas sharing one Redis', () => {
   });
   after(() => redis.remove());
 
-  /** Two replicas over one set of provider stand-ins, sharing the given Redis database. */
-  async function replicas(db: number, settings: Parameters<typeof startDrugServer>[0] = {}) {
-    const redisUrl = `${redis.url}/${db}`;
-    const a = await startDrugServer({
-      ...settings,
-      settings: { ...(settings.settings as object), redisUrl },
-    });
-    const b = await startDrugServer({
-      ...settings,
-      standIns: a,
-      settings: { ...(settings.settings as object), redisUrl },
-    });
-    await until(async () => (await health(a)) === 'ok' && (await health(b)) === 'ok', 'connected');
-    return {
-      a,
-      b,
-      async close() {
-        await b.close();
-        await a.close();
-      },
-    };
-  }
+  const replicas = (db: number, options: Parameters<typeof startDrugServer>[0] = {}) =>
+    startReplicas(`${redis.url}/${db}`, options);
 
   it('asks a provider once for what either replica is asked', async () => {
     const { a, b, close } = await replicas(1);

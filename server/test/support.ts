@@ -187,3 +187,22 @@ export async function until(
 /** What a server's /healthz says: "ok" or "degraded". */
 export const health = async (server: Running) =>
   ((await (await appFetch(`${server.url}/healthz`)).json()) as { status: string }).status;
+
+/** Two replicas over one set of provider stand-ins, sharing a Redis database, both connected. */
+export async function startReplicas(
+  redisUrl: string,
+  options: Parameters<typeof startDrugServer>[0] = {},
+): Promise<{ a: Running; b: Running; close(): Promise<void> }> {
+  const settings = { ...(options.settings as Partial<ServerSettings>), redisUrl };
+  const a = await startDrugServer({ ...options, settings });
+  const b = await startDrugServer({ ...options, settings, standIns: a });
+  await until(async () => (await health(a)) === 'ok' && (await health(b)) === 'ok', 'connected');
+  return {
+    a,
+    b,
+    async close() {
+      await b.close();
+      await a.close();
+    },
+  };
+}
