@@ -71,7 +71,6 @@ describe('a budget through a Redis that goes away', () => {
         await until(both('ok'), 'back');
         await ask(30);
         const calls = a.symptom.requests.length;
-        console.error('FIGURE', what, calls);
         assert.ok(calls <= BUDGET + BUDGET / REPLICAS, `${calls} calls on a budget of ${BUDGET}`);
       } finally {
         redis.thaw();
@@ -169,7 +168,6 @@ describe('a burst of clients', () => {
             return statuses.filter((status) => status === 200).length;
           }),
         );
-        console.error('FIGURE', what, answered.join(','), jain(answered));
         assert.ok(jain(answered) >= 0.9, `fairness ${jain(answered).toFixed(2)}: ${answered}`);
         assert.ok(Math.min(...answered) >= 1, `${answered}`);
         // The greedy one too: its burst now, the rest of its share over the minute.
