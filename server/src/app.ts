@@ -218,6 +218,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // A Redis that a burst of answers could fill without bound is not started with.
     const refusal = await shared.started();
     if (refusal !== undefined) {
+      await shared.close();
       await app.close();
       throw new Error(`Redis (REDIS_URL) is not fit to share state: ${refusal}`);
     }

@@ -127,8 +127,13 @@ describe('each provider echoing its key, JSON-escaped', () => {
   });
 });
 
-describe('an answer that is not JSON', () => {
+const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+describe('an answer that is not JSON, or nests too deep', () => {
   const answers: [string, { headers?: Record<string, string>; body: string }, number][] = [
+    ['nested 64 deep', { body: nested(64) }, 200],
+    ['nested 65 deep', { body: nested(65) }, 502],
+    ['nested half a million deep (1 MB)', { body: nested(500_000) }, 502],
     ['said to be text', { headers: { 'content-type': 'text/plain' }, body: 'hello' }, 502],
     ['said to be HTML', { headers: { 'content-type': 'text/html' }, body: '<p>hi</p>' }, 502],
     ['said to be JSON but not', { body: '{"cut off": ' }, 502],
@@ -139,7 +144,7 @@ describe('an answer that is not JSON', () => {
     ],
   ];
   for (const [what, answer, status] of answers) {
-    it(`is answered ${status}, not passed on: ${what}`, async () => {
+    it(`is answered ${status}${status === 200 ? ', passed on' : ', not passed on'}: ${what}`, async () => {
       const server = await startDrugServer();
       try {
         server.symptom.behaviour = 'custom';
@@ -147,10 +152,26 @@ describe('an answer that is not JSON', () => {
         const response = await appFetch(`${server.url}${symptoms()}`);
         assert.equal(response.status, status);
         assert.match(response.headers.get('content-type')!, /^application\/json/);
-        assert.ok(!(await response.text()).includes(answer.body));
+        const text = await response.text();
+        assert.equal(text === answer.body, status === 200);
       } finally {
         await server.close();
       }
     });
   }
+});
+
+describe('a name count that nests too deep', () => {
+  it('is not parsed, and suggests nothing', async () => {
+    const server = await startDrugServer();
+    try {
+      server.standIn.behaviour = 'custom';
+      server.standIn.custom = { body: `{"results":${nested(500_000)}}` };
+      const response = await appFetch(`${server.url}${TERM_PATH}?term=tyl`);
+      assert.deepEqual(await response.json(), { results: [] });
+      assert.equal(server.logLines().at(-1)?.['error'], 'unexpected answer');
+    } finally {
+      await server.close();
+    }
+  });
 });

@@ -4,6 +4,8 @@ import { once } from 'node:events';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { Redis } from 'ioredis';
+
 import { startStandIn } from './openfda-stand-in';
 import { startRedis, type RedisServer } from './redis-server';
 import {
@@ -258,6 +260,72 @@ describe('when Redis goes away and comes back', () => {
       assert.ok(!lines.includes(redis.url));
     } finally {
       await server.close();
+    }
+  });
+});
+
+describe('a Redis whose memory is not bounded', () => {
+  let redis: RedisServer;
+  let admin: Redis;
+  before(async () => {
+    redis = await startRedis();
+    admin = new Redis(redis.url);
+  });
+  after(async () => {
+    admin.disconnect();
+    await redis.remove();
+  });
+
+  // Redis's two settings, REDIS_UNBOUNDED_OK, and what the server says when it will not start.
+  const cases: [string, string, string, boolean, RegExp | undefined][] = [
+    ['no maxmemory', '0', 'allkeys-lru', false, /maxmemory is 0.*REDIS_UNBOUNDED_OK=1/],
+    ['maxmemory-policy noeviction', '64mb', 'noeviction', false, /maxmemory-policy is noeviction/],
+    ['volatile-lru, every entry of ours expiring', '64mb', 'volatile-lru', false, undefined],
+    ['no maxmemory nor eviction, with REDIS_UNBOUNDED_OK=1', '0', 'noeviction', true, undefined],
+  ];
+  for (const [what, maxmemory, policy, unboundedOk, refusal] of cases) {
+    it(`${refusal ? 'is not started with' : 'is used'}: ${what}`, async () => {
+      await admin.config('SET', 'maxmemory', maxmemory);
+      await admin.config('SET', 'maxmemory-policy', policy);
+      const starting = startDrugServer({
+        settings: { redisUrl: redis.url, redisUnboundedOk: unboundedOk },
+      });
+      if (refusal) {
+        await assert.rejects(starting, refusal);
+        return;
+      }
+      const server = await starting;
+      try {
+        await until(async () => (await health(server)) === 'ok', 'connected');
+      } finally {
+        await server.close();
+      }
+    });
+  }
+
+  it('stops the server at start, naming the setting and printing no part of REDIS_URL', async () => {
+    await admin.config('SET', 'maxmemory', '0');
+    const standIn = await startStandIn({ apiKey: TEST_KEY });
+    try {
+      const child = spawn(process.execPath, [MAIN], {
+        env: {
+          PATH: process.env['PATH'],
+          PORT: '0',
+          OPENFDA_URL: standIn.url,
+          OPENFDA_API_KEY: TEST_KEY,
+          REDIS_URL: `${redis.url}/3`,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let errors = '';
+      child.stderr!.setEncoding('utf8').on('data', (chunk: string) => (errors += chunk));
+      const [code] = (await once(child, 'exit')) as [number];
+      assert.equal(code, 1);
+      assert.match(errors, /Cannot start: Redis \(REDIS_URL\).*maxmemory is 0/);
+      assert.ok(!errors.includes(String(redis.port)) && !errors.includes('127.0.0.1'));
+    } finally {
+      await admin.config('SET', 'maxmemory', '64mb');
+      await standIn.close();
     }
   });
 });

@@ -108,7 +108,14 @@ export async function startDrugServer(
       ? options.settings({ symptom, places })
       : options.settings),
   };
-  const app = await buildApp({ timeoutMs: 200, ...options, settings, log });
+  const closeStandIns = () =>
+    given ? undefined : Promise.all([standIn.close(), symptom.close(), places.close()]);
+  const app = await buildApp({ timeoutMs: 200, ...options, settings, log }).catch(
+    async (error: unknown) => {
+      await closeStandIns();
+      throw error;
+    },
+  );
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   return {
@@ -125,7 +132,7 @@ export async function startDrugServer(
         .map((line) => JSON.parse(line) as Record<string, unknown>),
     async close() {
       await app.close();
-      if (!given) await Promise.all([standIn.close(), symptom.close(), places.close()]);
+      await closeStandIns();
     },
   };
 }
