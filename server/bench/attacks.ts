@@ -204,7 +204,7 @@ async function uniqueTerms(standIn: StandIn): Promise<void> {
     const busy = statuses.filter((s) => s === 429).length;
     report(
       '320 unique terms from one address at the default limit',
-      `${calls} openFDA calls (the client's share: 24 a minute) in ${seconds} s; ${ok} answered, ` +
+      `${calls} openFDA calls (the client's burst: 9 of its share of 24 a minute, the rest paced over it) in ${seconds} s; ${ok} answered, ` +
         `${busy} 429 with Retry-After`,
     );
   } finally {
@@ -237,6 +237,7 @@ async function hugeAnswers(standIn: StandIn, cacheMb: number): Promise<void> {
   const server = await startServer(standIn, {
     OPENFDA_PER_MINUTE: '100000',
     CLIENT_MISSES_PER_MINUTE: '100000',
+    CLIENT_SHARE_PERCENT: '100',
     CACHE_MAX_MB: String(cacheMb),
   });
   try {
@@ -415,7 +416,7 @@ async function rowShares(): Promise<void> {
     const fifth = await term(server.url, 'aspirin', fromAddress('198.51.100.5'));
     report(
       '1. one address, 60 symptom misses in a minute',
-      `${made} symptom calls (its 10 % share of 60), ${count(statuses, 429)} × 429 with Retry-After ` +
+      `${made} symptom calls (the burst of its 10 % share of 60; the rest comes one every 10 s), ${count(statuses, 429)} × 429 with Retry-After ` +
         `${retryAfter} s; 20 other addresses: ${count(others, 429)} refused of 20. Four addresses × 60 ` +
         `new terms: ${fdaCalls} openFDA calls of 240; a fifth address: ${fifth.status}`,
     );
@@ -443,7 +444,7 @@ async function rowSlash64(): Promise<void> {
     );
     report(
       '2. behind a trusted proxy, 120 IPv6 addresses of one /64',
-      `${calls} places calls (one client's share), ` +
+      `${calls} places calls (one client's burst), ` +
         `${count(statuses, 429)} × 429; the next /64: ${next.status}`,
     );
   } finally {
@@ -537,7 +538,9 @@ async function rowBreaker(): Promise<void> {
     await sleep(6000);
     const statuses: number[] = [];
     for (let i = 0; i < 10; i++) {
-      statuses.push((await term(server.url, newTerm(4000 + i), fromAddress('192.0.2.1'))).status);
+      // From addresses of their own: what is measured is the circuit, not one client's pace.
+      const from = fromAddress(`192.0.2.${10 + i}`);
+      statuses.push((await term(server.url, newTerm(4000 + i), from)).status);
     }
     // A slow provider that answers 429, with misses from many clients at once.
     fda.behaviour = 'slow-refusing';
@@ -615,7 +618,13 @@ async function rowKeepAlive(): Promise<void> {
 }
 
 async function rowSlowRedis(redis: RedisServer): Promise<void> {
-  const server = await startServer(providers.openFda, { REDIS_URL: `${redis.url}/2` });
+  // Budgets too large to hold any of its misses back: what is measured is the waiting on Redis.
+  const server = await startServer(providers.openFda, {
+    REDIS_URL: `${redis.url}/2`,
+    OPENFDA_PER_MINUTE: '100000',
+    CLIENT_MISSES_PER_MINUTE: '100000',
+    CLIENT_SHARE_PERCENT: '100',
+  });
   try {
     await sleep(500);
     await term(server.url, 'tyl');
@@ -945,7 +954,6 @@ async function rowRedisRestart(redis: RedisServer, main: string): Promise<string
       `crash, ${restarted - crashed} while away, ${end - restarted} after the empty restart)`
     );
   } finally {
-    await redis.start().catch(() => undefined);
     await Promise.all([a.stop(), b.stop()]);
   }
 }
@@ -1065,7 +1073,7 @@ async function rowBurst(main: string): Promise<string> {
 }
 
 async function rowEncodings(main: string): Promise<string> {
-  const server = await startServer(providers.openFda, {}, main);
+  const server = await startServer(providers.openFda, { TRUST_PROXY: '127.0.0.1' }, main);
   const symptom = providers.symptom;
   const K = SYMPTOM_KEY;
   const escaped = [...K].map((c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`).join('');
@@ -1080,6 +1088,7 @@ async function rowEncodings(main: string): Promise<string> {
         .slice(4),
     ),
   ];
+  // Each from a client of its own: what holds an answer back is the key, not one client's pace.
   const encodings: [string, string | Buffer][] = [
     ['UTF-16', Buffer.from(`{"echo":"${K}"}`, 'utf16le')],
     ['JSON \\u escapes', `{"echo":"${escaped}"}`],
@@ -1091,9 +1100,8 @@ async function rowEncodings(main: string): Promise<string> {
     for (const [i, [name, body]] of encodings.entries()) {
       symptom.behaviour = 'custom';
       symptom.custom = { body };
-      const r = await get(
-        `${server.url}${symptomsPath(50_000 + i + Math.floor(Math.random() * 1e6))}`,
-      );
+      const path = symptomsPath(50_000 + i + Math.floor(Math.random() * 1e6));
+      const r = await get(`${server.url}${path}`, clientAt(900 + i));
       const text = Buffer.from(await r.arrayBuffer())
         .toString('latin1')
         .replaceAll('\0', '');

@@ -159,13 +159,18 @@ interface Led {
 /** What a call took from the client's budgets, to give back when the provider turned it away. */
 type Spent = { refund(): void };
 
+/** Budgets of which any one may grant a call: the first that has room spends it. */
+type Either = readonly Budget[];
+
 /**
- * A share spread over the window: `burst` calls at once, then more in slices of the window,
- * each slice a whole number of seconds, so that together they come to about the share.
+ * A share spread over the window as a bucket of `burst` refilled at the share would be: calls
+ * at the share's own pace (so many a slice of the window, in whole seconds), and a reservoir a
+ * window for the rest of the burst.
  */
-function pace(share: number, burst: number, windowS: number): { points: number; sliceS: number } {
-  const sliceS = Math.max(1, Math.min(windowS, Math.round((windowS * burst) / share)));
-  return { points: Math.max(1, Math.round((share * sliceS) / windowS)), sliceS };
+function paced(share: number, burst: number, windowS: number) {
+  const sliceS = Math.max(1, Math.min(windowS, Math.round(windowS / share)));
+  const perSlice = Math.max(1, Math.round((share * sliceS) / windowS));
+  return { perSlice, sliceS, reservoir: Math.max(0, burst - perSlice) };
 }
 
 /** An answer as the shared cache holds it: its expiry travels with it. */
@@ -181,7 +186,7 @@ export class Upstream {
   private readonly pending = new Map<string, Promise<Led>>();
   private readonly providerBudgets: Record<Provider, Budget>;
   private readonly clientShares: Record<Provider, Budget>;
-  private readonly clientPaces: Record<Provider, Budget>;
+  private readonly clientPaces: Record<Provider, Either>;
   private readonly clientBudget: Budget;
   private readonly shared: RedisState | undefined;
   private readonly waitMs: number;
@@ -222,14 +227,15 @@ export class Upstream {
       new Budget(this.shared, name, points, durationS, replicas);
     const shareOf = (provider: Provider) =>
       Math.max(1, Math.floor((options.budgets[provider] * percent) / 100));
-    const paceOf = (provider: Provider) => {
+    const paceOf = (provider: Provider): Either => {
       const share = shareOf(provider);
       const burst = Math.min(
         share,
         Math.max(2, Math.floor(options.budgets[provider] / BURST_CLIENTS)),
       );
-      const { points, sliceS } = pace(share, burst, windowS);
-      return budget(`pace:${provider}`, points, sliceS);
+      const { perSlice, sliceS, reservoir } = paced(share, burst, windowS);
+      const steady = budget(`pace:${provider}`, perSlice, sliceS);
+      return reservoir === 0 ? [steady] : [steady, budget(`burst:${provider}`, reservoir)];
     };
     const each = <T>(make: (provider: Provider) => T): Record<Provider, T> => ({
       openfda: make('openfda'),
@@ -516,20 +522,29 @@ export class Upstream {
    */
   private async spend(provider: Provider, client: string): Promise<Spent | Refusal> {
     const personal = `${provider}:${client}`;
-    const steps: [Budget, string, Refusal['reason']][] = [
+    const steps: [Either, string, Refusal['reason']][] = [
       [this.clientPaces[provider], personal, 'client budget'],
-      [this.clientShares[provider], personal, 'client budget'],
-      [this.clientBudget, client, 'client budget'],
-      [this.providerBudgets[provider], provider, 'provider budget'],
+      [[this.clientShares[provider]], personal, 'client budget'],
+      [[this.clientBudget], client, 'client budget'],
+      [[this.providerBudgets[provider]], provider, 'provider budget'],
     ];
+    const taken: [Budget, string][] = [];
     const giveBack = (count: number) => {
-      for (const [budget, key] of steps.slice(0, count)) void budget.giveBack(key);
+      for (const [budget, key] of taken.slice(0, count)) void budget.giveBack(key);
     };
-    for (const [i, [budget, key, reason]] of steps.entries()) {
-      const wait = await budget.take(key);
-      if (wait !== undefined) {
+    for (const [i, [either, key, reason]] of steps.entries()) {
+      const waits: number[] = [];
+      for (const budget of either) {
+        const wait = await budget.take(key);
+        if (wait === undefined) {
+          taken.push([budget, key]);
+          break;
+        }
+        waits.push(wait);
+      }
+      if (taken.length === i) {
         giveBack(i);
-        return { reason, retryAfterS: wait, personal: reason === 'client budget' };
+        return { reason, retryAfterS: Math.min(...waits), personal: reason === 'client budget' };
       }
     }
     return { refund: () => giveBack(steps.length - 1) };
