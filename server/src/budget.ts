@@ -90,7 +90,8 @@ export class Budget {
       const started = Date.now();
       try {
         const known = this.windows.get(key);
-        if (known && known.end > started && known.epoch !== shared.epoch) {
+        // Redis may have lost the window, or not have counted what was spent here meanwhile.
+        if (known && known.end > started && (known.epoch !== shared.epoch || known.away > 0)) {
           await this.carryOver(shared, key, known, started);
         }
         return this.saw(key, await this.redis.consume(key, 1), started, shared.epoch);
@@ -107,7 +108,7 @@ export class Budget {
     const known = this.windows.get(key);
     const shared = this.shared;
     // Spent away and not yet counted in Redis: it is this replica's own count that owes it.
-    if (known && known.away > 0 && (!shared?.available || known.epoch !== shared.epoch)) {
+    if (known && known.away > 0) {
       known.away--;
       return;
     }
@@ -128,13 +129,20 @@ export class Budget {
   }
 
   private async carryOver(shared: RedisState, key: string, known: Window, now: number) {
-    await carrying(shared).budgetCarryOver(
-      `${this.redis!.keyPrefix}:${key}`,
-      known.seen + known.away,
-      known.away,
-      Math.max(1, Math.round(known.end - now)),
-    );
-    Object.assign(known, { seen: known.seen + known.away, away: 0, epoch: shared.epoch });
+    const { seen, away, epoch } = known;
+    // Counted as carried at once, so that a call alongside does not carry it a second time.
+    Object.assign(known, { seen: seen + away, away: 0, epoch: shared.epoch });
+    try {
+      await carrying(shared).budgetCarryOver(
+        `${this.redis!.keyPrefix}:${key}`,
+        seen + away,
+        away,
+        Math.max(1, Math.round(known.end - now)),
+      );
+    } catch (error) {
+      Object.assign(known, { seen, away: known.away + away, epoch });
+      throw error;
+    }
   }
 
   /**
