@@ -886,7 +886,20 @@ async function rowHost(): Promise<void> {
 const BEFORE_BUILD = process.argv.find((a) => a.startsWith('--before='))?.slice('--before='.length);
 
 /** As measured on the code before budgets held through outages, queues and bursts. */
-const MEASURED_BEFORE: Record<string, string> = {};
+const MEASURED_BEFORE: Record<string, string> = {
+  '15. a Redis crash and an empty restart, two replicas':
+    '180 symptom calls on a budget of 60 a minute (60 before the crash, 60 while away, 60 after the empty restart)',
+  '16. a provider taking 4 s, 24 misses at once':
+    '8 × 200 at 4 s, 8 × 200 at 8 s, 8 × reset at 10 s; 24 provider calls, 16 log lines',
+  '17. a provider that answers 429':
+    "ten concurrent misses from one client on a provider slowly answering 429: 6 calls; once its circuit closed, the same client's next two: 429, 429",
+  '18. a burst of 25 clients, for a minute':
+    "of 25 clients with 8 misses each, 11 answered within the minute, 14 not at all (Jain's index 0.39; answers per client 6 6 6 6 6 6 6 2 0 4 5 0 0 0 0 0 0 0 1 0 0 0 0 0 0); the greedy client with 100: 6 answered",
+  '19. a provider echoing our key in another encoding':
+    'UTF-16 200 KEY PASSED ON, JSON \\u escapes 200 KEY PASSED ON, percent-encoded 200 KEY PASSED ON, base64 200 KEY PASSED ON',
+  '20. the smaller rows':
+    'Redis with maxmemory 0: started; TRUST_PROXY 255 /8s: started; TRUST_PROXY 64:ff9b::/96: started; X-Forwarded-For `9.9.9.9:1234` 200/200/200 (3 calls), `[::ffff:9.9.9.9]` 200/200/200 (3 calls), `9.9.9.9` 200/200/200 (3 calls), `not-an-ip` 200/200/200 (3 calls); label calls for `Zq…`, `Zq….`, soft hyphen, zero-width space: 4; `Dentist`/`DENTIST`: 2; two positions 1 m apart: 2; `[10,11]`/`[11,10]`: 2; a 1 MB answer nested 500,000 deep: /healthz waited at most 104 ms',
+};
 
 async function compare(row: string, measure: (main: string) => Promise<string>): Promise<void> {
   const before = BEFORE_BUILD ? await measure(BEFORE_BUILD) : MEASURED_BEFORE[row];
