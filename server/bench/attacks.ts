@@ -338,11 +338,12 @@ async function searches(standIn: StandIn): Promise<void> {
 
     before = standIn.requests.length;
     const spellings = ['tyl', 'tyl.', 'tyl ', 'tyl-', 'TYL', ' tyl', 'tyl  ', 'tyl/', "tyl'"];
-    // Three spellings at a time, 20 requests each: 60 connections, under the cap per address.
-    for (let i = 0; i < spellings.length; i += 3) {
+    // Two spellings at a time, 20 requests each: 40 connections, well under the cap per address
+    // (the client does not always reuse a connection the moment its answer is in).
+    for (let i = 0; i < spellings.length; i += 2) {
       await Promise.all(
         spellings
-          .slice(i, i + 3)
+          .slice(i, i + 2)
           .flatMap((t) =>
             Array.from({ length: 20 }, () => term(server.url, t).then((r) => r.text())),
           ),
