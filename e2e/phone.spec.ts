@@ -66,6 +66,13 @@ async function openOnPhone(page: Page, consent: Consent, afterForm = consent): P
         ],
         nativePromise: async (name: string, method: string) => {
           w.bridgeCalls.push(`${name}.${method}`);
+          // As on iOS, the plugin has no screen to show a form on until it is initialised.
+          if (
+            /^AdMob\.show/.test(`${name}.${method}`) &&
+            !w.bridgeCalls.includes('AdMob.initialize')
+          ) {
+            throw new Error('No ViewController');
+          }
           return answers[`${name}.${method}`];
         },
         nativeCallback: (name: string, method: string, options: { eventName?: string }) => {
@@ -90,7 +97,7 @@ const menuEntries = (page: Page) =>
   page.locator('ion-menu').getByRole('navigation', { name: 'Menu' }).getByRole('button');
 
 test.describe('on a phone', () => {
-  test('colours the status bar and hides the splash screen before consent, the ad start and the banner', async ({
+  test('colours the status bar and hides the splash screen, then starts the ad SDK, asks consent and shows the banner', async ({
     page,
   }) => {
     await openOnPhone(page, IN_EEA, EEA_CONSENTED);
@@ -103,9 +110,9 @@ test.describe('on a phone', () => {
     expect(order).toEqual([
       'StatusBar.setBackgroundColor',
       'SplashScreen.hide',
+      'AdMob.initialize',
       'AdMob.requestConsentInfo',
       'AdMob.showConsentForm',
-      'AdMob.initialize',
       'AdMob.showBanner',
     ]);
     // The browser's placeholder is not drawn over the real banner.
@@ -122,6 +129,7 @@ test.describe('on a phone', () => {
       'Feedback/Contact Us',
       'Disclaimer',
       'Tell A Friend',
+      'Your health data',
       'Privacy Policy',
       'Privacy choices',
       'Rate Us',
@@ -135,7 +143,7 @@ test.describe('on a phone', () => {
     await openOnPhone(page, ELSEWHERE);
     await expect.poll(() => bridgeCalls(page)).toContain('AdMob.showBanner');
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await expect(menuEntries(page)).toHaveCount(7);
+    await expect(menuEntries(page)).toHaveCount(8);
     await expect(menuEntries(page).getByText('Privacy choices')).toHaveCount(0);
   });
 
@@ -145,7 +153,7 @@ test.describe('on a phone', () => {
     await topScreen(page).getByText('Treatment', { exact: true }).click();
     await expect(topScreen(page).getByText('Arthritis').first()).toBeVisible();
     const calls = await bridgeCalls(page);
-    expect(calls.filter((c) => /initialize|showBanner|prepareInterstitial/.test(c))).toEqual([]);
+    expect(calls.filter((c) => /showBanner|prepareInterstitial/.test(c))).toEqual([]);
   });
 
   test('the back key leaves the app from home, but first closes an open menu or alert, and goes back to the screen as it was', async ({

@@ -28,14 +28,32 @@ const homeSearch = (page: Page) =>
 const drugInput = (page: Page) =>
   topScreen(page).getByRole('textbox', { name: 'Enter a drug name' });
 
-/** Through the profile, which loads an interstitial, to the body-location screen, which shows it. */
-export async function showInterstitial(page: Page): Promise<void> {
+/**
+ * From home's "Symptoms" tile through the profile (a man, of the age given) to the body-location
+ * screen. With `adReady`, the profile waits long enough for the interstitial it loads to be ready
+ * when the next screen asks.
+ */
+export async function startSymptomCheck(
+  page: Page,
+  { adReady = false, age }: { adReady?: boolean; age?: number } = {},
+): Promise<void> {
   await topScreen(page).getByText('Symptoms', { exact: true }).click();
+  if (age !== undefined) {
+    await topScreen(page).getByRole('slider').focus();
+    const key = age > 50 ? 'ArrowRight' : 'ArrowLeft';
+    for (let i = 0; i < Math.abs(age - 50); i++) await page.keyboard.press(key);
+    await expect(topScreen(page).locator('.age-figure')).toHaveText(String(age));
+  }
   await topScreen(page)
     .locator('button.gender-tile', { hasText: /^\s*Male\s*$/ })
     .click();
-  await page.waitForTimeout(2000);
+  if (adReady) await page.waitForTimeout(2000);
   await topScreen(page).getByText('Continue').click();
+}
+
+/** Through the profile, which loads an interstitial, to the body-location screen, which shows it. */
+export async function showInterstitial(page: Page): Promise<void> {
+  await startSymptomCheck(page, { adReady: true });
   await expect(page.locator('.ad-placeholder-interstitial')).toBeVisible();
 }
 
@@ -77,6 +95,17 @@ export const SCREENS: ScreenState[] = [
   },
   { name: 'interstitial shown', reach: showInterstitial },
   { name: 'disclaimer', path: '/disclimer', reach: (page) => shows(page, 'Disclaimer') },
+  {
+    name: 'your health data',
+    path: '/healthdata',
+    reach: (page) => shows(page, 'What stays on your phone'),
+  },
+  {
+    name: 'your health data, longer than the screen',
+    path: '/healthdata',
+    viewport: { width: 360, height: 400 },
+    reach: (page) => shows(page, 'What stays on your phone'),
+  },
   { name: 'profile', path: '/ailwise', reach: (page) => shows(page, 'Continue') },
   {
     name: 'profile alert',
@@ -346,4 +375,17 @@ export async function reachState(page: Page, state: ScreenState): Promise<void> 
   if (state.path) await page.goto(state.path);
   else await openApp(page);
   await state.reach?.(page);
+  // Measured once the screen has come in: on a busy machine Ionic's page transition can still be
+  // running, and the colours of what it moves are still fading in.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' ||
+          !(a.effect instanceof KeyframeEffect) ||
+          !(a.effect.target instanceof Element) ||
+          !a.effect.target.classList.contains('ion-page'),
+      ),
+  );
 }

@@ -15,6 +15,7 @@ const MENU = [
   'Feedback/Contact Us',
   'Disclaimer',
   'Tell A Friend',
+  'Your health data',
   'Privacy Policy',
   'Rate Us',
   'More Apps',
@@ -28,12 +29,23 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   });
 
-  test('lists its seven entries in order under "Menu"', async ({ page }) => {
+  test('lists its eight entries in order under "Menu"', async ({ page }) => {
     const menu = page.locator('ion-menu');
     await expect(menu.locator('ion-title')).toHaveText('Menu');
     await expect(menu.getByRole('navigation', { name: 'Menu' }).getByRole('button')).toHaveText(
       MENU,
     );
+    // Each entry's icon is a file that ships with the app.
+    const icons = await menu
+      .locator('.menu-icon')
+      .evaluateAll((spans) => spans.map((s) => (s as HTMLElement).style.maskImage));
+    expect(icons).toHaveLength(MENU.length);
+    for (const icon of icons) {
+      const file = /url\("(.+)"\)/.exec(icon)![1];
+      const answer = await page.request.get(file);
+      expect(answer.ok(), file).toBe(true);
+      expect(await answer.text(), file).toContain('<svg');
+    }
   });
 
   test('"Home" closes the menu and stays where it was', async ({ page }) => {
@@ -94,6 +106,39 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(topScreen(page)).toContainText('Welcome to our App!');
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+});
+
+test.describe('"Your health data"', () => {
+  test('opens from the menu, says what stays and what is sent, and links the policy', async ({
+    page,
+  }) => {
+    await recordSystemHandoffs(page);
+    await openApp(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.locator('ion-menu').getByText('Your health data', { exact: true }).click();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    const screen = topScreen(page);
+    await expect(screen.locator('ion-title')).toHaveText('Your health data');
+    await expect(screen.getByRole('heading')).toHaveText([
+      'What stays on your phone',
+      'What is sent, and why',
+      'Ads',
+      'Privacy policy',
+    ]);
+    await expect(screen).toContainText('They never leave your phone.');
+    await expect(screen).toContainText('your year of birth and whether you chose male or female');
+    // A browser asks no ad consent, so there is nothing to choose again.
+    await expect(screen.getByRole('button', { name: 'Privacy choices' })).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Read the privacy policy' }).click();
+    await expect
+      .poll(() => handoffs(page))
+      .toEqual([{ kind: 'open', value: 'https://www.example.com/ailwise/privacy' }]);
+    await expectBanner(page);
+    await page.waitForTimeout(500);
+    await expect(page.locator('.ad-placeholder-interstitial')).toHaveCount(0);
+    await screen.locator('ion-back-button').click();
+    await expect(topScreen(page)).toContainText('Welcome to our App!');
   });
 });
 

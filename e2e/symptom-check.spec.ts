@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { showInterstitial } from './screens';
 import { closeInterstitialsWhenShown, openApp, setScenario, topScreen } from './support';
 
 const HOST = 'symptom-checker.emulator.invalid';
@@ -194,14 +195,8 @@ test.describe('symptom check', () => {
   test('the interstitial loaded on the profile shows on the body-location screen', async ({
     page,
   }) => {
-    await topScreen(page).getByText('Symptoms', { exact: true }).click();
-    await topScreen(page)
-      .locator('button.gender-tile', { hasText: /^\s*Male\s*$/ })
-      .click();
-    await page.waitForTimeout(2000);
-    await topScreen(page).getByText('Continue').click();
+    await showInterstitial(page);
     const ad = page.locator('.ad-placeholder-interstitial');
-    await expect(ad).toBeVisible();
     await ad.getByRole('button', { name: 'Close' }).click();
     await expect(ad).toHaveCount(0);
   });

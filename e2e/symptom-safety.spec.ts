@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { POSITION } from './screens';
+import { POSITION, startSymptomCheck } from './screens';
 import {
   closeInterstitialsWhenShown,
   handoffs,
@@ -308,40 +308,123 @@ test.describe('in the United Kingdom', () => {
   });
 });
 
-test.describe('no interstitial over an emergency', () => {
-  /** Home, profile, the full list with the given symptom ticked, the conditions, the first one. */
-  async function conditionOf(page: Page, symptom: string): Promise<void> {
+test.describe('interstitials keep out of the way of care', () => {
+  const interstitial = (page: Page) => page.locator('.ad-placeholder-interstitial');
+
+  /** Counts the interstitials shown from now on, and closes each as a person would. */
+  async function countInterstitials(page: Page): Promise<() => Promise<number>> {
+    await page.addInitScript(() => {
+      const w = window as unknown as { interstitials: number };
+      w.interstitials = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof HTMLElement && node.matches('.ad-placeholder-interstitial')) {
+              w.interstitials++;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await closeInterstitialsWhenShown(page);
+    return () =>
+      page.evaluate(() => (window as unknown as { interstitials: number }).interstitials);
+  }
+
+  /**
+   * From home through the symptom check with one symptom to its result, then "Find nearby" to
+   * the doctor list. The body-location screen comes before the profile's interstitial is ready,
+   * so the one the check may show is still there for the doctor list.
+   */
+  async function doctorsFrom(page: Page, symptom: string, level: string): Promise<void> {
     await openApp(page);
-    await topScreen(page).getByText('Symptoms', { exact: true }).click();
-    await topScreen(page)
-      .locator('button.gender-tile', { hasText: /^\s*Male\s*$/ })
-      .click();
-    // The profile's interstitial is ready by now, and the symptom list shows it.
-    await page.waitForTimeout(2000);
-    await topScreen(page).getByText('Continue').click();
-    const ad = page.locator('.ad-placeholder-interstitial');
-    await ad.getByRole('button', { name: 'Close' }).click();
-    await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
+    await startSymptomCheck(page);
     await topScreen(page).getByPlaceholder('Search, e.g. heartburn').pressSequentially(symptom);
     await topScreen(page).getByRole('checkbox', { name: symptom, exact: true }).click();
     await topScreen(page).locator('ion-button.add-symptoms').click();
+    await expect(topScreen(page).locator('.care-level')).toHaveText(level);
+    const findNearby = topScreen(page).locator('ion-card.condition app-find-nearby button').first();
+    await expect(findNearby).toBeVisible();
+    // Time for the interstitial to be ready.
+    await page.waitForTimeout(2000);
+    await expect(interstitial(page)).toHaveCount(0);
+    await findNearby.click();
+    await expect(page).toHaveURL(/\/doctorlist\//);
+    await expect(topScreen(page).locator('.doctor-row').first()).toBeVisible();
+  }
+
+  test('none on the doctor list opened from a "Call 911 now" result', async ({ page }) => {
+    await doctorsFrom(page, 'Chest pain', 'Call 911 now');
+    await page.waitForTimeout(500);
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('but one on the doctor list opened from a result for self-care', async ({ page }) => {
+    await doctorsFrom(page, 'Cough', 'Look after yourself at home');
+    await expect(interstitial(page)).toBeVisible();
+  });
+
+  for (const [guide, shown] of [
+    ['Stroke', false],
+    ['Heart attack', false],
+    ['Arthritis', true],
+  ] as const) {
+    test(`${shown ? 'one' : 'none'} on the ${guide} guide`, async ({ page }) => {
+      await openApp(page);
+      await topScreen(page).getByText('Treatment', { exact: true }).click();
+      // The list loads one, ready by now.
+      await page.waitForTimeout(2000);
+      await topScreen(page).locator('button.tile', { hasText: guide }).first().click();
+      await expect(title(page)).toHaveText(guide);
+      if (shown) await expect(interstitial(page)).toBeVisible();
+      else {
+        await page.waitForTimeout(500);
+        await expect(interstitial(page)).toHaveCount(0);
+      }
+    });
+  }
+
+  test('at most one from the profile to the result: 60, male, chest pain by body part', async ({
+    page,
+  }) => {
+    const shown = await countInterstitials(page);
+    await openApp(page);
+    // Each screen that loads one waits long enough for it to be ready where the next shows it.
+    await startSymptomCheck(page, { adReady: true, age: 60 });
+    await expect(title(page)).toHaveText('What are your symptoms?');
+    await topScreen(page).getByRole('button', { name: 'Body parts' }).click();
+    await expect(title(page)).toHaveText('Body List');
+    await page.waitForTimeout(2000);
+    await topScreen(page)
+      .locator('ion-card.tile', { hasText: /^\s*Chest\s*$/ })
+      .click();
+    await expect(title(page)).toHaveText('Chest');
+    await topScreen(page).getByRole('checkbox', { name: 'Chest pain', exact: true }).click();
+    await topScreen(page).locator('ion-button.add-symptoms').click();
     await expect(title(page)).toHaveText('Possible Conditions');
-    await expect(topScreen(page).locator('ion-card.condition').first()).toBeVisible();
-    // Time for the interstitial that the conditions screen loads to be ready.
+    await expect(topScreen(page).getByText('Call 911 now')).toBeVisible();
     await page.waitForTimeout(2000);
     await topScreen(page).locator('ion-card.condition .condition-heading').first().click();
     await expect(topScreen(page).locator('ion-card.details-card').first()).toBeVisible();
-  }
-
-  test('on a condition opened from chest pain', async ({ page }) => {
-    await conditionOf(page, 'Chest pain');
     await page.waitForTimeout(500);
-    await expect(page.locator('.ad-placeholder-interstitial')).toHaveCount(0);
+    expect(await shown()).toBe(1);
   });
 
-  test('but as before on a condition opened from a cough', async ({ page }) => {
-    await conditionOf(page, 'Cough');
-    await expect(page.locator('.ad-placeholder-interstitial')).toBeVisible();
+  test('at most one from the profile to the result, even where none is an emergency', async ({
+    page,
+  }) => {
+    const shown = await countInterstitials(page);
+    await openApp(page);
+    await startSymptomCheck(page, { adReady: true });
+    await topScreen(page).getByPlaceholder('Search, e.g. heartburn').pressSequentially('Cough');
+    await topScreen(page).getByRole('checkbox', { name: 'Cough', exact: true }).click();
+    await topScreen(page).locator('ion-button.add-symptoms').click();
+    await expect(topScreen(page).locator('ion-card.condition').first()).toBeVisible();
+    await page.waitForTimeout(2000);
+    await topScreen(page).locator('ion-card.condition .condition-heading').first().click();
+    await expect(topScreen(page).locator('ion-card.details-card').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await shown()).toBe(1);
   });
 });
 

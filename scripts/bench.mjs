@@ -33,7 +33,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 
-import { demoSettings } from './settings.mjs';
+import { demoSettings, withNobodysAdIds } from './settings.mjs';
 import { findChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -57,7 +57,10 @@ function run(command, args, cwd, env = process.env) {
 
 // Each checkout builds the way its own package.json says.
 function buildRelease(dir) {
-  const settings = demoSettings(readFileSync(join(root, 'config/demo-settings.json'), 'utf8'));
+  // A release build refuses Google's test ad ids.
+  const settings = withNobodysAdIds(
+    demoSettings(readFileSync(join(root, 'config/demo-settings.json'), 'utf8')),
+  );
   run('npm', ['run', 'build'], dir, { ...process.env, ...settings });
 }
 

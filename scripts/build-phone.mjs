@@ -28,7 +28,7 @@ if (build) {
 const values = demo
   ? demoSettings(readFileSync(join(root, 'config/demo-settings.json'), 'utf8'))
   : Object.fromEntries(SETTINGS.map((s) => [s.name, process.env[s.name]]));
-const problems = checkSettings(values).filter((p) => /_AD_APP_ID /.test(p));
+const problems = checkSettings(values, { release: !demo }).filter((p) => /_AD_APP_ID /.test(p));
 if (problems.length > 0) {
   for (const p of problems) console.error(`  - ${p}`);
   process.exit(1);

@@ -38,7 +38,7 @@ if (mode === 'demo') {
   process.exit(2);
 }
 
-const problems = checkSettings(values);
+const problems = checkSettings(values, { release: mode === 'release' });
 if (problems.length > 0) {
   console.error(`Cannot build: ${problems.length} setting(s) missing or malformed.`);
   for (const p of problems) console.error(`  - ${p}`);

@@ -94,18 +94,21 @@ export const SETTINGS = [
     return [
       {
         name: `${platform}_AD_APP_ID`,
+        ad: true,
         role: `AdMob app id of the ${store} app`,
         form: 'ca-app-pub- and 16 digits, "~", 10 digits',
         test: (v) => /^ca-app-pub-\d{16}~\d{10}$/.test(v),
       },
       {
         name: `${platform}_BANNER_AD_UNIT_ID`,
+        ad: true,
         role: `AdMob ad unit of the banner in the ${store} app`,
         form: 'ca-app-pub- and 16 digits, "/", 10 digits',
         test: (v) => /^ca-app-pub-\d{16}\/\d{10}$/.test(v),
       },
       {
         name: `${platform}_INTER_AD_UNIT_ID`,
+        ad: true,
         role: `AdMob ad unit of the interstitial in the ${store} app`,
         form: 'ca-app-pub- and 16 digits, "/", 10 digits',
         test: (v) => /^ca-app-pub-\d{16}\/\d{10}$/.test(v),
@@ -151,6 +154,18 @@ export function demoSettings(fileText) {
   return values;
 }
 
+/**
+ * The values with Google's test ad ids made into ids of the right form that belong to no one, for
+ * release builds made on this machine (tests, benchmarks) that no one installs.
+ */
+export function withNobodysAdIds(values) {
+  const out = { ...values };
+  for (const s of SETTINGS.filter((s) => s.ad)) {
+    out[s.name] = String(values[s.name]).replace(TEST_AD_PUBLISHER, 'ca-app-pub-0000000000000000');
+  }
+  return out;
+}
+
 /** Whether the values send the keyed services' requests through our gateway. */
 export const hasGateway = (values) =>
   values[GATEWAY.name] !== undefined && values[GATEWAY.name] !== '';
@@ -160,11 +175,15 @@ export function settingsFor(values) {
   return hasGateway(values) ? [GATEWAY, ...SETTINGS.filter((s) => !s.key)] : SETTINGS;
 }
 
+/** Google's publisher id for test ads, which the demo settings use and a release must not. */
+export const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
+
 /**
  * Checks a set of values against every setting. Returns one message per problem;
  * messages name the setting and its form but never repeat the value, which may be a key.
+ * A release also refuses Google's test ad ids: its ads would earn nothing.
  */
-export function checkSettings(values) {
+export function checkSettings(values, { release = false } = {}) {
   const problems = [];
   for (const s of settingsFor(values)) {
     const value = values[s.name];
@@ -172,6 +191,10 @@ export function checkSettings(values) {
       problems.push(`${s.name} is not set: ${s.role}, ${s.form}.`);
     } else if (!s.test(value)) {
       problems.push(`${s.name} does not have the expected form: ${s.role}, ${s.form}.`);
+    } else if (release && s.ad && value.startsWith(`${TEST_AD_PUBLISHER}~`)) {
+      problems.push(`${s.name} is Google's test app id: a release needs the ${s.role}.`);
+    } else if (release && s.ad && value.startsWith(`${TEST_AD_PUBLISHER}/`)) {
+      problems.push(`${s.name} is one of Google's test ad units: a release needs the ${s.role}.`);
     }
   }
   return problems;
@@ -204,12 +227,17 @@ export function nativeBuildSettings(values, version) {
   // The stores want a build number that grows with every release: 1.2.3 is 10203.
   const build = Number(parts[1]) * 10000 + Number(parts[2]) * 100 + Number(parts[3]);
   const header = 'Written by npm run build:phone from the build settings; do not edit or commit.';
+  // The projects refuse to make a release (a signed bundle, an archive) with Google's test ads.
+  const testAds = [values.ANDROID_AD_APP_ID, values.IOS_AD_APP_ID].some((id) =>
+    String(id).startsWith(TEST_AD_PUBLISHER),
+  );
   return {
     android: [
       `# ${header}`,
       `versionName=${version}`,
       `versionCode=${build}`,
       `adAppId=${values.ANDROID_AD_APP_ID}`,
+      `testAds=${testAds}`,
       '',
     ].join('\n'),
     ios: [
@@ -217,6 +245,7 @@ export function nativeBuildSettings(values, version) {
       `MARKETING_VERSION = ${version}`,
       `CURRENT_PROJECT_VERSION = ${build}`,
       `AD_APP_ID = ${values.IOS_AD_APP_ID}`,
+      `TEST_ADS = ${testAds ? 'YES' : 'NO'}`,
       '',
     ].join('\n'),
   };

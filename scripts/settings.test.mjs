@@ -8,6 +8,7 @@ import {
   demoSettings,
   environmentSource,
   nativeBuildSettings,
+  withNobodysAdIds,
 } from './settings.mjs';
 
 const demo = demoSettings(
@@ -120,7 +121,7 @@ test('the gateway URL is checked, and its value never repeated', () => {
 });
 
 function releaseRun(extra) {
-  const env = { PATH: process.env.PATH, ...demo, ...extra };
+  const env = { PATH: process.env.PATH, ...withNobodysAdIds(demo), ...extra };
   delete env['//'];
   return spawnSync(process.execPath, ['scripts/environment.mjs', 'release'], {
     cwd: new URL('..', import.meta.url),
@@ -166,6 +167,12 @@ test('the phone projects get the version, a growing build number and the app ids
   assert.match(native.ios, /^MARKETING_VERSION = 2\.10\.3$/m);
   assert.match(native.ios, /^CURRENT_PROJECT_VERSION = 21003$/m);
   assert.match(native.ios, new RegExp(`^AD_APP_ID = ${demo.IOS_AD_APP_ID}$`, 'm'));
+  // The demo's test ads are marked, so that neither project makes a release with them.
+  assert.match(native.android, /^testAds=true$/m);
+  assert.match(native.ios, /^TEST_ADS = YES$/m);
+  const release = nativeBuildSettings(withNobodysAdIds(demo), '2.10.3');
+  assert.match(release.android, /^testAds=false$/m);
+  assert.match(release.ios, /^TEST_ADS = NO$/m);
   for (const version of ['0.9.0', '1.100.0', '1.0', '1.0.0-beta.1']) {
     assert.throws(() => nativeBuildSettings(demo, version), /major\.minor\.patch/, version);
   }
@@ -180,4 +187,38 @@ test('a phone build without the release ad app ids stops and names them', () => 
   assert.equal(run.status, 1);
   assert.match(run.stderr, /ANDROID_AD_APP_ID is not set/);
   assert.match(run.stderr, /IOS_AD_APP_ID is not set/);
+});
+
+const AD_SETTINGS = SETTINGS.filter((s) => /_AD_/.test(s.name)).map((s) => s.name);
+
+test("a release refuses Google's test ad ids, which the demo keeps", () => {
+  assert.equal(AD_SETTINGS.length, 6);
+  assert.deepEqual(checkSettings(demo), []);
+  assert.deepEqual(checkSettings(withNobodysAdIds(demo), { release: true }), []);
+  for (const name of AD_SETTINGS) {
+    const values = { ...withNobodysAdIds(demo), [name]: demo[name] };
+    const problems = checkSettings(values, { release: true });
+    assert.equal(problems.length, 1, name);
+    assert.match(problems[0], new RegExp(`^${name} is .*Google's test`));
+    assert.ok(!problems[0].includes(demo[name]), 'the value must not be echoed');
+  }
+});
+
+test('a release build or phone build with a test ad id stops and names it', (t) => {
+  t.after(() => spawnSync(process.execPath, ['scripts/environment.mjs', 'demo']));
+  const web = releaseRun({ IOS_INTER_AD_UNIT_ID: demo.IOS_INTER_AD_UNIT_ID });
+  assert.equal(web.status, 1);
+  assert.match(web.stderr, /IOS_INTER_AD_UNIT_ID is one of Google's test ad units/);
+  assert.doesNotMatch(web.stderr, /ANDROID|BANNER|AD_APP_ID/);
+
+  const env = { PATH: process.env.PATH, ...withNobodysAdIds(demo) };
+  delete env['//'];
+  const phone = spawnSync(process.execPath, ['scripts/build-phone.mjs', '--no-build'], {
+    cwd: new URL('..', import.meta.url),
+    env: { ...env, ANDROID_AD_APP_ID: demo.ANDROID_AD_APP_ID },
+    encoding: 'utf8',
+  });
+  assert.equal(phone.status, 1);
+  assert.match(phone.stderr, /ANDROID_AD_APP_ID is Google's test app id/);
+  assert.doesNotMatch(phone.stderr, /IOS_AD_APP_ID/);
 });

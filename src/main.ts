@@ -1,5 +1,8 @@
 import { startEmulator } from './emulator/start';
+import { hideSplashScreenAtLatest } from './app/platform/splash-fallback';
 import { startApp } from './app/start';
+
+const splash = hideSplashScreenAtLatest();
 
 // The emulator must answer before the first screen sends a request; release builds replace it with a no-op.
 const emulator = startEmulator().catch((err) =>
@@ -12,4 +15,7 @@ const emulator = startEmulator().catch((err) =>
 emulator
   .then(() => new Promise((done) => setTimeout(done)))
   .then(startApp)
-  .catch((err) => console.error(err));
+  .catch((err) => {
+    console.error(err);
+    splash.now();
+  });

@@ -9,7 +9,7 @@ import sirv from 'sirv';
 
 // The compiled drug server and its stand-ins (npm run build:server comes first).
 import { startDrugServer } from '../../server/dist/test/support.js';
-import { demoSettings } from '../../scripts/settings.mjs';
+import { demoSettings, withNobodysAdIds } from '../../scripts/settings.mjs';
 
 // A release build as it ships with our gateway: built with SERVICE_GATEWAY_URL pointing at a
 // drug server on this machine, whose gateway routes reach stand-ins for the three keyed
@@ -41,7 +41,10 @@ export default async function setup(): Promise<() => Promise<void>> {
   const appUrl = await listen(site);
   const gateway = await startDrugServer({ settings: { allowedOrigins: [appUrl] } });
 
-  const settings = demoSettings(readFileSync(join(root, 'config/demo-settings.json'), 'utf8'));
+  // A release build refuses Google's test ad ids.
+  const settings = withNobodysAdIds(
+    demoSettings(readFileSync(join(root, 'config/demo-settings.json'), 'utf8')),
+  );
   delete settings['//'];
   const env = { ...process.env, ...settings, ...BUILD_KEYS, SERVICE_GATEWAY_URL: gateway.url };
   try {

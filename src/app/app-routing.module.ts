@@ -77,6 +77,11 @@ export const routes: Routes = [
     path: 'disclimer',
     loadChildren: () => import('./disclimer/disclimer.module').then((m) => m.DisclimerPageModule),
   },
+  {
+    path: 'healthdata',
+    loadChildren: () =>
+      import('./healthdata/healthdata.module').then((m) => m.HealthdataPageModule),
+  },
   // An address that matches no screen opens the app as usual.
   { path: '**', redirectTo: 'home' },
 ];

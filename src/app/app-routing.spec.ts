@@ -40,7 +40,7 @@ describe('route values', () => {
     return route.snapshot.paramMap;
   }
 
-  it('has all fifteen screens', () => {
+  it('has all sixteen screens', () => {
     const names = routes.filter((r) => r.loadChildren).map((r) => r.path!.split('/')[0]);
     expect(names).toEqual([
       'home',
@@ -58,6 +58,7 @@ describe('route values', () => {
       'doctorlist',
       'doctordetails',
       'disclimer',
+      'healthdata',
     ]);
   });
 

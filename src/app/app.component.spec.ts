@@ -1,4 +1,4 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { NEVER } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
@@ -35,7 +35,7 @@ describe('AppComponent', () => {
       share: { share: log('share') },
       mail: { open: vi.fn().mockRejectedValue(new Error('no mail account')) },
       menu: { close: log('menu.close'), open: vi.fn() },
-      router: { navigate: log('navigate') },
+      router: { navigate: log('navigate'), events: NEVER },
       backKey: { handle: log('backKey') },
       ads: {
         start: log('ads.start'),
@@ -70,7 +70,6 @@ describe('AppComponent', () => {
         { provide: Router, useValue: fakes.router },
         { provide: BACK_KEY, useValue: fakes.backKey },
         { provide: AD_SDK, useValue: fakes.ads },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       ],
     });
     return TestBed.inject(AppComponent);
@@ -123,12 +122,13 @@ describe('AppComponent', () => {
   it('offers "Privacy choices" beside the privacy policy only once the ad SDK says consent applies', () => {
     const app = create();
     const labels = () =>
-      (app as unknown as { entries: { label: string }[] }).entries.map((e) => e.label);
+      (app as unknown as { entries: () => { label: string }[] }).entries().map((e) => e.label);
     const fixed = [
       'Home',
       'Feedback/Contact Us',
       'Disclaimer',
       'Tell A Friend',
+      'Your health data',
       'Privacy Policy',
       'Rate Us',
       'More Apps',
@@ -136,7 +136,7 @@ describe('AppComponent', () => {
     expect(labels()).toEqual(fixed);
     const [tell] = fakes.ads.watchPrivacyChoices.mock.calls[0] as [(available: boolean) => void];
     tell(true);
-    expect(labels()).toEqual([...fixed.slice(0, 5), 'Privacy choices', ...fixed.slice(5)]);
+    expect(labels()).toEqual([...fixed.slice(0, 6), 'Privacy choices', ...fixed.slice(6)]);
     tell(false);
     expect(labels()).toEqual(fixed);
     tell(true);
@@ -152,6 +152,11 @@ describe('AppComponent', () => {
   it('"Disclaimer" closes the menu before it opens the disclaimer', async () => {
     await create().disclamer();
     expect(calls).toEqual(['menu.close()', 'navigate(disclimer)']);
+  });
+
+  it('"Your health data" closes the menu before it opens the screen', async () => {
+    await create().healthdata();
+    expect(calls).toEqual(['menu.close()', 'navigate(healthdata)']);
   });
 
   it('"Tell A Friend" shares the sentence and the store link, and nothing else', () => {

@@ -1,9 +1,9 @@
-import { ChangeDetectorRef, Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 
 import { environment } from '../environments/environment';
-import { AD_SDK } from './platform/ads/ad-sdk';
+import { PrivacyChoices } from './platform/ads/privacy-choices';
 import {
   BACK_KEY,
   SHARE_SHEET,
@@ -44,10 +44,9 @@ export class AppComponent {
   private readonly emailComposer = inject(EMAIL_COMPOSER);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
-  private readonly ads = inject(AD_SDK);
+  private readonly privacyChoices = inject(PrivacyChoices);
   private readonly backKey = inject(BACK_KEY);
   private readonly shellStart = inject(ShellStart);
-  private readonly changes = inject(ChangeDetectorRef);
   @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
 
   private readonly fixedEntries: readonly MenuEntry[] = [
@@ -55,6 +54,7 @@ export class AppComponent {
     { label: 'Feedback/Contact Us', icon: 'mail-outline', run: () => this.feedback() },
     { label: 'Disclaimer', icon: 'information-circle-outline', run: () => void this.disclamer() },
     { label: 'Tell A Friend', icon: 'people-outline', run: () => this.tellfriend() },
+    { label: 'Your health data', icon: 'document-lock-outline', run: () => void this.healthdata() },
     { label: 'Privacy Policy', icon: 'lock-closed-outline', run: () => this.privacy() },
     { label: 'Rate Us', icon: 'star-outline', run: () => this.rateus() },
     { label: 'More Apps', icon: 'apps-outline', run: () => this.moreapps() },
@@ -66,22 +66,19 @@ export class AppComponent {
     run: () => this.privacychoices(),
   };
 
-  protected entries = this.fixedEntries;
+  // Where the law asks for ad consent, the user can change it again, beside the privacy policy.
+  protected readonly entries = computed(() => {
+    if (!this.privacyChoices.available()) return this.fixedEntries;
+    const at = this.fixedEntries.findIndex((e) => e.label === 'Privacy Policy') + 1;
+    return [
+      ...this.fixedEntries.slice(0, at),
+      this.privacyChoicesEntry,
+      ...this.fixedEntries.slice(at),
+    ];
+  });
 
   constructor() {
     this.initializeApp();
-    // Where the law asks for ad consent, the user can change it again, beside the privacy policy.
-    this.ads.watchPrivacyChoices((available) => {
-      const at = this.fixedEntries.findIndex((e) => e.label === 'Privacy Policy') + 1;
-      this.entries = available
-        ? [
-            ...this.fixedEntries.slice(0, at),
-            this.privacyChoicesEntry,
-            ...this.fixedEntries.slice(at),
-          ]
-        : this.fixedEntries;
-      this.changes.markForCheck();
-    });
   }
 
   initializeApp(): void {
@@ -117,6 +114,12 @@ export class AppComponent {
     await this.router.navigate(['disclimer']);
   }
 
+  /** What the app keeps and sends, said plainly. */
+  async healthdata(): Promise<void> {
+    await this.menu.close();
+    await this.router.navigate(['healthdata']);
+  }
+
   tellfriend(): void {
     this.shareSheet.share(SHARE_MESSAGE + environment.STORE_URL).catch(() => undefined);
   }
@@ -135,7 +138,7 @@ export class AppComponent {
 
   /** Opens the ad consent form again; the menu stays open behind it. */
   privacychoices(): void {
-    this.ads.showPrivacyChoices();
+    this.privacyChoices.open();
   }
 
   private openInBrowser(url: string): void {

@@ -195,14 +195,13 @@ describe('DiagnosisPage', () => {
       expect(region().querySelectorAll('button')).toHaveLength(0);
     });
 
-    it('opens a condition without an interstitial while the level is an emergency', async () => {
+    it("tells the ads the check's level, so that none comes up while it is an emergency", async () => {
       create(EMERGENCY);
       http.expectOne(EMERGENCY_URL).flush([element(237, 'Heart attack', 90)]);
       await fixture.whenStable();
+      expect(ads.noteCareLevel).toHaveBeenLastCalledWith(1);
       cards()[0].click();
-      expect(navigate).toHaveBeenCalledExactlyOnceWith(['symptomdetails', '237'], {
-        state: { noInterstitial: true },
-      });
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['symptomdetails', '237']);
     });
   });
 
@@ -395,7 +394,7 @@ describe('DiagnosisPage', () => {
       create();
       await answer([element(11, 'Tonsillitis', 80), element(237, 'Common cold', 60)]);
       cards()[1].click();
-      expect(navigate).toHaveBeenCalledExactlyOnceWith(['symptomdetails', '237'], { state: {} });
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['symptomdetails', '237']);
     });
   });
 

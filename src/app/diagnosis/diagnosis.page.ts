@@ -1,10 +1,10 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, effect, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward, checkmark, ellipseOutline } from 'ionicons/icons';
 
 import { environment } from '../../environments/environment';
-import { AdPlacements, NO_INTERSTITIAL } from '../platform/ads/ad-placements';
+import { AdPlacements } from '../platform/ads/ad-placements';
 import { SYSTEM_BROWSER } from '../platform/device-services';
 import { REGION_NUMBERS } from '../platform/device-region';
 import { type PossibleCondition, SymptomClient } from '../requests/symptom/symptom-client';
@@ -72,6 +72,8 @@ export class DiagnosisPage implements OnInit {
 
   constructor() {
     addIcons({ arrowForward, checkmark, ellipseOutline });
+    // While it is an emergency, no full-screen ad comes between the person and the call.
+    effect(() => this.ads.noteCareLevel(this.care().level));
   }
 
   ngOnInit(): void {
@@ -111,10 +113,7 @@ export class DiagnosisPage implements OnInit {
   }
 
   symptomdetails(issueid: unknown): void {
-    const emergency = this.care().level <= 2;
-    void this.router.navigate(['symptomdetails', String(issueid)], {
-      state: emergency ? { [NO_INTERSTITIAL]: true } : {},
-    });
+    void this.router.navigate(['symptomdetails', String(issueid)]);
   }
 
   answerquestion({ question, option }: QuestionAnswer): void {

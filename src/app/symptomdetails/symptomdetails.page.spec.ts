@@ -1,7 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
 import { type AdsStub, createScreen } from '../testing/screen-test-bed';
@@ -29,19 +27,11 @@ describe('SymptomdetailsPage', () => {
   let http: HttpTestingController;
   let ads: AdsStub;
 
-  function create(
-    params: Record<string, string> = { issueid: '237' },
-    state?: Record<string, unknown>,
-  ) {
+  function create(params: Record<string, string> = { issueid: '237' }) {
     ({ fixture, page, http, ads } = createScreen(
       SymptomdetailsPageModule,
       SymptomdetailsPage,
       params,
-      () => {
-        // The navigation that opens the screen, as the router has it while creating it.
-        const navigation = signal(state === undefined ? null : { extras: { state } });
-        Object.defineProperty(TestBed.inject(Router), 'currentNavigation', { value: navigation });
-      },
     ));
   }
 
@@ -98,13 +88,6 @@ describe('SymptomdetailsPage', () => {
         treatmentdescription: 'Rest and fluids.',
       },
     ]);
-  });
-
-  it('shows no interstitial when opened from an emergency', async () => {
-    create({ issueid: '237' }, { noInterstitial: true });
-    await answer(FULL);
-    expect(title()).toBe('Tonsillitis');
-    expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 
-import { AdPlacements, NO_INTERSTITIAL } from '../platform/ads/ad-placements';
+import { AdPlacements } from '../platform/ads/ad-placements';
 import { REGION_NUMBERS } from '../platform/device-region';
 import { type ConditionDetails, SymptomClient } from '../requests/symptom/symptom-client';
 import { failureMessage } from '../shared/failure-notice.component';
@@ -38,9 +38,6 @@ export class SymptomdetailsPage implements OnInit {
   private readonly symptoms = inject(SymptomClient);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
-  /** Opened from a symptom check whose level is an emergency (see `NO_INTERSTITIAL`). */
-  private readonly noInterstitial =
-    inject(Router).currentNavigation()?.extras.state?.[NO_INTERSTITIAL] === true;
 
   readonly symtomdetailsdata = signal<ConditionDetails[] | undefined>(undefined);
   readonly busyShown = signal(false);
@@ -81,7 +78,6 @@ export class SymptomdetailsPage implements OnInit {
   }
 
   showinerstial(): void {
-    if (this.noInterstitial) return;
     void this.ads.showInterstitialIfReady();
   }
 }

@@ -12,6 +12,7 @@ import { DIALLER } from '../platform/dialler';
 export interface AdsStub {
   loadInterstitial: ReturnType<typeof vi.fn>;
   showInterstitialIfReady: ReturnType<typeof vi.fn>;
+  noteCareLevel: ReturnType<typeof vi.fn>;
 }
 
 export interface ScreenTest<T> {
@@ -39,6 +40,7 @@ export function createScreen<T>(
   const ads: AdsStub = {
     loadInterstitial: vi.fn().mockResolvedValue(undefined),
     showInterstitialIfReady: vi.fn().mockResolvedValue(undefined),
+    noteCareLevel: vi.fn(),
   };
   // A failed verify() skips the usual reset; start clean so one failure does not cascade.
   TestBed.resetTestingModule();

@@ -116,7 +116,8 @@ describe('TreatmentdetailsPage', () => {
 
   it('starts reading the catalogue as text, then asks to show an ad; untitled until it arrives', async () => {
     create();
-    expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+    // With the guide's id, which keeps one off the emergency guides.
+    expect(ads.showInterstitialIfReady).toHaveBeenCalledExactlyOnceWith({ guide: '8' });
     expect(ads.loadInterstitial).not.toHaveBeenCalled();
     expect(read().request.method).toBe('GET');
     expect(read().request.responseType).toBe('text');

@@ -99,7 +99,8 @@ export class TreatmentdetailsPage implements OnInit {
   }
 
   showinerstial(): void {
-    void this.ads.showInterstitialIfReady();
+    // None over a guide whose reader may be in the middle of an emergency.
+    void this.ads.showInterstitialIfReady({ guide: this.route.snapshot.paramMap.get('id') });
   }
 
   viewdrug(drugname: unknown): void {

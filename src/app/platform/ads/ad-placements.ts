@@ -1,10 +1,18 @@
 import { Injectable, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/common';
 
 import { environment } from '../../../environments/environment';
+import type { CareLevel } from '../../symptom-check/triage';
 import { ShellStart } from '../shell-start';
 import { AD_SDK } from './ad-sdk';
+import {
+  type SymptomCheck,
+  checkAfterArriving,
+  interstitialVerdict,
+  screenOf,
+} from './interstitial-rules';
 
 export const BANNER_COLOR = '#666666';
 
@@ -24,22 +32,33 @@ export function adIds(platform = Capacitor.getPlatform()) {
 }
 
 /**
- * A navigation state member: the screen opened with it set to true shows no interstitial.
- * The symptom check sets it while its level is an emergency, so that no full-screen ad comes
- * between a person and the call they should be making.
- */
-export const NO_INTERSTITIAL = 'noInterstitial';
-
-/**
  * The three ad steps that screens take. Each waits for the platform to be ready and for the
  * shell's start-up steps, and none reports a failure: an ad that cannot be had simply does not
- * appear.
+ * appear. A ready interstitial is shown only when the rules of `interstitial-rules.ts` allow it,
+ * so this keeps what they need: when the last one was shown, and the symptom check under way,
+ * which it follows from the router.
  */
 @Injectable({ providedIn: 'root' })
 export class AdPlacements {
   private readonly platform = inject(Platform);
   private readonly shell = inject(ShellStart);
   private readonly sdk = inject(AD_SDK);
+  private lastShownAt?: number;
+  private check?: SymptomCheck;
+
+  constructor() {
+    inject(Router).events.subscribe((event) => {
+      if (event instanceof NavigationEnd) {
+        this.check = checkAfterArriving(this.check, screenOf(event.urlAfterRedirects));
+      }
+    });
+  }
+
+  /** The level of care of the symptom check under way; the most urgent one counts. */
+  noteCareLevel(level: CareLevel): void {
+    const check = (this.check ??= { shows: 0 });
+    if (check.level === undefined || level < check.level) check.level = level;
+  }
 
   startWithBanner(): Promise<void> {
     return this.whenReady(() => {
@@ -55,10 +74,18 @@ export class AdPlacements {
     return this.whenReady(() => this.sdk.loadInterstitial(adIds().interstitial));
   }
 
-  showInterstitialIfReady(): Promise<void> {
+  /** `guide`: the route id of the treatment guide the show is on. */
+  showInterstitialIfReady(on: { guide?: unknown } = {}): Promise<void> {
     return this.whenReady(() => {
+      const now = performance.now();
+      const check = this.check;
+      const verdict = interstitialVerdict({ now, lastShownAt: this.lastShownAt, check, ...on });
+      if (verdict !== 'show') return;
       const unit = adIds().interstitial;
-      if (this.sdk.isInterstitialReady(unit)) this.sdk.showInterstitial(unit);
+      if (!this.sdk.isInterstitialReady(unit)) return;
+      this.sdk.showInterstitial(unit);
+      this.lastShownAt = now;
+      if (check) check.shows++;
     });
   }
 

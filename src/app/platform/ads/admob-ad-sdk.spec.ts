@@ -21,15 +21,28 @@ const EEA_CONSENTED = consent('OBTAINED', true, 'REQUIRED');
 const EEA_REFUSED_ALL = consent('OBTAINED', false, 'REQUIRED');
 const ELSEWHERE = consent('NOT_REQUIRED', true);
 
-/** A stand-in for the AdMob plugin that records the calls made of it, in order. */
+/**
+ * A stand-in for the AdMob plugin that records the calls made of it, in order. Like the real one,
+ * it has no screen to show a form or an ad on before `initialize`, and refuses them until then.
+ */
 function standIn(answers: { consent: AdmobConsentInfo; afterForm?: AdmobConsentInfo }) {
   const calls: [string, unknown?][] = [];
   type Tracking = 'authorized' | 'denied' | 'notDetermined' | 'restricted';
   let tracking = 'notDetermined' as Tracking;
   let trackingAnswer = 'authorized' as Tracking;
+  let initialised = false;
+  const NEEDS_SCREEN = [
+    'showConsentForm',
+    'showPrivacyOptionsForm',
+    'showBanner',
+    'prepareInterstitial',
+    'showInterstitial',
+  ];
   const record = <T>(name: string, answer: () => T) =>
     vi.fn(async (options?: unknown) => {
       calls.push(options === undefined ? [name] : [name, options]);
+      if (name === 'initialize') initialised = true;
+      else if (!initialised && NEEDS_SCREEN.includes(name)) throw new Error('No ViewController');
       return answer();
     });
   const plugin = {
@@ -88,24 +101,31 @@ describe('AdMobAdSdk', () => {
 
   it.each([
     [
-      'where consent applies, the form comes first and every request is non-personalised',
+      'where consent applies, the form comes after initialising and before any ad, and every request is non-personalised',
       'android',
       { consent: IN_EEA, afterForm: EEA_CONSENTED },
-      ['requestConsentInfo', 'showConsentForm', 'initialize', 'showBanner', 'prepareInterstitial'],
+      ['initialize', 'requestConsentInfo', 'showConsentForm', 'showBanner', 'prepareInterstitial'],
+      true,
+    ],
+    [
+      'on iOS where consent applies, the form opens once the SDK is initialised',
+      'ios',
+      { consent: IN_EEA, afterForm: EEA_CONSENTED },
+      ['initialize', 'requestConsentInfo', 'showConsentForm', 'showBanner', 'prepareInterstitial'],
       true,
     ],
     [
       'on iOS where consent applies, there is no tracking prompt: the ads are non-personalised anyway',
       'ios',
       { consent: EEA_CONSENTED },
-      ['requestConsentInfo', 'initialize', 'showBanner', 'prepareInterstitial'],
+      ['initialize', 'requestConsentInfo', 'showBanner', 'prepareInterstitial'],
       true,
     ],
     [
       'elsewhere on Android, no form and personalised ads',
       'android',
       { consent: ELSEWHERE },
-      ['requestConsentInfo', 'initialize', 'showBanner', 'prepareInterstitial'],
+      ['initialize', 'requestConsentInfo', 'showBanner', 'prepareInterstitial'],
       false,
     ],
   ])('%s', async (_case, platform, answers, expected, npa) => {
@@ -127,6 +147,13 @@ describe('AdMobAdSdk', () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
+  it('has a stand-in that, like the plugin, opens no form before the SDK is initialised', async () => {
+    const admob = standIn({ consent: IN_EEA });
+    await expect(admob.plugin.showConsentForm()).rejects.toThrow('No ViewController');
+    await admob.plugin.initialize();
+    await expect(admob.plugin.showConsentForm()).resolves.toBe(IN_EEA);
+  });
+
   it.each([
     ['allowed', 'authorized', false],
     ['refused', 'denied', true],
@@ -137,11 +164,11 @@ describe('AdMobAdSdk', () => {
       admob.answerTracking(answer);
       await startAsTheAppDoes(new AdMobAdSdk(admob.asCalls, 'ios', document));
       expect(admob.names()).toEqual([
+        'initialize',
         'requestConsentInfo',
         'trackingAuthorizationStatus',
         'requestTrackingAuthorization',
         'trackingAuthorizationStatus',
-        'initialize',
         'showBanner',
         'prepareInterstitial',
       ]);
@@ -159,13 +186,13 @@ describe('AdMobAdSdk', () => {
     const choices = privacyChoices(sdk);
     const done = await startAsTheAppDoes(sdk);
     sdk.loadInterstitial('inter-unit');
-    expect(admob.names()).toEqual(['requestConsentInfo']);
+    expect(admob.names()).toEqual(['initialize', 'requestConsentInfo']);
     answerForm(EEA_REFUSED_ALL);
     await new Promise((resolve) => setTimeout(resolve, 0));
     sdk.loadInterstitial('inter-unit');
     sdk.showInterstitial('inter-unit');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(admob.names()).toEqual(['requestConsentInfo']);
+    expect(admob.names()).toEqual(['initialize', 'requestConsentInfo']);
     expect(sdk.isInterstitialReady('inter-unit')).toBe(false);
     expect(done).not.toHaveBeenCalled();
     // The user can still change their mind from the menu.
@@ -235,7 +262,12 @@ describe('AdMobAdSdk', () => {
       return { remove: async () => undefined };
     });
     await startAsTheAppDoes(new AdMobAdSdk(admob.asCalls, 'android', document));
+    const room = () => document.documentElement.style.getPropertyValue('--ad-banner-height');
     sizeChanged({ width: 412, height: 56 });
-    expect(document.documentElement.style.getPropertyValue('--ad-banner-height')).toBe('56px');
+    // Above the home indicator on iOS; nothing more on Android, whose web view ends above the
+    // navigation bar.
+    expect(room()).toBe('calc(56px + env(safe-area-inset-bottom, 0px))');
+    sizeChanged({ width: 0, height: 0 });
+    expect(room()).toBe('0px');
   });
 });

@@ -30,11 +30,12 @@ export type AdMobCalls = Pick<
 /**
  * The ad SDK on a phone: Google's AdMob through its Capacitor plugin.
  *
- * Before the SDK starts, Google's consent form is shown where the law asks for it (the user's
- * region is Google's call); if ads may then not be requested at all, none ever is. Where consent
- * applies, every request is for non-personalised ads: the plugin does not tell the app which
- * choices were made, and Google's SDK narrows its ads further by the choices it stored. On iOS,
- * personalised ads also wait for the tracking prompt and are asked for only when it is allowed.
+ * The SDK is initialised first, then Google's consent form is shown where the law asks for it
+ * (the user's region is Google's call), then on iOS the tracking prompt where consent does not
+ * apply, and only then is any ad asked for; if ads may not be requested at all, none ever is.
+ * Where consent applies, every request is for non-personalised ads: the plugin does not tell the
+ * app which choices were made, and Google's SDK narrows its ads further by the choices it stored.
+ * Elsewhere on iOS, ads are personalised only when the tracking prompt is allowed.
  * Every failure is only logged: an ad that cannot be had does not appear.
  */
 export class AdMobAdSdk implements AdSdk {
@@ -76,10 +77,15 @@ export class AdMobAdSdk implements AdSdk {
     if (this.banner.wanted || adUnitId !== this.banner.unit) return;
     this.banner.wanted = true;
     this.whenStarted(async () => {
-      // The screens keep their last lines clear of the banner.
+      // The screens keep their last lines clear of the banner. It sits on the bottom of the safe
+      // area: above the home indicator on iOS, and on Android above the navigation bar, which
+      // the web view already keeps clear of (its margins under edge-to-edge, capacitor.config).
       this.admob
         .addListener(BannerAdPluginEvents.SizeChanged, ({ height }) =>
-          this.doc.documentElement.style.setProperty('--ad-banner-height', `${height}px`),
+          this.doc.documentElement.style.setProperty(
+            '--ad-banner-height',
+            height > 0 ? `calc(${height}px + env(safe-area-inset-bottom, 0px))` : '0px',
+          ),
         )
         .catch((err) => console.warn('Banner size', err));
       await this.admob.showBanner({
@@ -129,6 +135,9 @@ export class AdMobAdSdk implements AdSdk {
   }
 
   private async consentThenStart(): Promise<void> {
+    // First, though it asks for no ad: the plugin ties its consent forms to the app's screen only
+    // here, and on iOS a form asked for before fails ("No ViewController").
+    await this.admob.initialize({ maxAdContentRating: MaxAdContentRating.General });
     let consent = await this.admob.requestConsentInfo();
     if (consent.status === AdmobConsentStatus.REQUIRED && consent.isConsentFormAvailable) {
       consent = await this.admob.showConsentForm();
@@ -137,7 +146,6 @@ export class AdMobAdSdk implements AdSdk {
     if (!consent.canRequestAds) throw new Error('No ad consent');
     const consentApplies = consent.status !== AdmobConsentStatus.NOT_REQUIRED;
     this.personalised = !consentApplies && (await this.trackingAllowed().catch(() => false));
-    await this.admob.initialize({ maxAdContentRating: MaxAdContentRating.General });
   }
 
   private noteConsent(consent: AdmobConsentInfo): void {

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router, type Event as RouterEvent } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
+import { Subject } from 'rxjs';
 import { Platform } from '@ionic/angular/standalone';
 
 import { environment } from '../../../environments/environment';
@@ -14,8 +16,10 @@ describe('AdPlacements', () => {
   let sdk: { [K in keyof AdSdk]: ReturnType<typeof vi.fn> };
   let ads: AdPlacements;
   let shell: ShellStart;
+  let navigations: Subject<RouterEvent>;
 
   beforeEach(() => {
+    navigations = new Subject();
     sdk = {
       start: vi.fn(),
       createBanner: vi.fn(),
@@ -32,6 +36,7 @@ describe('AdPlacements', () => {
       providers: [
         { provide: Platform, useValue: { ready: () => platformReady } },
         { provide: AD_SDK, useValue: sdk },
+        { provide: Router, useValue: { events: navigations } },
       ],
     });
     ads = TestBed.inject(AdPlacements);
@@ -79,6 +84,80 @@ describe('AdPlacements', () => {
     shell.finished();
     await ads.showInterstitialIfReady();
     expect(callOrder()).toEqual(expected);
+  });
+
+  describe('shows a ready interstitial only where the rules allow it', () => {
+    const MINUTE = 60_000;
+    let clock: number;
+    const arrive = (url: string) => navigations.next(new NavigationEnd(1, url, url));
+    const shown = () => sdk.showInterstitial.mock.calls.length;
+
+    beforeEach(() => {
+      clock = 1000;
+      vi.spyOn(performance, 'now').mockImplementation(() => clock);
+      sdk.isInterstitialReady.mockReturnValue(true);
+      ready();
+      shell.finished();
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('one in a symptom check, however long it takes, and one again in the next', async () => {
+      arrive('/home');
+      arrive('/ailwise');
+      arrive('/bodylocation/1976/male');
+      await ads.showInterstitialIfReady();
+      clock += 10 * MINUTE;
+      arrive('/bodysubsymptom/1976/male/15/Chest');
+      await ads.showInterstitialIfReady();
+      arrive('/symptomdetails/237');
+      await ads.showInterstitialIfReady();
+      expect(shown()).toBe(1);
+      arrive('/home');
+      arrive('/ailwise');
+      arrive('/bodylocation/1976/male');
+      await ads.showInterstitialIfReady();
+      expect(shown()).toBe(2);
+    });
+
+    it('none while the check is an emergency, on any screen reached from it', async () => {
+      arrive('/ailwise');
+      arrive('/diagnosis/1976/male/%5B17%5D');
+      ads.noteCareLevel(4);
+      ads.noteCareLevel(1);
+      // An answer cannot make it less urgent.
+      ads.noteCareLevel(3);
+      for (const url of ['/symptomdetails/237', '/doctorlist/Cardiology/others']) {
+        arrive(url);
+        await ads.showInterstitialIfReady();
+      }
+      expect(sdk.isInterstitialReady).not.toHaveBeenCalled();
+      arrive('/home');
+      arrive('/doctor');
+      arrive('/doctorlist/Cardiology/others');
+      await ads.showInterstitialIfReady();
+      expect(shown()).toBe(1);
+    });
+
+    it('none over an emergency guide, and none within 3 minutes of the last', async () => {
+      arrive('/home');
+      await ads.showInterstitialIfReady({ guide: '19' });
+      expect(shown()).toBe(0);
+      await ads.showInterstitialIfReady({ guide: '8' });
+      clock += 3 * MINUTE - 1;
+      await ads.showInterstitialIfReady({ guide: '8' });
+      expect(shown()).toBe(1);
+      clock += 1;
+      await ads.showInterstitialIfReady({ guide: '8' });
+      expect(shown()).toBe(2);
+    });
+
+    it('an ad that was not ready does not count', async () => {
+      arrive('/ailwise');
+      sdk.isInterstitialReady.mockReturnValueOnce(false);
+      await ads.showInterstitialIfReady();
+      await ads.showInterstitialIfReady();
+      expect(shown()).toBe(1);
+    });
   });
 
   it('a failing SDK call is not passed on to the screen', async () => {

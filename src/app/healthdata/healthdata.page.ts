@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+
+import { environment } from '../../environments/environment';
+import { PrivacyChoices } from '../platform/ads/privacy-choices';
+import { SYSTEM_BROWSER } from '../platform/device-services';
+
+// What the app keeps and sends, in plain words. It says what the code does: a change to what is
+// stored or sent changes this screen, the iOS privacy manifest and the README's store table.
+@Component({
+  selector: 'app-healthdata',
+  templateUrl: './healthdata.page.html',
+  styleUrl: './healthdata.page.scss',
+  standalone: false,
+})
+export class HealthdataPage {
+  private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly choices = inject(PrivacyChoices);
+
+  protected readonly privacyChoicesShown = this.choices.available;
+
+  privacychoices(): void {
+    this.choices.open();
+  }
+
+  privacy(): void {
+    this.browser.open(environment.PRIVACY_URL).catch(() => undefined);
+  }
+}
