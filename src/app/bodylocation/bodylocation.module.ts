@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
+import { CrisisCardComponent } from '../shared/crisis-card.component';
 import { EmergencyNoticeComponent } from '../shared/emergency-notice.component';
 import { BodylocationPageRoutingModule } from './bodylocation-routing.module';
 import { BodylocationPage } from './bodylocation.page';
@@ -15,6 +16,7 @@ import { BodylocationPage } from './bodylocation.page';
     IonFooter,
     IonIcon,
     EmergencyNoticeComponent,
+    CrisisCardComponent,
     BodylocationPageRoutingModule,
   ],
   declarations: [BodylocationPage],
