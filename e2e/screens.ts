@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { answerTheRest } from './care';
 import { openApp, setScenario, topScreen } from './support';
 
 /**
@@ -88,6 +89,13 @@ export const SCREENS: ScreenState[] = [
     },
   },
   {
+    name: 'home with crisis words typed',
+    reach: async (page) => {
+      await homeSearch(page).pressSequentially('overdose');
+      await shows(page, 'If you are thinking about suicide, call or text 988 now');
+    },
+  },
+  {
     name: 'home alert',
     reach: async (page) => {
       await homeSearch(page).press('Enter');
@@ -130,6 +138,19 @@ export const SCREENS: ScreenState[] = [
     },
   },
   {
+    name: 'profile of a baby, with the months',
+    path: '/ailwise',
+    reach: async (page) => {
+      await topScreen(page)
+        .getByRole('radiogroup', { name: 'Who is this for?' })
+        .getByRole('radio', { name: 'My child' })
+        .check();
+      await topScreen(page).getByRole('slider').focus();
+      for (let i = 0; i < 49; i++) await page.keyboard.press('ArrowLeft');
+      await shows(page, 'How many months old?');
+    },
+  },
+  {
     name: 'profile alert',
     path: '/ailwise',
     reach: async (page) => {
@@ -145,6 +166,15 @@ export const SCREENS: ScreenState[] = [
       await topScreen(page).getByPlaceholder('Search, e.g. heartburn').pressSequentially('cough');
       await expect(topScreen(page).getByText('Abdominal pain', { exact: true })).toBeHidden();
       await topScreen(page).getByRole('checkbox', { name: 'Cough', exact: true }).click();
+    },
+  },
+  {
+    name: 'symptom list with crisis words typed',
+    path: '/bodylocation/1976/male',
+    reach: async (page) => {
+      await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
+      await topScreen(page).getByPlaceholder('Search, e.g. heartburn').pressSequentially('suicide');
+      await shows(page, 'If you are thinking about suicide, call or text 988 now');
     },
   },
   {
@@ -207,18 +237,29 @@ export const SCREENS: ScreenState[] = [
   {
     name: 'diagnosis of an urgent sign',
     path: '/diagnosis/1976/male/%5B233%5D',
-    reach: (page) => shows(page, 'See a doctor today'),
+    reach: async (page) => {
+      await answerTheRest(page);
+      await shows(page, 'See a doctor today');
+    },
   },
   {
     name: 'how soon to get care, with questions, one answered',
     path: '/diagnosis/1990/female/%5B9%5D',
     reach: async (page) => {
       await topScreen(page)
-        .getByRole('radiogroup', { name: 'Did it start suddenly, within seconds or minutes?' })
-        .getByRole('radio', { name: 'Yes' })
+        .getByRole('radiogroup', {
+          name: 'Did the headache reach its worst within a minute, like a blow to the head?',
+        })
+        .getByRole('radio', { name: 'No', exact: true })
         .check();
-      await shows(page, 'Go to an emergency department now');
+      await shows(page, /^Answer \d+ questions to see how soon to get care$/);
     },
+  },
+  {
+    name: 'how soon to get care, a child’s fever, the questions open',
+    path: '/diagnosis/2023/male/%5B11%5D/child',
+    viewport: { width: 360, height: 800 },
+    reach: (page) => shows(page, 'If they cannot be answered: Call 911 now.'),
   },
   {
     name: 'how soon to get care, low mood with the crisis line',
@@ -229,7 +270,11 @@ export const SCREENS: ScreenState[] = [
     name: 'how soon to get care, self-care advice',
     path: '/diagnosis/1996/male/%5B13%5D',
     viewport: { width: 360, height: 800 },
-    reach: (page) => shows(page, 'See a doctor if:'),
+    reach: async (page) => {
+      await answerTheRest(page);
+      await shows(page, 'See a doctor if:');
+      await topScreen(page).getByText('Call 911 now if:').scrollIntoViewIfNeeded();
+    },
   },
   {
     name: 'diagnosis busy',
@@ -283,6 +328,11 @@ export const SCREENS: ScreenState[] = [
         .getByText('Activase is given only in hospital.', { exact: false })
         .scrollIntoViewIfNeeded();
     },
+  },
+  {
+    name: 'treatment details, the Depression guide’s crisis line',
+    path: '/treatmentdetails/5',
+    reach: (page) => shows(page, 'If you are thinking about suicide, call or text 988 now.'),
   },
   {
     name: 'treatment details of an unknown id',

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { answerTheRest } from './care';
 import { POSITION, startSymptomCheck } from './screens';
 import {
   closeInterstitialsWhenShown,
@@ -187,7 +188,8 @@ test.describe('how soon to get care', () => {
     expect(await region(page).boundingBox()).toEqual(before);
   });
 
-  // One picture at each level, with what the person would be told to do.
+  // One picture at each level, with what the person would be told to do, once the questions
+  // are answered No where there are any.
   for (const [path, text, because, action] of [
     ['/diagnosis/1966/male/%5B17%5D', 'Call 911 now', 'chest pain', 'Call 911'],
     [
@@ -203,47 +205,49 @@ test.describe('how soon to get care', () => {
       'Find a doctor nearby',
     ],
     [
-      '/diagnosis/1996/female/%5B975,47%5D',
+      '/diagnosis/1976/male/%5B65%5D',
       'See a doctor in the next few days',
-      'low mood or worry',
+      'a mole that has changed',
       'Find a doctor nearby',
     ],
     [
       '/diagnosis/1976/male/%5B15%5D',
       'Look after yourself at home',
-      'signs of a cold, cough or flu',
+      'a cough or cold, with no warning signs',
       undefined,
     ],
   ] as const) {
     test(`says "${text}" for ${because}`, async ({ page }) => {
       await page.goto(path);
+      const urgent = text === 'Call 911 now' || text === 'Go to an emergency department now';
+      await expect(region(page).locator('.care-prompt, .care-level').first()).toBeVisible();
+      if (!urgent && (await region(page).locator('.care-question').count()) > 0) {
+        await answerTheRest(page);
+      }
       await expect(level(page)).toHaveText(text);
       await expect(region(page).locator('.care-because')).toHaveText(
         `Because you chose: ${because}.`,
       );
-      const urgent = text === 'Call 911 now' || text === 'Go to an emergency department now';
       await expect(region(page).getByRole('alert')).toHaveCount(urgent ? 1 : 0);
       if (action) await expect(region(page).getByRole('button', { name: action })).toBeVisible();
-      else await expect(region(page).getByRole('button')).toHaveCount(0);
+      else
+        await expect(
+          region(page).locator('.care-find, app-emergency-call.care-action'),
+        ).toHaveCount(0);
     });
   }
 
   test('asks about a headache, and an answer raises the level', async ({ page }) => {
     await page.goto('/diagnosis/1990/female/%5B9%5D');
-    await expect(level(page)).toHaveText('See a doctor in the next few days');
-    const sudden = region(page).getByRole('radiogroup', {
-      name: 'Did it start suddenly, within seconds or minutes?',
+    await expect(level(page)).toHaveCount(0);
+    const thunderclap = region(page).getByRole('radiogroup', {
+      name: 'Did the headache reach its worst within a minute, like a blow to the head?',
     });
-    const severe = region(page).getByRole('radiogroup', {
-      name: 'Is the pain severe, or the worst you have ever had?',
-    });
-    await expect(severe.getByRole('radio')).toHaveCount(2);
-    await sudden.getByRole('radio', { name: 'Yes' }).check();
-    await expect(level(page)).toHaveText('Go to an emergency department now');
-    await severe.getByRole('radio', { name: 'Yes' }).check();
+    await expect(thunderclap.getByRole('radio')).toHaveCount(3);
+    await thunderclap.getByRole('radio', { name: 'Yes' }).check();
     await expect(region(page).getByRole('alert')).toContainText('Call 911 now');
     await expect(region(page).locator('.care-because')).toHaveText(
-      'Because you chose: a headache with a sudden start and severe pain.',
+      'Because you chose: a headache that reached its worst within a minute.',
     );
     await expect(region(page).getByRole('button', { name: 'Call 911' })).toBeVisible();
   });
@@ -251,7 +255,7 @@ test.describe('how soon to get care', () => {
   test('asks a follow-up once thoughts of suicide are answered Yes', async ({ page }) => {
     await page.goto('/diagnosis/1996/female/%5B975,47%5D');
     const followUp = region(page).getByRole('radiogroup', {
-      name: 'Do you feel you might act on these thoughts soon, or have you already harmed yourself?',
+      name: 'Do you feel you might act on these thoughts soon, or have you already harmed yourself or taken an overdose?',
     });
     await expect(followUp).toHaveCount(0);
     await region(page)
@@ -260,7 +264,10 @@ test.describe('how soon to get care', () => {
       })
       .getByRole('radio', { name: 'Yes' })
       .check();
-    await expect(level(page)).toHaveText('See a doctor today');
+    // The crisis line comes first, before the last question is answered.
+    await expect(region(page).locator('.care-advice p').first()).toHaveText(
+      'If you are thinking about suicide, call or text 988 now.',
+    );
     await followUp.getByRole('radio', { name: 'Not sure' }).check();
     await expect(level(page)).toHaveText('Call 911 now');
   });
@@ -297,6 +304,9 @@ test.describe('how soon to get care', () => {
     await closeInterstitialsWhenShown(page);
     await page.goto('/diagnosis/1990/male/%5B9%5D');
     await expect(topScreen(page).locator('ion-card.condition').first()).toBeVisible();
+    await answerTheRest(page, {
+      'Is this a kind of headache that has not happened before?': 'Yes',
+    });
     const first = await topScreen(page).locator('.specialist-name').first().textContent();
     await region(page).getByRole('button', { name: 'Find a doctor nearby' }).click();
     await expect(title(page)).toHaveText(first!.trim());
@@ -371,6 +381,7 @@ test.describe('interstitials keep out of the way of care', () => {
     await topScreen(page).getByPlaceholder('Search, e.g. heartburn').pressSequentially(symptom);
     await topScreen(page).getByRole('checkbox', { name: symptom, exact: true }).click();
     await topScreen(page).locator('ion-button.add-symptoms').click();
+    if (level === 'Look after yourself at home') await answerTheRest(page);
     await expect(topScreen(page).locator('.care-level')).toHaveText(level);
     const findNearby = topScreen(page).locator('ion-card.condition app-find-nearby button').first();
     await expect(findNearby).toBeVisible();
@@ -431,7 +442,7 @@ test.describe('interstitials keep out of the way of care', () => {
     await topScreen(page).getByRole('checkbox', { name: 'Chest pain', exact: true }).click();
     await topScreen(page).locator('ion-button.add-symptoms').click();
     await expect(title(page)).toHaveText('Possible Conditions');
-    await expect(topScreen(page).getByText('Call 911 now')).toBeVisible();
+    await expect(topScreen(page).getByText('Call 911 now', { exact: true })).toBeVisible();
     await page.waitForTimeout(2000);
     await topScreen(page).locator('ion-card.condition .condition-heading').first().click();
     await expect(topScreen(page).locator('ion-card.details-card').first()).toBeVisible();

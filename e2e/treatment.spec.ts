@@ -150,7 +150,7 @@ test.describe('treatment guides', () => {
       await expect(box.getByRole('heading')).toHaveText('Get help now if …');
       await expect(box.locator('li')).toHaveText([...GET_HELP_NOW[id].signs]);
       await expect(box).toContainText('Call 911 or your local emergency number.');
-      await expect(box.getByRole('button', { name: /^Call/ })).toBeVisible();
+      await expect(box.getByRole('button', { name: 'Call 911' })).toBeVisible();
       const [boxAt, panelAt] = await Promise.all(
         [box, topScreen(page).locator('.panel')].map(async (l) => (await l.boundingBox())!.y),
       );

@@ -44,11 +44,15 @@ interface Server {
   stop(): Promise<void>;
 }
 
-async function startServer(standIn: StandIn, env: Record<string, string> = {}): Promise<Server> {
+async function startServer(
+  standIn: StandIn,
+  env: Record<string, string> = {},
+  main = MAIN,
+): Promise<Server> {
   const { symptom, places } = providers;
   const port = await freePort();
   const heapReport = join(__dirname, 'heap-report.js');
-  const args = ['-c', '1', process.execPath, '--expose-gc', '--require', heapReport, MAIN];
+  const args = ['-c', '1', process.execPath, '--expose-gc', '--require', heapReport, main];
   const child = spawn('taskset', args, {
     env: {
       PATH: process.env['PATH'],
@@ -200,7 +204,7 @@ async function uniqueTerms(standIn: StandIn): Promise<void> {
     const busy = statuses.filter((s) => s === 429).length;
     report(
       '320 unique terms from one address at the default limit',
-      `${calls} openFDA calls (the client's share: 24 a minute) in ${seconds} s; ${ok} answered, ` +
+      `${calls} openFDA calls (the client's burst: 9 of its share of 24 a minute, the rest paced over it) in ${seconds} s; ${ok} answered, ` +
         `${busy} 429 with Retry-After`,
     );
   } finally {
@@ -233,6 +237,7 @@ async function hugeAnswers(standIn: StandIn, cacheMb: number): Promise<void> {
   const server = await startServer(standIn, {
     OPENFDA_PER_MINUTE: '100000',
     CLIENT_MISSES_PER_MINUTE: '100000',
+    CLIENT_SHARE_PERCENT: '100',
     CACHE_MAX_MB: String(cacheMb),
   });
   try {
@@ -333,11 +338,12 @@ async function searches(standIn: StandIn): Promise<void> {
 
     before = standIn.requests.length;
     const spellings = ['tyl', 'tyl.', 'tyl ', 'tyl-', 'TYL', ' tyl', 'tyl  ', 'tyl/', "tyl'"];
-    // Three spellings at a time, 20 requests each: 60 connections, under the cap per address.
-    for (let i = 0; i < spellings.length; i += 3) {
+    // Two spellings at a time, 20 requests each: 40 connections, well under the cap per address
+    // (the client does not always reuse a connection the moment its answer is in).
+    for (let i = 0; i < spellings.length; i += 2) {
       await Promise.all(
         spellings
-          .slice(i, i + 3)
+          .slice(i, i + 2)
           .flatMap((t) =>
             Array.from({ length: 20 }, () => term(server.url, t).then((r) => r.text())),
           ),
@@ -411,7 +417,7 @@ async function rowShares(): Promise<void> {
     const fifth = await term(server.url, 'aspirin', fromAddress('198.51.100.5'));
     report(
       '1. one address, 60 symptom misses in a minute',
-      `${made} symptom calls (its 10 % share of 60), ${count(statuses, 429)} × 429 with Retry-After ` +
+      `${made} symptom calls (the burst of its 10 % share of 60; the rest comes one every 10 s), ${count(statuses, 429)} × 429 with Retry-After ` +
         `${retryAfter} s; 20 other addresses: ${count(others, 429)} refused of 20. Four addresses × 60 ` +
         `new terms: ${fdaCalls} openFDA calls of 240; a fifth address: ${fifth.status}`,
     );
@@ -439,7 +445,7 @@ async function rowSlash64(): Promise<void> {
     );
     report(
       '2. behind a trusted proxy, 120 IPv6 addresses of one /64',
-      `${calls} places calls (one client's share), ` +
+      `${calls} places calls (one client's burst), ` +
         `${count(statuses, 429)} × 429; the next /64: ${next.status}`,
     );
   } finally {
@@ -533,7 +539,9 @@ async function rowBreaker(): Promise<void> {
     await sleep(6000);
     const statuses: number[] = [];
     for (let i = 0; i < 10; i++) {
-      statuses.push((await term(server.url, newTerm(4000 + i), fromAddress('192.0.2.1'))).status);
+      // From addresses of their own: what is measured is the circuit, not one client's pace.
+      const from = fromAddress(`192.0.2.${10 + i}`);
+      statuses.push((await term(server.url, newTerm(4000 + i), from)).status);
     }
     // A slow provider that answers 429, with misses from many clients at once.
     fda.behaviour = 'slow-refusing';
@@ -611,7 +619,13 @@ async function rowKeepAlive(): Promise<void> {
 }
 
 async function rowSlowRedis(redis: RedisServer): Promise<void> {
-  const server = await startServer(providers.openFda, { REDIS_URL: `${redis.url}/2` });
+  // Budgets too large to hold any of its misses back: what is measured is the waiting on Redis.
+  const server = await startServer(providers.openFda, {
+    REDIS_URL: `${redis.url}/2`,
+    OPENFDA_PER_MINUTE: '100000',
+    CLIENT_MISSES_PER_MINUTE: '100000',
+    CLIENT_SHARE_PERCENT: '100',
+  });
   try {
     await sleep(500);
     await term(server.url, 'tyl');
@@ -866,6 +880,367 @@ async function rowHost(): Promise<void> {
   }
 }
 
+// Budgets through outages, queues and bursts, and keys in other encodings. Each row says what
+// the code before these measures did (measured again with --before=<an older build's
+// server/dist/src/main.js>, or as last measured) and what this build does.
+
+const BEFORE_BUILD = process.argv.find((a) => a.startsWith('--before='))?.slice('--before='.length);
+
+/** As measured on the code before budgets held through outages, queues and bursts. */
+const MEASURED_BEFORE: Record<string, string> = {
+  '15. a Redis crash and an empty restart, two replicas':
+    '180 symptom calls on a budget of 60 a minute (60 before the crash, 60 while away, 60 after the empty restart)',
+  '16. a provider taking 4 s, 24 misses at once':
+    '8 × 200 at 4 s, 8 × 200 at 8 s, 8 × reset at 10 s; 24 provider calls, 16 log lines',
+  '17. a provider that answers 429':
+    "ten concurrent misses from one client on a provider slowly answering 429: 6 calls; once its circuit closed, the same client's next two: 429, 429",
+  '18. a burst of 25 clients, for a minute':
+    "of 25 clients with 8 misses each, 11 answered within the minute, 14 not at all (Jain's index 0.39; answers per client 6 6 6 6 6 6 6 2 0 4 5 0 0 0 0 0 0 0 1 0 0 0 0 0 0); the greedy client with 100: 6 answered",
+  '19. a provider echoing our key in another encoding':
+    'UTF-16 200 KEY PASSED ON, JSON \\u escapes 200 KEY PASSED ON, percent-encoded 200 KEY PASSED ON, base64 200 KEY PASSED ON',
+  '20. the smaller rows':
+    'Redis with maxmemory 0: started; TRUST_PROXY 255 /8s: started; TRUST_PROXY 64:ff9b::/96: started; X-Forwarded-For `9.9.9.9:1234` 200/200/200 (3 calls), `[::ffff:9.9.9.9]` 200/200/200 (3 calls), `9.9.9.9` 200/200/200 (3 calls), `not-an-ip` 200/200/200 (3 calls); label calls for `Zq…`, `Zq….`, soft hyphen, zero-width space: 4; `Dentist`/`DENTIST`: 2; two positions 1 m apart: 2; `[10,11]`/`[11,10]`: 2; a 1 MB answer nested 500,000 deep: /healthz waited at most 104 ms',
+};
+
+async function compare(row: string, measure: (main: string) => Promise<string>): Promise<void> {
+  const before = BEFORE_BUILD ? await measure(BEFORE_BUILD) : MEASURED_BEFORE[row];
+  report(row, `before: ${before ?? 'not measured'}<br>after: ${await measure(MAIN)}`);
+}
+
+const symptomsPath = (id: number) => `/symptom/symptoms/${id}/man?language=en-gb`;
+const clientAt = (n: number) => fromAddress(`192.0.${(n >> 8) & 255}.${n & 255}`);
+
+/** Until /healthz says "ok": connected to Redis, not only listening. */
+async function shared(server: Server): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    const { status } = (await (await fetch(`${server.url}/healthz`)).json()) as { status: string };
+    if (status === 'ok') return;
+    await sleep(100);
+  }
+}
+
+function jain(amounts: number[]): number {
+  const sum = amounts.reduce((a, b) => a + b, 0);
+  const squares = amounts.reduce((a, b) => a + b * b, 0);
+  return squares === 0 ? 0 : (sum * sum) / (amounts.length * squares);
+}
+
+async function rowRedisRestart(redis: RedisServer, main: string): Promise<string> {
+  const env = { REDIS_URL: `${redis.url}/4`, REPLICAS: '2', TRUST_PROXY: '127.0.0.1' };
+  // Nothing spent by an earlier run counts in this one.
+  const admin = new Redis(`${redis.url}/4`);
+  await admin.flushdb();
+  admin.disconnect();
+  const a = await startServer(providers.openFda, env, main);
+  const b = await startServer(providers.openFda, env, main);
+  const symptom = providers.symptom;
+  try {
+    await Promise.all([shared(a), shared(b)]);
+    const before = symptom.requests.length;
+    // 30 clients, each a new symptom list a second, on either replica; Redis is killed at
+    // 5 s and started again, empty, at 12 s; all within one minute of the budget.
+    const started = performance.now();
+    const at = () => performance.now() - started;
+    let id = 10_000 + Math.floor(Math.random() * 1e6);
+    const marks: number[] = [];
+    const outage = (async () => {
+      await sleep(5_000);
+      await redis.stop();
+      marks.push(symptom.requests.length);
+      await sleep(7_000);
+      await redis.start();
+      marks.push(symptom.requests.length);
+    })();
+    await Promise.all(
+      Array.from({ length: 30 }, async (_, c) => {
+        while (at() < 25_000) {
+          const server = c % 2 ? a : b;
+          await get(`${server.url}${symptomsPath(id++)}`, clientAt(c)).then((r) => r.arrayBuffer());
+          await sleep(1_000);
+        }
+      }),
+    );
+    await outage;
+    const [crashed, restarted] = marks;
+    const end = symptom.requests.length;
+    return (
+      `${end - before} symptom calls on a budget of 60 a minute (${crashed - before} before the ` +
+      `crash, ${restarted - crashed} while away, ${end - restarted} after the empty restart)`
+    );
+  } finally {
+    await Promise.all([a.stop(), b.stop()]);
+  }
+}
+
+async function rowQueue(main: string): Promise<string> {
+  const server = await startServer(providers.openFda, { TRUST_PROXY: '127.0.0.1' }, main);
+  const symptom = providers.symptom;
+  try {
+    symptom.behaviour = 'custom';
+    symptom.custom = { body: '[]', afterMs: 4_000 };
+    const before = symptom.requests.length;
+    const started = performance.now();
+    const base = 20_000 + Math.floor(Math.random() * 1e6);
+    const outcomes = await Promise.all(
+      Array.from({ length: 24 }, (_, i) =>
+        get(`${server.url}${symptomsPath(base + i)}`, clientAt(100 + i)).then(
+          async (r) => {
+            await r.arrayBuffer();
+            const retry = r.headers.get('retry-after');
+            return `${r.status}${retry ? ` (Retry-After ${retry})` : ''} at ${((performance.now() - started) / 1000).toFixed(0)} s`;
+          },
+          () => `reset at ${((performance.now() - started) / 1000).toFixed(0)} s`,
+        ),
+      ),
+    );
+    await sleep(5_000);
+    const tally = new Map<string, number>();
+    for (const o of outcomes) tally.set(o, (tally.get(o) ?? 0) + 1);
+    const lines = server
+      .log()
+      .split('\n')
+      .filter((l) => l.includes('/symptom/symptoms/')).length;
+    return (
+      `${[...tally].map(([o, n]) => `${n} × ${o}`).join(', ')}; ` +
+      `${symptom.requests.length - before} provider calls, ${lines} log lines`
+    );
+  } finally {
+    symptom.behaviour = 'normal';
+    await server.stop();
+  }
+}
+
+async function rowRefusals(main: string): Promise<string> {
+  const server = await startServer(providers.openFda, { TRUST_PROXY: '127.0.0.1' }, main);
+  const symptom = providers.symptom;
+  try {
+    symptom.behaviour = 'custom';
+    symptom.custom = {
+      status: 429,
+      headers: { 'retry-after': '2' },
+      body: '{"message":"Too many requests"}',
+      afterMs: 300,
+    };
+    const before = symptom.requests.length;
+    const base = 30_000 + Math.floor(Math.random() * 1e6);
+    const client = clientAt(777);
+    await Promise.all(
+      Array.from({ length: 10 }, (_, i) =>
+        get(`${server.url}${symptomsPath(base + i)}`, client).then((r) => r.arrayBuffer()),
+      ),
+    );
+    const calls = symptom.requests.length - before;
+    symptom.behaviour = 'normal';
+    // The circuit is held open as the provider asked (2 s); then the same client asks again.
+    await sleep(2_500);
+    const again = [];
+    for (let i = 0; i < 2; i++) {
+      again.push((await get(`${server.url}${symptomsPath(base + 100 + i)}`, client)).status);
+    }
+    return (
+      `ten concurrent misses from one client on a provider slowly answering 429: ${calls} calls; ` +
+      `once its circuit closed, the same client's next two: ${again.join(', ')}`
+    );
+  } finally {
+    symptom.behaviour = 'normal';
+    await server.stop();
+  }
+}
+
+async function rowBurst(main: string): Promise<string> {
+  const server = await startServer(
+    providers.openFda,
+    { TRUST_PROXY: '127.0.0.1', MAX_CONNECTIONS_PER_ADDRESS: '1000' },
+    main,
+  );
+  try {
+    const started = performance.now();
+    const base = 40_000 + Math.floor(Math.random() * 1e6);
+    // 25 clients with 8 new requests each and a greedy 26th with 100, all at once; each asks
+    // again when it is told to (Retry-After), for a minute.
+    const misses = [...Array(25).fill(8), 100];
+    const answered = await Promise.all(
+      misses.map(async (count, c) => {
+        const one = async (k: number) => {
+          while (performance.now() - started < 60_000) {
+            const r = await get(`${server.url}${symptomsPath(base + c * 1000 + k)}`, clientAt(c));
+            await r.arrayBuffer();
+            if (r.status === 200) return 1;
+            await sleep(Number(r.headers.get('retry-after') ?? 1) * 1000);
+          }
+          return 0;
+        };
+        const got = await Promise.all(Array.from({ length: count }, (_, k) => one(k)));
+        return got.reduce((x: number, y) => x + y, 0);
+      }),
+    );
+    const polite = answered.slice(0, 25);
+    return (
+      `of 25 clients with 8 misses each, ${polite.filter((n) => n > 0).length} answered within the ` +
+      `minute, ${polite.filter((n) => n === 0).length} not at all (Jain's index ` +
+      `${jain(polite).toFixed(2)}; answers per client ${polite.join(' ')}); the greedy client with ` +
+      `100: ${answered[25]} answered`
+    );
+  } finally {
+    await server.stop();
+  }
+}
+
+async function rowEncodings(main: string): Promise<string> {
+  const server = await startServer(providers.openFda, { TRUST_PROXY: '127.0.0.1' }, main);
+  const symptom = providers.symptom;
+  const K = SYMPTOM_KEY;
+  const escaped = [...K].map((c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`).join('');
+  const percent = [...K].map((c) => `%${c.charCodeAt(0).toString(16)}`).join('');
+  const forms = [
+    K,
+    escaped,
+    percent,
+    ...['', 'x', 'xy'].map((lead) =>
+      Buffer.from(lead + K)
+        .toString('base64')
+        .slice(4),
+    ),
+  ];
+  // Each from a client of its own: what holds an answer back is the key, not one client's pace.
+  const encodings: [string, string | Buffer][] = [
+    ['UTF-16', Buffer.from(`{"echo":"${K}"}`, 'utf16le')],
+    ['JSON \\u escapes', `{"echo":"${escaped}"}`],
+    ['percent-encoded', `{"echo":"${percent}"}`],
+    ['base64', JSON.stringify({ echo: Buffer.from(`x-rapidapi-key: ${K}`).toString('base64') })],
+  ];
+  try {
+    const results = [];
+    for (const [i, [name, body]] of encodings.entries()) {
+      symptom.behaviour = 'custom';
+      symptom.custom = { body };
+      const path = symptomsPath(50_000 + i + Math.floor(Math.random() * 1e6));
+      const r = await get(`${server.url}${path}`, clientAt(900 + i));
+      const text = Buffer.from(await r.arrayBuffer())
+        .toString('latin1')
+        .replaceAll('\0', '');
+      const leaked = forms.some((form) => text.includes(form.slice(0, 40)));
+      results.push(`${name} ${r.status}${leaked ? ' KEY PASSED ON' : ''}`);
+    }
+    return results.join(', ');
+  } finally {
+    symptom.behaviour = 'normal';
+    await server.stop();
+  }
+}
+
+async function rowSmaller(redis: RedisServer, main: string): Promise<string> {
+  const figures: string[] = [];
+  // A Redis without a memory bound.
+  const admin = new Redis(`${redis.url}/5`);
+  await admin.config('SET', 'maxmemory', '0');
+  try {
+    const run = spawnSync(process.execPath, [main], {
+      env: {
+        PATH: process.env['PATH'],
+        OPENFDA_API_KEY: KEY,
+        REDIS_URL: `${redis.url}/5`,
+        PORT: String(await freePort()),
+      },
+      encoding: 'utf8',
+      timeout: 4_000,
+    });
+    figures.push(
+      `Redis with maxmemory 0: ${run.status === 1 ? `refused (${/maxmemory/.test(run.stderr) ? 'names maxmemory' : 'NOT named'})` : 'started'}`,
+    );
+  } finally {
+    await admin.config('SET', 'maxmemory', '64mb');
+    admin.disconnect();
+  }
+  // TRUST_PROXY ranges together.
+  const wide = [
+    Array.from({ length: 255 }, (_, i) => `${i + 1}.0.0.0/8`).join(','),
+    '64:ff9b::/96',
+  ];
+  for (const [name, value] of [
+    ['255 /8s', wide[0]],
+    ['64:ff9b::/96', wide[1]],
+  ]) {
+    const run = spawnSync(process.execPath, [main], {
+      env: {
+        PATH: process.env['PATH'],
+        OPENFDA_API_KEY: KEY,
+        TRUST_PROXY: value,
+        PORT: String(await freePort()),
+      },
+      encoding: 'utf8',
+      timeout: 4_000,
+    });
+    figures.push(`TRUST_PROXY ${name}: ${run.status === 1 ? 'refused' : 'started'}`);
+  }
+  const server = await startServer(providers.openFda, { TRUST_PROXY: '127.0.0.1' }, main);
+  try {
+    // Forwarded values that are not addresses: each a client of its own, or refused?
+    const places = providers.places;
+    const statuses: string[] = [];
+    const base = Math.floor(Math.random() * 1e6);
+    for (const value of ['9.9.9.9:1234', '[::ffff:9.9.9.9]', '9.9.9.9', 'not-an-ip']) {
+      const before = places.requests.length;
+      const r = [];
+      for (let i = 0; i < 3; i++) {
+        const path = nearbyPath(`forwarded${base}x${value.length}x${i}`);
+        r.push((await get(`${server.url}${path}`, fromAddress(value))).status);
+      }
+      statuses.push(`\`${value}\` ${r.join('/')} (${places.requests.length - before} calls)`);
+    }
+    figures.push(`X-Forwarded-For ${statuses.join(', ')}`);
+    // Spellings of one request.
+    const calls = async (paths: string[], count: () => number) => {
+      const before = count();
+      for (const path of paths) await get(`${server.url}${path}`).then((r) => r.arrayBuffer());
+      return count() - before;
+    };
+    const tag = base.toString(36).replace(/\d/g, '');
+    const labels = [`Zq${tag}`, `Zq${tag}.`, `Zq\u00ad${tag}`, `Zq${tag}\u200b`].map(labelPath);
+    const keywords = ['Dentist', 'DENTIST'].map(
+      (k) =>
+        `/places/FindPlacesNearby?type=doctor&radius=10000&keyword=${k}&language=en&location=${(base % 80) + 0.5},3`,
+    );
+    const where = ['48.85661,2.35222', '48.856612,2.352219'].map(
+      (l) =>
+        `/places/FindPlacesNearby?type=doctor&radius=10000&keyword=zq${tag}&language=en&location=${l}`,
+    );
+    const diagnosis = (ids: string) =>
+      `/symptom/diagnosis?format=json&symptoms=${ids}&gender=male&year_of_birth=${1900 + (base % 100)}&language=en-gb`;
+    figures.push(
+      `label calls for \`Zq…\`, \`Zq….\`, soft hyphen, zero-width space: ` +
+        `${await calls(labels, () => providers.openFda.requests.length)}; ` +
+        `\`Dentist\`/\`DENTIST\`: ${await calls(keywords, () => providers.places.requests.length)}; ` +
+        `two positions 1 m apart: ${await calls(where, () => providers.places.requests.length)}; ` +
+        `\`[10,11]\`/\`[11,10]\`: ${await calls(['[10,11]', '[11,10]'].map(diagnosis), () => providers.symptom.requests.length)}`,
+    );
+    // A deeply nested name count: how long the event loop is held.
+    const fda = providers.openFda;
+    fda.behaviour = 'custom';
+    fda.custom = { body: `{"results":${'['.repeat(500_000)}${']'.repeat(500_000)}}` };
+    let longest = 0;
+    let done = false;
+    const asked = term(server.url, `zq${tag}nest`).then(async (r) => {
+      await r.text();
+      done = true;
+    });
+    while (!done) {
+      const t0 = performance.now();
+      await fetch(`${server.url}/healthz`);
+      longest = Math.max(longest, performance.now() - t0);
+    }
+    await asked;
+    fda.behaviour = 'normal';
+    figures.push(
+      `a 1 MB answer nested 500,000 deep: /healthz waited at most ${longest.toFixed(0)} ms`,
+    );
+  } finally {
+    fda_reset();
+    await server.stop();
+  }
+  return figures.join('; ');
+}
+
 async function main(): Promise<void> {
   const standIn = await startStandIn({ apiKey: KEY, slowMs: 1000 });
   const [symptom, places] = await Promise.all([
@@ -874,7 +1249,7 @@ async function main(): Promise<void> {
   ]);
   providers = { openFda: standIn, symptom, places };
   const redis = await startRedis();
-  const only = process.argv.slice(2);
+  const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
   const wanted = (name: string) => only.length === 0 || only.includes(name);
   try {
     console.log('| attack | what happens now |\n|---|---|');
@@ -903,6 +1278,16 @@ async function main(): Promise<void> {
       await rowSearches();
       await rowEcho();
       await rowHost();
+    }
+    if (wanted('outages')) {
+      await compare('15. a Redis crash and an empty restart, two replicas', (main) =>
+        rowRedisRestart(redis, main),
+      );
+      await compare('16. a provider taking 4 s, 24 misses at once', rowQueue);
+      await compare('17. a provider that answers 429', rowRefusals);
+      await compare('18. a burst of 25 clients, for a minute', rowBurst);
+      await compare('19. a provider echoing our key in another encoding', rowEncodings);
+      await compare('20. the smaller rows', (main) => rowSmaller(redis, main));
     }
   } finally {
     await redis.remove();

@@ -98,7 +98,9 @@ async function startReplicas(
         OPENFDA_URL: standIn.url,
         OPENFDA_API_KEY: KEY,
         RATE_LIMIT_PER_MINUTE: String(10 * REQUESTS),
-        // One client, autocannon, asks for every term and label once before they are cached.
+        // One client, autocannon, asks for every term and label once before they are cached,
+        // faster than one client's pace through a minute of openFDA's default budget.
+        OPENFDA_PER_MINUTE: '100000',
         CLIENT_MISSES_PER_MINUTE: '10000',
         CLIENT_SHARE_PERCENT: '100',
         ...(redisUrl ? { REDIS_URL: redisUrl, REPLICAS: String(count) } : {}),

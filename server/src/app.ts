@@ -2,10 +2,11 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import escapeHtml from 'escape-html';
 import Fastify, { LogController, type FastifyInstance, type FastifyRequest } from 'fastify';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import proxyAddr from 'proxy-addr';
 
-import { clientOf } from './client-address';
+import { clientOf, forwardedAddress } from './client-address';
 import { readForm } from './form';
 import { gatewayRoutes } from './gateway';
 import { openFdaClient } from './openfda';
@@ -27,6 +28,10 @@ export interface AppOptions {
   breaker?: { after: number; halfOpenAfterMs: number };
   /** How long a client may take over its request's headers, its whole request, and a pause. */
   timeouts?: { headersMs: number; requestMs: number; idleMs: number };
+  /** How long a miss may wait for a place in a provider's queue; the provider time-out if unset. */
+  queueMs?: number;
+  /** The budgets' minute, in seconds: shorter only in tests. */
+  budgetWindowS?: number;
 }
 
 declare module 'fastify' {
@@ -36,6 +41,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     lookup: { source: Source; termLength?: number } | null;
     failure: string | null;
+    /** Who is asking, as every limit and budget counts clients. */
+    client: string;
   }
 }
 
@@ -103,6 +110,31 @@ function asListItems(list: readonly Suggestion[]): string {
   return forms.html;
 }
 
+/**
+ * The requests on each connection that have arrived whole and wait for their answer. A
+ * request still arriving is the client's to finish (in its time), and an answer being written
+ * is the client's to read: neither keeps a silent connection open.
+ */
+function awaitedAnswers() {
+  const open = new WeakMap<Socket, Set<[IncomingMessage, ServerResponse]>>();
+  return {
+    track(request: IncomingMessage, response: ServerResponse): void {
+      const socket = request.socket;
+      let requests = open.get(socket);
+      if (requests === undefined) open.set(socket, (requests = new Set()));
+      const entry: [IncomingMessage, ServerResponse] = [request, response];
+      requests.add(entry);
+      response.once('close', () => requests.delete(entry));
+    },
+    awaits(socket: Socket): boolean {
+      for (const [request, response] of open.get(socket) ?? []) {
+        if (request.complete && !response.headersSent) return true;
+      }
+      return false;
+    },
+  };
+}
+
 /** Connections one client holds, capped; trusted proxies carry many clients and are not. */
 function capConnections(app: FastifyInstance, settings: ServerSettings): void {
   app.server.maxConnections = settings.maxConnections;
@@ -131,6 +163,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const timeouts = options.timeouts ?? TIMEOUTS;
   const app = Fastify({
     serverFactory: (handler) => {
+      const answering = awaitedAnswers();
       const server = createServer(
         {
           headersTimeout: timeouts.headersMs,
@@ -141,10 +174,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         (request, response) => {
           // Browsers take every answer as what its content type says, not as what it looks like.
           response.setHeader('x-content-type-options', 'nosniff');
+          answering.track(request, response);
           handler(request, response);
         },
       );
-      server.setTimeout(timeouts.idleMs);
+      // A silent connection is closed, unless it is silent because the server is working on its
+      // answer: a request waiting for a provider is answered, never cut off after its call.
+      server.setTimeout(timeouts.idleMs, (socket: Socket) => {
+        if (!answering.awaits(socket)) socket.destroy();
+      });
       // A connection left open after its answer is closed as soon as any silent one is (Node
       // waits a second more than it is told, for a request that was already on its way).
       server.keepAliveTimeout = Math.max(timeouts.idleMs - 1_000, timeouts.idleMs / 2);
@@ -167,15 +205,30 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const shared =
     settings.redisUrl === undefined
       ? undefined
-      : new RedisState(settings.redisUrl, {
-          info: (message) => app.log.info(message),
-          warn: (message) => app.log.warn(message),
-        });
-  if (shared) app.addHook('onClose', () => shared.close());
+      : new RedisState(
+          settings.redisUrl,
+          {
+            info: (message) => app.log.info(message),
+            warn: (message) => app.log.warn(message),
+          },
+          settings.redisUnboundedOk,
+        );
+  if (shared) {
+    app.addHook('onClose', () => shared.close());
+    // A Redis that a burst of answers could fill without bound is not started with.
+    const refusal = await shared.started();
+    if (refusal !== undefined) {
+      await shared.close();
+      await app.close();
+      throw new Error(`Redis (REDIS_URL) is not fit to share state: ${refusal}`);
+    }
+  }
   const upstream = new Upstream({
     shared,
     replicas: settings.replicas,
     waitMs: timeoutMs + 1_000,
+    queueMs: options.queueMs ?? timeoutMs,
+    windowS: options.budgetWindowS,
     cacheBytes: settings.cacheBytes,
     budgets: settings.budgets,
     clientMissesPerMinute: settings.clientMissesPerMinute,
@@ -209,21 +262,29 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   app.decorateRequest('lookup', null);
   app.decorateRequest('failure', null);
+  app.decorateRequest('client', '');
 
   // The one line a request leaves: no query, no typed text beyond its length, no key.
-  app.addHook('onResponse', (request, reply, done) => {
+  const logLine = (request: FastifyRequest, answer: { status: number; ms?: number }) =>
     request.log.info(
       {
         method: request.method,
         path: pathOf(request.url),
-        status: reply.statusCode,
-        ms: Math.round(reply.elapsedTime * 10) / 10,
+        ...answer,
         cache: request.lookup?.source,
         termLength: request.lookup?.termLength,
         error: request.failure ?? undefined,
       },
       'request',
     );
+  app.addHook('onResponse', (request, reply, done) => {
+    logLine(request, { status: reply.statusCode, ms: Math.round(reply.elapsedTime * 10) / 10 });
+    done();
+  });
+  // A client that goes before its answer leaves a line too (as 499, nginx's "client closed"):
+  // the provider call it caused is made, and paid for, all the same.
+  app.addHook('onRequestAbort', (request, done) => {
+    logLine(request, { status: 499 });
     done();
   });
 
@@ -242,7 +303,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // app's header, and CORS answers that.
   const allowed = new Set(settings.allowedOrigins);
   app.addHook('onRequest', (request, reply, done) => {
-    if (request.method === 'OPTIONS' || pathOf(request.url) === '/healthz') return done();
+    if (pathOf(request.url) === '/healthz') return done();
+    // A trusted proxy's X-Forwarded-For names the client; a value there that is no address
+    // would be a client of its own, with its own limits, for every spelling of it.
+    const address = forwardedAddress(request.ip);
+    if (address === undefined) {
+      request.failure = 'forwarded address';
+      reply.code(400).send({ error: 'The forwarded client address is not an address.' });
+      return;
+    }
+    request.client = clientOf(address);
+    if (request.method === 'OPTIONS') return done();
     const origin = request.headers.origin;
     if (
       request.headers[APP_HEADER] === undefined ||
@@ -263,6 +334,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(rateLimit, {
     max: settings.rateLimitPerMinute,
     timeWindow: 60_000,
+    keyGenerator: (request) => request.client,
     // Counted across replicas; while Redis is away or slow the count is this replica's own,
     // and the budgets, which fall back to memory too, still hold the providers' calls.
     ...(shared ? { store: switchingStore(shared, 'rate:'), skipOnError: true } : {}),
@@ -278,7 +350,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     { schema: termSchema },
     async (request, reply) => {
       const text = request.query.term ?? '';
-      const answer = await suggestions.suggest('brand', text, clientOf(request.ip));
+      const answer = await suggestions.suggest('brand', text, request.client);
       request.lookup = { source: answer.source, termLength: text.length };
       request.failure = answer.failure ?? null;
       reply.type('application/json; charset=utf-8');
@@ -336,7 +408,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       async (request, reply) => {
         const text = request.body.keyword;
         const kind = request.body.med_type === 'g' ? 'generic' : 'brand';
-        const answer = await suggestions.suggest(kind, text, clientOf(request.ip));
+        const answer = await suggestions.suggest(kind, text, request.client);
         request.lookup = { source: answer.source, termLength: text.length };
         request.failure = answer.failure ?? null;
         reply.type('text/html; charset=utf-8');

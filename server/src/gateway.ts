@@ -1,12 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { clientOf } from './client-address';
 import {
   TOO_LARGE,
-  holdFor,
-  holdsAny,
-  isBreaking,
+  keyFinder,
+  parseAnswer,
   providerGet,
+  statusFailure,
   type ProviderAnswer,
 } from './provider-http';
 import type { RapidApiService, ServerSettings } from './settings';
@@ -54,13 +53,26 @@ function exactly(query: URLSearchParams, keys: string[]): Record<string, string>
 
 const CONTROL = /\p{Cc}/u;
 const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
+/** Invisible characters: a soft hyphen, zero-width spaces and joiners, direction marks. */
+const INVISIBLE = /\p{Cf}/gu;
+/** What a search's words do not hold: punctuation and symbols before the first, after the last. */
+const OUTSIDE_WORDS = /^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu;
 
-/** A typed name: at most 100 characters, no control characters, some letter or digit. */
+/**
+ * A typed name or keyword: at most 100 characters (or `maxLength`), no control characters, some letter or
+ * digit. It is sent and cached in one spelling, lower case, without invisible characters or
+ * punctuation at its ends and with single spaces: the services match words whatever their
+ * case, so "Tylenol.", "TYLENOL" and "Tyle\u00adnol" are one request, not three calls.
+ */
 function typedText(text: string, maxLength = MAX_TEXT): string | undefined {
-  if (Array.from(text).length > maxLength || CONTROL.test(text) || !LETTER_OR_DIGIT.test(text)) {
-    return undefined;
-  }
-  return text.normalize('NFC').replace(/\s+/gu, ' ').trim();
+  if (Array.from(text).length > maxLength || CONTROL.test(text)) return undefined;
+  const words = text
+    .normalize('NFC')
+    .replace(INVISIBLE, '')
+    .replace(/\s+/gu, ' ')
+    .replace(OUTSIDE_WORDS, '')
+    .toLowerCase();
+  return LETTER_OR_DIGIT.test(words) ? words : undefined;
 }
 
 const LABEL_SEARCH = /^openfda\.(brand_name|generic_name):"([^"\\]*)"$/su;
@@ -71,12 +83,10 @@ function labelForm(url: string): Form | undefined {
   const match = query && LABEL_SEARCH.exec(query['search']);
   const name = match ? typedText(match[2]) : undefined;
   if (!match || name === undefined) return undefined;
-  // openFDA matches a phrase whatever its case and spacing, so those spellings are one request.
-  const phrase = name.toLowerCase();
-  const search = `openfda.${match[1]}:"${phrase}"`;
+  const search = `openfda.${match[1]}:"${name}"`;
   return {
     provider: 'openfda',
-    key: `label:${match[1]}:${phrase}`,
+    key: `label:${match[1]}:${name}`,
     path: `/drug/label.json?search=${encodeURIComponent(search)}`,
     ttlMs: DAY_MS,
     textLength: match[2].length,
@@ -99,7 +109,10 @@ function diagnosisForm(url: string): Form | undefined {
   ) {
     return undefined;
   }
-  const { symptoms, gender, year_of_birth: year } = q;
+  const { gender, year_of_birth: year } = q;
+  // A diagnosis is of a set of symptoms: their order and repeats make no other request.
+  const ids = [...new Set(q['symptoms'].slice(1, -1).split(',').map(Number))];
+  const symptoms = `[${ids.sort((a, b) => a - b).join(',')}]`;
   return {
     provider: 'symptom',
     key: `diagnosis:${symptoms}:${gender}:${year}`,
@@ -136,11 +149,15 @@ function symptomsForm(url: string, id: string): Form | undefined {
 
 const COORDINATE = /^-?\d{1,3}(?:\.\d{1,20})?$/;
 
+/** Four decimals, about 11 m: all a list of doctors within 10 km needs (and no more of where). */
+const rounded = (degrees: number) => String(Number(degrees.toFixed(4)) + 0);
+
 function position(text: string): string | undefined {
   const parts = text.split(',');
   if (parts.length !== 2 || !parts.every((p) => COORDINATE.test(p))) return undefined;
   const [lat, lng] = parts.map(Number);
-  return Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? text : undefined;
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
+  return `${rounded(lat)},${rounded(lng)}`;
 }
 
 function nearbyForm(url: string): Form | undefined {
@@ -180,27 +197,28 @@ function textSearchForm(url: string): Form | undefined {
   };
 }
 
-/** What the app is sent: the provider's status and body, and a content type that is safe. */
+/** What the app is sent: the provider's status and its JSON body. */
 export interface Passed {
   status: number;
   contentType: string;
   body: Buffer;
 }
 
-function passed(answer: ProviderAnswer): Passed {
-  const json = /^application\/json\b/i.test(answer.contentType);
-  return {
-    status: answer.status,
-    contentType: json ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8',
-    body: answer.body,
-  };
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** The provider's answer when it is JSON, said to be and parsed as such; else undefined. */
+function passed(answer: ProviderAnswer): Passed | undefined {
+  if (!/^application\/json\b/i.test(answer.contentType) || parseAnswer(answer.body) === undefined) {
+    return undefined;
+  }
+  return { status: answer.status, contentType: JSON_TYPE, body: answer.body };
 }
 
 /** Our own answer in the provider's place: a 502 that says why. */
 function badGateway(error: string): Passed {
   return {
     status: 502,
-    contentType: 'application/json; charset=utf-8',
+    contentType: JSON_TYPE,
     body: Buffer.from(JSON.stringify({ error })),
   };
 }
@@ -243,7 +261,11 @@ export async function gatewayRoutes(app: FastifyInstance, options: GatewayOption
   };
 
   // What must never leave in a body, whatever a provider or a proxy on the way echoes back.
-  const ownKeys = [settings.openfdaApiKey, settings.symptom.key ?? '', settings.places.key ?? ''];
+  const holdsKey = keyFinder([
+    settings.openfdaApiKey,
+    settings.symptom.key ?? '',
+    settings.places.key ?? '',
+  ]);
 
   async function load(form: Form, target: Target): Promise<Loaded<Passed>> {
     let got: ProviderAnswer;
@@ -255,25 +277,23 @@ export async function gatewayRoutes(app: FastifyInstance, options: GatewayOption
       });
     } catch (error) {
       if (error instanceof ProviderFailure && error.reason === TOO_LARGE) {
-        throw new ProviderFailure(TOO_LARGE, false, TOO_LARGE_ANSWER);
+        throw new ProviderFailure(TOO_LARGE, { answer: TOO_LARGE_ANSWER });
       }
       throw error;
     }
-    if (holdsAny(got.body, ownKeys)) {
-      throw new ProviderFailure('answer holds a key', false, UNSAFE_ANSWER);
+    if (holdsKey(got.body)) {
+      throw new ProviderFailure('answer holds a key', { answer: UNSAFE_ANSWER });
     }
     const answer = passed(got);
     // A found answer and a "nothing matches" answer are kept for the day; a refusal, an
-    // overload or a breakdown only briefly, and it is passed on as the provider gave it.
-    if ((answer.status >= 200 && answer.status < 300) || answer.status === 404) {
+    // overload or a breakdown only briefly, and it is passed on as the provider gave it (a
+    // failure that is not JSON, a proxy's error page, is answered as the service being away).
+    if ((got.status >= 200 && got.status < 300) || got.status === 404) {
+      if (answer === undefined)
+        throw new ProviderFailure('answer not JSON', { answer: UNSAFE_ANSWER });
       return { value: answer, bytes: answer.body.length, ttlMs: form.ttlMs };
     }
-    throw new ProviderFailure(
-      `status ${answer.status}`,
-      isBreaking(answer.status),
-      answer,
-      holdFor(got),
-    );
+    throw statusFailure(got, answer);
   }
 
   async function pass(
@@ -289,7 +309,7 @@ export async function gatewayRoutes(app: FastifyInstance, options: GatewayOption
     const outcome = await upstream.ask<Passed>({
       provider: form.provider,
       key: form.key,
-      client: clientOf(request.ip),
+      client: request.client,
       load: () => load(form, target),
     });
     request.lookup = { source: outcome.source, termLength: form.textLength };

@@ -1,5 +1,5 @@
 import type { CountedName } from './drug-names';
-import { holdFor, holdsAny, isBreaking, providerGet } from './provider-http';
+import { keyFinder, parseAnswer, providerGet, statusFailure } from './provider-http';
 import type { Kind, Search } from './term';
 import { ProviderFailure } from './upstream';
 
@@ -54,18 +54,11 @@ function isCountedName(value: unknown): value is CountedName {
   return typeof v?.term === 'string' && typeof v.count === 'number';
 }
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 // A count of a thousand names is well under this; an answer beyond it is not openFDA's.
 const MAX_ANSWER_BYTES = 1024 * 1024;
 
 export function openFdaClient(options: OpenFdaOptions): OpenFdaClient {
+  const holdsKey = keyFinder([options.apiKey]);
   return {
     async countNames(kind, search) {
       const reply = await providerGet(countUrl(options, kind, search), {
@@ -74,23 +67,18 @@ export function openFdaClient(options: OpenFdaOptions): OpenFdaClient {
       });
       const { status, body } = reply;
       // A provider (or a proxy) that echoes the request would put our key in the names.
-      if (holdsAny(body, [options.apiKey])) throw new ProviderFailure('answer holds a key', false);
-      const answer = parseJson(body.toString('utf8')) as
+      if (holdsKey(body)) throw new ProviderFailure('answer holds a key');
+      const answer = parseAnswer(body) as
         { results?: unknown; error?: { code?: unknown } } | undefined;
       if (status === 404 && answer?.error?.code === 'NOT_FOUND') {
         return { names: [], complete: true };
       }
       if (status !== 200) {
-        throw new ProviderFailure(
-          `status ${status}`,
-          isBreaking(status),
-          undefined,
-          holdFor(reply),
-        );
+        throw statusFailure(reply);
       }
       const results = answer?.results;
       if (!Array.isArray(results) || !results.every(isCountedName)) {
-        throw new ProviderFailure('unexpected answer', false);
+        throw new ProviderFailure('unexpected answer');
       }
       return { names: results, complete: results.length < options.countLimit };
     },

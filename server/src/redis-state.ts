@@ -1,4 +1,4 @@
-import { Redis } from 'ioredis';
+import { Redis, ReplyError } from 'ioredis';
 
 // What replicas share: the answer cache, the failures being waited out, the locks that make one
 // call of concurrent misses, and (through the limiters that take the client) the budgets and the
@@ -22,10 +22,13 @@ export class RedisState {
   readonly client: Redis;
   private up = false;
   private slow = false;
+  private periods = 0;
   private probe: NodeJS.Timeout | undefined;
   private readonly log: RedisLog;
+  private readonly first: Promise<string | undefined>;
 
-  constructor(url: string, log: RedisLog) {
+  /** `unboundedOk`: use a Redis whose memory is not bounded, or that never evicts, all the same. */
+  constructor(url: string, log: RedisLog, unboundedOk = false) {
     this.log = log;
     this.client = new Redis(url, {
       // A command while Redis is away fails at once; nothing queues up behind a dead link.
@@ -39,15 +42,29 @@ export class RedisState {
       lazyConnect: false,
     });
     // One line when Redis goes (or cannot be reached at start), one when it is there again.
-    let state: 'starting' | 'up' | 'down' = 'starting';
+    let state: 'starting' | 'up' | 'down' | 'refused' = 'starting';
+    let settle: (refusal: string | undefined) => void;
+    this.first = new Promise((resolve) => (settle = resolve));
     this.client.on('ready', () => {
-      this.up = true;
-      log.info(state === 'down' ? 'Redis is back: state is shared again' : 'Redis connected');
-      state = 'up';
+      void (unboundedOk ? Promise.resolve(undefined) : this.unbounded()).then((refusal) => {
+        if (this.client.status !== 'ready') return;
+        settle(refusal);
+        if (refusal !== undefined) {
+          // Not used: a burst of new answers would fill it, or be refused by it, unnoticed.
+          if (state !== 'refused') log.warn(`Redis is not used: ${refusal}`);
+          state = 'refused';
+          return;
+        }
+        this.up = true;
+        this.periods++;
+        log.info(state === 'starting' ? 'Redis connected' : 'Redis is back: state is shared again');
+        state = 'up';
+      });
     });
     const gone = () => {
       this.up = false;
-      if (state === 'down') return;
+      settle(undefined);
+      if (state === 'down' || state === 'refused') return;
       state = 'down';
       log.warn('Redis is unavailable: answering from memory with a share of the budgets');
     };
@@ -57,9 +74,53 @@ export class RedisState {
     this.client.on('error', gone);
   }
 
+  /**
+   * Settles once Redis first answers or fails to: with why it is not used (its memory is not
+   * bounded, or it never evicts), or undefined.
+   */
+  started(): Promise<string | undefined> {
+    return this.first;
+  }
+
+  /** What is wrong with Redis's memory settings for this use, or undefined. */
+  private async unbounded(): Promise<string | undefined> {
+    const setting = async (name: string) => {
+      const [, value] = (await this.client.config('GET', name)) as string[];
+      return value;
+    };
+    const ok = 'or set REDIS_UNBOUNDED_OK=1 to use it as it is';
+    try {
+      if ((await setting('maxmemory')) === '0') {
+        return (
+          'its maxmemory is 0, no limit: set maxmemory in Redis, with an evicting ' +
+          `maxmemory-policy such as allkeys-lru, ${ok}.`
+        );
+      }
+      if ((await setting('maxmemory-policy')) === 'noeviction') {
+        return (
+          'its maxmemory-policy is noeviction, so a full Redis refuses new entries: set ' +
+          `maxmemory-policy to an evicting one such as allkeys-lru, ${ok}.`
+        );
+      }
+      return undefined;
+    } catch (error) {
+      // Redis said no (a managed one may not offer CONFIG); anything else is Redis going away.
+      if (!(error instanceof ReplyError)) return undefined;
+      return `its maxmemory and maxmemory-policy cannot be read (CONFIG GET is refused): ${ok}.`;
+    }
+  }
+
   /** Connected, and answering in time. */
   get available(): boolean {
     return this.up && !this.slow;
+  }
+
+  /**
+   * Which stretch of availability this is; it changes each time Redis is back after being away
+   * or slow, when what it holds may be older than what replicas did meanwhile, or gone.
+   */
+  get epoch(): number {
+    return this.periods;
   }
 
   /**
@@ -79,6 +140,7 @@ export class RedisState {
           () => {
             this.probe = undefined;
             this.slow = false;
+            this.periods++;
             this.log.info('Redis answers in time again: state is shared again');
           },
           () => check(),

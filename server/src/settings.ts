@@ -7,7 +7,7 @@ import { isIP } from 'node:net';
 
 import proxyAddr from 'proxy-addr';
 
-import { rangeWidth } from './client-address';
+import { covered, rangeCover, type Cover } from './client-address';
 
 /** A keyed service behind RapidAPI that the gateway passes requests on to. */
 export interface RapidApiService {
@@ -42,6 +42,8 @@ export interface ServerSettings {
   maxConnectionsPerAddress: number;
   /** Where replicas share their state; each keeps its own in memory when undefined. */
   redisUrl: string | undefined;
+  /** Use a Redis without a memory bound or eviction all the same. */
+  redisUnboundedOk: boolean;
   replicas: number;
 }
 
@@ -83,20 +85,21 @@ const splitList = (value: string) => value.split(',').map((item) => item.trim())
 
 const PROXY_NAMES = ['loopback', 'linklocal', 'uniquelocal'];
 
-// A proxy range wider than this takes in addresses no load balancer of ours has, and lets the
-// clients there name any address they like as their own.
-const WIDEST_PROXY_PREFIX = { 4: 8, 6: 32 };
+// Proxy ranges covering more than this, together, take in addresses no load balancer of ours
+// has, and let the clients there name any address they like as their own: a /8 of IPv4, a
+// /32 of IPv6. (The names stand for private and local ranges, which no outside client has.)
+const MOST_PROXY_ADDRESSES = { 4: 1n << 24n, 6: 1n << 96n };
 
-function isProxyAddress(item: string): boolean {
-  if (PROXY_NAMES.includes(item)) return true;
+/** What a range of the list covers; undefined when it is not a range. */
+function proxyCover(item: string): Cover[] | undefined {
+  if (PROXY_NAMES.includes(item)) return [];
   const [address, prefix, ...rest] = item.split('/');
   const family = isIP(address);
-  if (family === 0 || rest.length > 0) return false;
+  if (family === 0 || rest.length > 0) return undefined;
   if (prefix !== undefined) {
-    if (!/^\d{1,3}$/.test(prefix) || Number(prefix) > (family === 4 ? 32 : 128)) return false;
+    if (!/^\d{1,3}$/.test(prefix) || Number(prefix) > (family === 4 ? 32 : 128)) return undefined;
   }
-  const width = rangeWidth(item);
-  return width !== undefined && width.prefix >= WIDEST_PROXY_PREFIX[width.family];
+  return rangeCover(item);
 }
 
 /** A Redis address as ioredis reads it: redis:// or rediss://, a host, perhaps a database. */
@@ -120,7 +123,12 @@ function isRedisUrl(value: string): boolean {
 function isProxyList(value: string): boolean {
   if (value === '') return true;
   const items = splitList(value);
-  if (!items.every(isProxyAddress)) return false;
+  const covers = items.map(proxyCover);
+  if (covers.some((cover) => cover === undefined)) return false;
+  const all = covers.flat() as Cover[];
+  if (covered(all, 4) > MOST_PROXY_ADDRESSES[4] || covered(all, 6) > MOST_PROXY_ADDRESSES[6]) {
+    return false;
+  }
   try {
     proxyAddr.compile(items);
     return true;
@@ -224,8 +232,9 @@ export const SERVER_SETTINGS: Setting[] = [
     name: 'TRUST_PROXY',
     role: 'the load balancers or proxies whose X-Forwarded-For names the client (none if unset)',
     form:
-      'IP addresses or ranges no wider than /8 (IPv4) or /32 (IPv6), or loopback, linklocal, ' +
-      'uniquelocal, separated by commas',
+      'IP addresses or ranges covering together no more than a /8 of IPv4 and a /32 of IPv6 ' +
+      '(mapped and NAT64 ranges counted as IPv4), or loopback, linklocal, uniquelocal, ' +
+      'separated by commas',
     fallback: '',
     test: isProxyList,
   },
@@ -272,6 +281,15 @@ export const SERVER_SETTINGS: Setting[] = [
     form: 'a redis:// or rediss:// URL, with a password in it if the server needs one',
     fallback: '',
     test: (v) => v === '' || isRedisUrl(v),
+  },
+  {
+    name: 'REDIS_UNBOUNDED_OK',
+    role:
+      'whether to use a Redis without a maxmemory, or with maxmemory-policy noeviction ' +
+      '(refused at start if unset)',
+    form: '1, or 0 or unset',
+    fallback: '0',
+    test: (v) => v === '0' || v === '1',
   },
   {
     name: 'REPLICAS',
@@ -334,6 +352,7 @@ export function readServerSettings(env: Record<string, string | undefined>): Set
       maxConnections: Number(values['MAX_CONNECTIONS']),
       maxConnectionsPerAddress: Number(values['MAX_CONNECTIONS_PER_ADDRESS']),
       redisUrl: values['REDIS_URL'] || undefined,
+      redisUnboundedOk: values['REDIS_UNBOUNDED_OK'] === '1',
       replicas: Number(values['REPLICAS']),
     },
     problems: [],

@@ -1,6 +1,7 @@
 import {
   BrokenCircuitError,
   BulkheadRejectedError,
+  TaskCancelledError,
   ConsecutiveBreaker,
   ExponentialBackoff,
   bulkhead,
@@ -11,15 +12,16 @@ import {
   type IPolicy,
 } from 'cockatiel';
 import { LRUCache } from 'lru-cache';
-import { RateLimiterMemory, RateLimiterRedis, RateLimiterRes } from 'rate-limiter-flexible';
 
+import { Budget } from './budget';
 import { decode, encode, type RedisState } from './redis-state';
 
 // Every call the server makes to a keyed provider goes through here, whichever route asked:
 // one cache bounded in bytes, failures remembered briefly, one call for concurrent identical
-// misses, a budget per provider and each client's share of it, a cap on calls in flight and a
-// circuit breaker per provider. The keys are the providers' quotas and our bill, so no client,
-// however busy, spends more than its share, and a budget is spent only by a call really made.
+// misses, a budget per provider and each client's share of it (spread over the minute), a cap on
+// calls in flight and a circuit breaker per provider. The keys are the providers' quotas and our
+// bill, so no client, however busy, spends more than its share, a burst of clients each get
+// their turn, and a budget is spent only by a call really made.
 
 export type Provider = 'openfda' | 'symptom' | 'places';
 
@@ -32,20 +34,36 @@ export interface Loaded<T> {
   ttlMs: number;
 }
 
-/**
- * The provider gave no answer worth keeping. `breaks` when it says it is overloaded or broken
- * (429, 5xx, time-out, no connection), which counts towards opening its circuit. `answer` is
- * what to pass on when nothing cached can stand in; `reason` is safe to log.
- */
+export interface FailureKind<T> {
+  /** It says it is overloaded or broken (429, 5xx, time-out, no connection): towards the circuit. */
+  breaks?: boolean;
+  /** What to pass on when nothing cached can stand in. */
+  answer?: T;
+  /** The provider asked to be left alone this many seconds (a 429's Retry-After). */
+  holdS?: number;
+  /**
+   * It turned the call away before doing any work (429, 503, no connection, no answer in
+   * time): the client's share is given back, so a refusing provider locks no client out.
+   */
+  refused?: boolean;
+}
+
+/** The provider gave no answer worth keeping; `reason` is safe to log. */
 export class ProviderFailure<T = unknown> extends Error {
+  readonly breaks: boolean;
+  readonly answer: T | undefined;
+  readonly holdS: number | undefined;
+  readonly refused: boolean;
+
   constructor(
     readonly reason: string,
-    readonly breaks: boolean,
-    readonly answer?: T,
-    /** The provider asked to be left alone this many seconds (a 429's Retry-After). */
-    readonly holdS?: number,
+    kind: FailureKind<T> = {},
   ) {
     super(`provider failed: ${reason}`);
+    this.breaks = kind.breaks ?? false;
+    this.answer = kind.answer;
+    this.holdS = kind.holdS;
+    this.refused = kind.refused ?? false;
   }
 }
 
@@ -77,6 +95,10 @@ export interface UpstreamOptions {
   replicas?: number;
   /** How long a replica waits for another's call to the same provider. */
   waitMs?: number;
+  /** How long a miss may wait for one of the provider's places; past it, no call is made. */
+  queueMs?: number;
+  /** The budgets' minute, in seconds: shorter only in tests. */
+  windowS?: number;
 }
 
 export interface Ask<T> {
@@ -104,6 +126,13 @@ export const MAX_SHARED_ENTRY_BYTES = 512 * 1024;
 export const IN_FLIGHT_PER_PROVIDER = 8;
 const QUEUED_PER_PROVIDER = 16;
 
+/**
+ * Clients whose first calls all fit in a provider's minute at once: a client's burst is this
+ * part of the provider's budget (at least two calls, at most its share), and the rest of its
+ * share comes at an even pace over the minute.
+ */
+export const BURST_CLIENTS = 25;
+
 /** The longest a provider's Retry-After keeps its circuit open. */
 const MAX_HOLD_S = 10 * 60;
 
@@ -127,60 +156,21 @@ interface Led {
   personal: boolean;
 }
 
+/** What a call took from the client's budgets, to give back when the provider turned it away. */
+type Spent = { refund(): void };
+
+/** Budgets of which any one may grant a call: the first that has room spends it. */
+type Either = readonly Budget[];
+
 /**
- * A budget a minute counted in Redis for all replicas, or in memory (at a replica's part of
- * it) while Redis is away or slow. Points are taken only for calls about to be made.
+ * A share spread over the window as a bucket of `burst` refilled at the share would be: calls
+ * at the share's own pace (so many a slice of the window, in whole seconds), and a reservoir a
+ * window for the rest of the burst.
  */
-class Budget {
-  private readonly own: RateLimiterMemory;
-  private readonly redis: RateLimiterRedis | undefined;
-
-  constructor(
-    private readonly shared: RedisState | undefined,
-    name: string,
-    points: number,
-    replicas: number,
-  ) {
-    this.own = new RateLimiterMemory({
-      points: shared ? Math.max(1, Math.floor(points / replicas)) : points,
-      duration: 60,
-    });
-    this.redis = shared
-      ? new RateLimiterRedis({
-          storeClient: shared.client,
-          keyPrefix: `budget:${name}`,
-          points,
-          duration: 60,
-          rejectIfRedisNotReady: true,
-        })
-      : undefined;
-  }
-
-  /** Takes a point; undefined when taken, else the seconds until one is free. */
-  async take(key: string): Promise<number | undefined> {
-    const wait = (res: RateLimiterRes) => Math.max(1, Math.ceil(res.msBeforeNext / 1000));
-    if (this.redis && this.shared?.available) {
-      try {
-        await this.redis.consume(key, 1);
-        return undefined;
-      } catch (res) {
-        if (res instanceof RateLimiterRes) return wait(res);
-        this.shared.failed(res);
-      }
-    }
-    try {
-      await this.own.consume(key, 1);
-      return undefined;
-    } catch (res) {
-      return res instanceof RateLimiterRes ? wait(res) : 60;
-    }
-  }
-
-  /** Gives back a point taken for a call that was not made after all. */
-  async giveBack(key: string): Promise<void> {
-    const limiter = this.redis && this.shared?.available ? this.redis : this.own;
-    await limiter.reward(key, 1).catch(() => undefined);
-  }
+function paced(share: number, burst: number, windowS: number) {
+  const sliceS = Math.max(1, Math.min(windowS, Math.round(windowS / share)));
+  const perSlice = Math.max(1, Math.round((share * sliceS) / windowS));
+  return { perSlice, sliceS, reservoir: Math.max(0, burst - perSlice) };
 }
 
 /** An answer as the shared cache holds it: its expiry travels with it. */
@@ -196,9 +186,11 @@ export class Upstream {
   private readonly pending = new Map<string, Promise<Led>>();
   private readonly providerBudgets: Record<Provider, Budget>;
   private readonly clientShares: Record<Provider, Budget>;
+  private readonly clientPaces: Record<Provider, Either>;
   private readonly clientBudget: Budget;
   private readonly shared: RedisState | undefined;
   private readonly waitMs: number;
+  private readonly queueMs: number;
   private readonly breakers: Record<Provider, CircuitBreakerPolicy>;
   private readonly policies: Record<Provider, IPolicy>;
   private readonly held: Record<Provider, { until: number; timer: NodeJS.Timeout } | undefined> = {
@@ -225,27 +217,34 @@ export class Upstream {
     this.failures = new LRUCache<string, Failure>({ max: 10_000, ttl: this.failureTtlMs, perf });
     this.shared = options.shared;
     this.waitMs = options.waitMs ?? 6_000;
+    this.queueMs = options.queueMs ?? 5_000;
     // Shared, a budget counts every replica's calls; while Redis is away each replica counts
-    // its own, against its share, so that together they still stay within the budget.
+    // its own, against its part of what is left, so that together they stay within the budget.
     const replicas = Math.max(1, options.replicas ?? 1);
     const percent = options.clientSharePercent ?? 10;
-    const budget = (name: string, points: number) =>
-      new Budget(this.shared, name, points, replicas);
-    const share = (provider: Provider) =>
-      budget(
-        `share:${provider}`,
-        Math.max(1, Math.floor((options.budgets[provider] * percent) / 100)),
+    const windowS = options.windowS ?? 60;
+    const budget = (name: string, points: number, durationS = windowS) =>
+      new Budget(this.shared, name, points, durationS, replicas);
+    const shareOf = (provider: Provider) =>
+      Math.max(1, Math.floor((options.budgets[provider] * percent) / 100));
+    const paceOf = (provider: Provider): Either => {
+      const share = shareOf(provider);
+      const burst = Math.min(
+        share,
+        Math.max(2, Math.floor(options.budgets[provider] / BURST_CLIENTS)),
       );
-    this.providerBudgets = {
-      openfda: budget('openfda', options.budgets.openfda),
-      symptom: budget('symptom', options.budgets.symptom),
-      places: budget('places', options.budgets.places),
+      const { perSlice, sliceS, reservoir } = paced(share, burst, windowS);
+      const steady = budget(`pace:${provider}`, perSlice, sliceS);
+      return reservoir === 0 ? [steady] : [steady, budget(`burst:${provider}`, reservoir)];
     };
-    this.clientShares = {
-      openfda: share('openfda'),
-      symptom: share('symptom'),
-      places: share('places'),
-    };
+    const each = <T>(make: (provider: Provider) => T): Record<Provider, T> => ({
+      openfda: make('openfda'),
+      symptom: make('symptom'),
+      places: make('places'),
+    });
+    this.providerBudgets = each((provider) => budget(provider, options.budgets[provider]));
+    this.clientShares = each((provider) => budget(`share:${provider}`, shareOf(provider)));
+    this.clientPaces = each(paceOf);
     this.clientBudget = budget('client', options.clientMissesPerMinute);
     const breaker = (): CircuitBreakerPolicy =>
       circuitBreaker(
@@ -258,16 +257,12 @@ export class Upstream {
           breaker: new ConsecutiveBreaker(options.breakAfter ?? 5),
         },
       );
-    this.breakers = { openfda: breaker(), symptom: breaker(), places: breaker() };
+    this.breakers = each(breaker);
     // However many misses arrive at once, only a few calls are in flight to a provider: a slow
     // or refusing one is not asked a hundred times before its answers come back.
-    const policy = (provider: Provider) =>
-      wrap(bulkhead(IN_FLIGHT_PER_PROVIDER, QUEUED_PER_PROVIDER), this.breakers[provider]);
-    this.policies = {
-      openfda: policy('openfda'),
-      symptom: policy('symptom'),
-      places: policy('places'),
-    };
+    this.policies = each((provider) =>
+      wrap(bulkhead(IN_FLIGHT_PER_PROVIDER, QUEUED_PER_PROVIDER), this.breakers[provider]),
+    );
   }
 
   /** A cached answer: fresh only, or also one past its time. */
@@ -359,23 +354,39 @@ export class Upstream {
     return { earlier };
   }
 
-  /** The call itself: the budgets are spent only once the circuit and the cap let it through. */
+  /**
+   * The call itself: the budgets are spent only once the circuit and the cap let it through,
+   * and only if it starts within the queue's deadline; past that, it is answered as busy and
+   * never made, however long the queue takes to reach it.
+   */
   private async call<T>(request: Ask<T>, id: string, earlier: T | undefined): Promise<Led> {
     const { provider } = request;
+    const deadline = new AbortController();
+    const timer = setTimeout(() => deadline.abort(), this.queueMs);
+    const late = new Promise<never>((_, reject) =>
+      deadline.signal.addEventListener('abort', () => reject(new TaskCancelledError())),
+    );
     try {
-      const loaded = await this.policies[provider].execute(async () => {
-        const refusal = await this.spend(provider, request.client);
-        if (refusal) throw new Refused(refusal);
-        try {
-          return await request.load();
-        } catch (error) {
-          // Held open before the call's slot goes to the next one waiting for it.
-          if (error instanceof ProviderFailure && error.holdS !== undefined) {
-            this.holdOpen(provider, error.holdS);
+      const loaded = await Promise.race([
+        late,
+        this.policies[provider].execute(async () => {
+          clearTimeout(timer);
+          if (deadline.signal.aborted) throw new TaskCancelledError();
+          const spent = await this.spend(provider, request.client);
+          if (!('refund' in spent)) throw new Refused(spent);
+          try {
+            return await request.load();
+          } catch (error) {
+            if (error instanceof ProviderFailure) {
+              // Held open before the call's slot goes to the next one waiting for it.
+              if (error.holdS !== undefined) this.holdOpen(provider, error.holdS);
+              // The provider's budget stays spent: the call was made, and may have been counted.
+              if (error.refused) spent.refund();
+            }
+            throw error;
           }
-          throw error;
-        }
-      });
+        }, deadline.signal),
+      ]);
       this.cache.set(id, loaded, { ttl: loaded.ttlMs });
       void this.shareAnswer(id, loaded);
       return { outcome: { value: loaded.value, source: 'miss' }, personal: false };
@@ -386,6 +397,13 @@ export class Upstream {
       }
       if (error instanceof BulkheadRejectedError) {
         return { outcome: this.standIn(id, 'busy', 1, undefined, earlier), personal: false };
+      }
+      if (error instanceof TaskCancelledError) {
+        const retryAfterS = Math.ceil(this.queueMs / 1000);
+        return {
+          outcome: this.standIn(id, 'busy', retryAfterS, undefined, earlier),
+          personal: false,
+        };
       }
       if (error instanceof BrokenCircuitError) {
         const held = this.held[provider];
@@ -414,6 +432,8 @@ export class Upstream {
         outcome: this.standIn(id, error.reason, retryAfterS, error.answer, earlier),
         personal: false,
       };
+    } finally {
+      clearTimeout(timer);
     }
   }
 
@@ -497,25 +517,36 @@ export class Upstream {
   }
 
   /**
-   * Takes one call from the client's share of the provider's budget, the client's own budget
-   * and the provider's budget, or says which said no (and gives back what was taken).
+   * Takes one call from the client's pace and share of the provider's budget, the client's own
+   * budget and the provider's budget, or says which said no (and gives back what was taken).
    */
-  private async spend(provider: Provider, client: string): Promise<Refusal | undefined> {
-    const share = this.clientShares[provider];
-    const shareKey = `${provider}:${client}`;
-    let wait = await share.take(shareKey);
-    if (wait !== undefined) return { reason: 'client budget', retryAfterS: wait, personal: true };
-    wait = await this.clientBudget.take(client);
-    if (wait !== undefined) {
-      void share.giveBack(shareKey);
-      return { reason: 'client budget', retryAfterS: wait, personal: true };
+  private async spend(provider: Provider, client: string): Promise<Spent | Refusal> {
+    const personal = `${provider}:${client}`;
+    const steps: [Either, string, Refusal['reason']][] = [
+      [this.clientPaces[provider], personal, 'client budget'],
+      [[this.clientShares[provider]], personal, 'client budget'],
+      [[this.clientBudget], client, 'client budget'],
+      [[this.providerBudgets[provider]], provider, 'provider budget'],
+    ];
+    const taken: [Budget, string][] = [];
+    const giveBack = (count: number) => {
+      for (const [budget, key] of taken.slice(0, count)) void budget.giveBack(key);
+    };
+    for (const [i, [either, key, reason]] of steps.entries()) {
+      const waits: number[] = [];
+      for (const budget of either) {
+        const wait = await budget.take(key);
+        if (wait === undefined) {
+          taken.push([budget, key]);
+          break;
+        }
+        waits.push(wait);
+      }
+      if (taken.length === i) {
+        giveBack(i);
+        return { reason, retryAfterS: Math.min(...waits), personal: reason === 'client budget' };
+      }
     }
-    wait = await this.providerBudgets[provider].take(provider);
-    if (wait !== undefined) {
-      void share.giveBack(shareKey);
-      void this.clientBudget.giveBack(client);
-      return { reason: 'provider budget', retryAfterS: wait, personal: false };
-    }
-    return undefined;
+    return { refund: () => giveBack(steps.length - 1) };
   }
 }

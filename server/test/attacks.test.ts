@@ -225,10 +225,10 @@ describe('the drug search form', () => {
 });
 
 describe('budgets', () => {
-  it('lets one client cause only its share of openFDA calls', async () => {
+  it('lets one client cause only its own calls a minute', async () => {
     const server = await startDrugServer({
       settings: {
-        clientMissesPerMinute: 20,
+        clientMissesPerMinute: 5,
         budgets: { openfda: 240, symptom: 60, places: 60 },
         maxConnectionsPerAddress: 1000,
       },
@@ -241,14 +241,14 @@ describe('budgets', () => {
         const batch = terms.slice(i, i + 16).map((t) => askTerm(server, t).then((r) => r.status));
         statuses.push(...(await Promise.all(batch)));
       }
-      assert.equal(server.standIn.requests.length, 20);
-      assert.equal(statuses.filter((s) => s === 200).length, 20);
-      assert.equal(statuses.filter((s) => s === 429).length, 300);
+      assert.equal(server.standIn.requests.length, 5);
+      assert.equal(statuses.filter((s) => s === 200).length, 5);
+      assert.equal(statuses.filter((s) => s === 429).length, 315);
       const refused = await askTerm(server, 'zqnew');
       assert.ok(Number(refused.headers.get('retry-after')) > 0);
       // What is cached is still answered.
       assert.equal((await askTerm(server, terms[0])).status, 200);
-      assert.equal(server.standIn.requests.length, 20);
+      assert.equal(server.standIn.requests.length, 5);
     } finally {
       await server.close();
     }
@@ -264,10 +264,11 @@ describe('budgets', () => {
       },
     });
     try {
-      // Ten clients behind a load balancer, ten new terms each, all at once.
+      // Fifty clients behind a load balancer, two new terms each (the first calls of each
+      // client's share), all at once.
       const asks = Array.from({ length: 100 }, (_, i) =>
         askPopup(server, `zq${i.toString(36).padStart(3, 'a')}`, 'b', {
-          'x-forwarded-for': `203.0.113.${i % 10}`,
+          'x-forwarded-for': `203.0.113.${i % 50}`,
         }),
       );
       const statuses = (await Promise.all(asks)).map((r) => r.status);

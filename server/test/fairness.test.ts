@@ -19,6 +19,8 @@ import {
   SYMPTOM_TEST_KEY,
   TEST_KEY,
   termSuggestions,
+  ROOMY,
+  startReplicas,
   type Running,
   health,
   until,
@@ -81,27 +83,28 @@ describe('each client a share of each budget', () => {
         statuses.push(response.status);
         if (response.status === 429) retryAfter = Number(response.headers.get('retry-after'));
       }
-      // A tenth of the symptom budget of 60, then 429 with a time to come back.
-      assert.equal(server.symptom.requests.length, 6);
+      // Of its tenth of the symptom budget of 60, the first two calls at once (the rest come a
+      // slice of the minute apart), then 429 with a time to come back.
+      assert.equal(server.symptom.requests.length, 2);
       assert.deepEqual(
         statuses.map((s) => s === 429),
-        [...Array(6).fill(false), ...Array(14).fill(true)],
+        [...Array(2).fill(false), ...Array(18).fill(true)],
       );
-      assert.ok(retryAfter >= 1 && retryAfter <= 60);
+      assert.ok(retryAfter >= 1 && retryAfter <= 20);
       // What it had asked for is still answered.
       const again = await appFetch(`${server.url}${issue(1)}`, { headers: from('203.0.113.1') });
       assert.equal(again.status, statuses[0]);
       const other = await appFetch(`${server.url}${issue(11)}`, { headers: from('203.0.113.2') });
       assert.equal(other.status, 200);
-      assert.equal(server.symptom.requests.length, 7);
+      assert.equal(server.symptom.requests.length, 3);
 
-      // Four busy addresses take 4 × 24 of openFDA's 240; a fifth is answered as ever.
+      // Four busy addresses take 4 × 9 of openFDA's 240 at once; a fifth is answered as ever.
       for (let a = 1; a <= 4; a++) {
         for (let i = 0; i < 30; i++) {
           await askTerm(server, newTerm(a * 100 + i), from(`198.51.100.${a}`));
         }
       }
-      assert.equal(server.standIn.requests.length, 4 * 24);
+      assert.equal(server.standIn.requests.length, 4 * 9);
       assert.equal((await askTerm(server, 'aspirin', from('198.51.100.5'))).status, 200);
     } finally {
       await server.close();
@@ -112,7 +115,7 @@ describe('each client a share of each budget', () => {
     [
       '120 addresses of one IPv6 /64',
       Array.from({ length: 120 }, (_, i) => `2001:db8:1:2::${(i + 1).toString(16)}`),
-      6,
+      2,
     ],
     ['an IPv4 address and its mapped IPv6 form', ['203.0.113.7', '::ffff:203.0.113.7'], 1],
   ];
@@ -200,25 +203,11 @@ describe('one call per key, spent once', () => {
   });
   after(() => redis.remove());
 
-  async function replicas(db: number, budgets = DEFAULT_BUDGETS) {
-    const settings = {
-      redisUrl: `${redis.url}/${db}`,
-      budgets,
-      clientSharePercent: 100,
-      trustProxy: ['127.0.0.1'],
-    };
-    const a = await startDrugServer({ settings, timeoutMs: 2_000 });
-    const b = await startDrugServer({ settings, timeoutMs: 2_000, standIns: a });
-    await until(async () => (await health(a)) === 'ok' && (await health(b)) === 'ok', 'connected');
-    return {
-      a,
-      b,
-      async close() {
-        await b.close();
-        await a.close();
-      },
-    };
-  }
+  const replicas = (db: number, budgets = DEFAULT_BUDGETS) =>
+    startReplicas(`${redis.url}/${db}`, {
+      settings: { budgets, clientSharePercent: 100, trustProxy: ['127.0.0.1'] },
+      timeoutMs: 2_000,
+    });
 
   it('spends one point of the budget for a burst on two replicas that makes one call', async () => {
     const { a, b, close } = await replicas(1, { ...DEFAULT_BUDGETS, openfda: 3 });
@@ -245,7 +234,7 @@ describe('one call per key, spent once', () => {
   });
 
   it('makes one call for each term asked on both replicas at once', async () => {
-    const { a, b, close } = await replicas(2);
+    const { a, b, close } = await replicas(2, ROOMY.budgets);
     try {
       a.standIn.delayMs = 200;
       const terms = Array.from({ length: 20 }, (_, i) => newTerm(i));
@@ -301,23 +290,31 @@ describe('a provider in trouble costs no budget', () => {
     // Five failures, a trial call or two as the circuit half-opens, and five answers: 13.
     const server = await startDrugServer({
       breaker: { after: 5, halfOpenAfterMs: 500 },
-      settings: { budgets: { ...DEFAULT_BUDGETS, openfda: 13 }, clientSharePercent: 100 },
+      settings: {
+        budgets: { ...DEFAULT_BUDGETS, openfda: 13 },
+        clientSharePercent: 100,
+        trustProxy: ['127.0.0.1'],
+      },
     });
+    // Each ask from an address of its own: no client's pace is what holds the calls back.
+    let asker = 0;
+    const ask = (term: string) =>
+      askTerm(server, term, from(`198.51.${asker >> 8}.${asker++ & 255}`));
     try {
       server.standIn.behaviour = 'failing';
-      for (let i = 0; i < 5; i++) await askTerm(server, newTerm(i));
+      for (let i = 0; i < 5; i++) await ask(newTerm(i));
       assert.equal(server.app.upstream.isOpen('openfda'), true);
       for (let i = 5; i < 245; i += 24) {
-        await statusesOf(Array.from({ length: 24 }, (_, j) => askTerm(server, newTerm(i + j))));
+        await statusesOf(Array.from({ length: 24 }, (_, j) => ask(newTerm(i + j))));
       }
       // Only the circuit's own trials reach the provider while it is open.
       assert.ok(server.standIn.requests.length <= 7, `${server.standIn.requests.length} calls`);
 
       server.standIn.behaviour = 'normal';
-      await until(async () => (await termSuggestions(server, 'tyl')).length > 0, 'closed');
-      for (const term of ['adv', 'asp', 'ibu', 'ace']) {
-        assert.ok((await termSuggestions(server, term)).length > 0, term);
-      }
+      const found = async (term: string) =>
+        ((await (await ask(term)).json()) as { results: unknown[] }).results.length > 0;
+      await until(() => found('tyl'), 'closed');
+      for (const term of ['adv', 'asp', 'ibu', 'ace']) assert.ok(await found(term), term);
     } finally {
       await server.close();
     }

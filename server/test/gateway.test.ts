@@ -89,7 +89,8 @@ describe('the gateway', () => {
         [...q.entries()],
         [
           ['format', 'json'],
-          ['symptoms', '[10,104,7]'],
+          // In order: the order the symptoms were chosen in makes no other diagnosis.
+          ['symptoms', '[7,10,104]'],
           ['gender', 'female'],
           ['year_of_birth', '1990'],
           ['language', 'en-gb'],
@@ -139,7 +140,7 @@ describe('the gateway', () => {
       assert.deepEqual(
         [...asked.query.entries()],
         [
-          ['text', 'Heart in Springfield & Co, IL #2'],
+          ['text', 'heart in springfield & co, il #2'],
           ['language', 'en'],
         ],
       );
@@ -233,6 +234,52 @@ describe('the gateway', () => {
     );
     assert.equal(new Set(answers).size, 1);
     assert.equal(server.standIn.requests.length, before + 1);
+  });
+
+  // Spellings of one request, which the provider answers alike: one call for all of them.
+  const spellings: [string, string[], () => number][] = [
+    [
+      'a label name with a full stop, a soft hyphen or a zero-width space',
+      ['Zqspelled', 'Zqspelled.', 'Zq\u00adspelled', 'Zqspelled\u200b', '\u200bZQSPELLED'].map(
+        (name) => label(`openfda.brand_name:"${name}"`),
+      ),
+      () => server.standIn.requests.length,
+    ],
+    [
+      'a places keyword in any case',
+      ['Dentist', 'DENTIST', 'dentist', ' Dentist.'].map((k) => nearby(k, '51.5074,-0.1278')),
+      () => server.places.requests.length,
+    ],
+    [
+      'a position to within a few metres',
+      ['51.50741,-0.12781', '51.5074,-0.1278', '51.507412,-0.127758'].map((at) =>
+        nearby('cardiologist', at),
+      ),
+      () => server.places.requests.length,
+    ],
+    [
+      'the same symptoms in another order, or twice',
+      ['[17,23]', '[23,17]', '[17,23,17]'].map((ids) => diagnosis(ids)),
+      () => server.symptom.requests.length,
+    ],
+  ];
+  for (const [what, paths, calls] of spellings) {
+    it(`asks once for ${what}`, async () => {
+      const before = calls();
+      const answers = [];
+      for (const path of paths) answers.push(await (await get(path)).text());
+      assert.equal(new Set(answers).size, 1);
+      assert.equal(calls(), before + 1);
+    });
+  }
+
+  it('sends the provider the spelling it caches', async () => {
+    await get(nearby(' Heart\u00adSurgeon. ', '-33.868812,151.209295'));
+    const asked = server.places.requests.at(-1)!.query;
+    assert.equal(asked.get('keyword'), 'heartsurgeon');
+    assert.equal(asked.get('location'), '-33.8688,151.2093');
+    await get(diagnosis('[301,3,301]'));
+    assert.equal(server.symptom.requests.at(-1)!.query.get('symptoms'), '[3,301]');
   });
 
   it('keeps every key from the client and the log', async () => {

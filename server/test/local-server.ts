@@ -1,6 +1,25 @@
 import { once } from 'node:events';
-import { createServer, type RequestListener } from 'node:http';
+import { createServer, type RequestListener, type ServerResponse } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
+
+/** What a stand-in answers when told to answer something of a test's own. */
+export interface CustomAnswer {
+  status?: number;
+  headers?: Record<string, string>;
+  body: string | Buffer;
+  /** Sent this long after the request came, as a slow provider would. */
+  afterMs?: number;
+}
+
+export function sendCustom(res: ServerResponse, answer: CustomAnswer): void {
+  const send = () => {
+    if (res.destroyed) return;
+    res.writeHead(answer.status ?? 200, { 'content-type': 'application/json', ...answer.headers });
+    res.end(answer.body);
+  };
+  if (answer.afterMs === undefined) send();
+  else setTimeout(send, answer.afterMs).unref();
+}
 
 /** A port nobody listens on just now, on the loopback address. */
 export async function freePort(): Promise<number> {

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import fixtureLabels from './fixtures/labels.json';
-import { listenLocally } from './local-server';
+import { listenLocally, sendCustom, type CustomAnswer } from './local-server';
 
 // A local stand-in for openFDA's drug label endpoint, answering counts and label searches in
 // its shapes and refusing, as openFDA would, any search it cannot parse. It accepts only the
@@ -18,10 +18,19 @@ export interface Label {
 /** `huge`: every count answers 999 long names of its own, as a hostile or broken index might. */
 /**
  * `slow-refusing`: answers 429 with a Retry-After, after `slowMs`. `echo`: answers 200 with the
- * request's own URL in the body, key and all, as a careless proxy might.
+ * request's own URL in the body, key and all, as a careless proxy might. `custom`: answers the
+ * stand-in's `custom` answer.
  */
 export type Behaviour =
-  'normal' | 'reset' | 'slow' | 'rate-limited' | 'failing' | 'huge' | 'slow-refusing' | 'echo';
+  | 'normal'
+  | 'reset'
+  | 'slow'
+  | 'rate-limited'
+  | 'failing'
+  | 'huge'
+  | 'slow-refusing'
+  | 'echo'
+  | 'custom';
 
 export interface CountRequest {
   /** The query's keys in the order sent. */
@@ -40,6 +49,7 @@ export interface StandIn {
   delayMs?: number;
   /** When set, a label answer carries this many bytes more, and every name finds one. */
   labelPadBytes?: number;
+  custom?: CustomAnswer;
   close(): Promise<void>;
 }
 
@@ -171,6 +181,8 @@ export async function startStandIn(options: {
         });
       case 'echo':
         return send(res, 200, { results: [{ term: req.url, count: 1 }], request: req.url });
+      case 'custom':
+        return sendCustom(res, standIn.custom!);
       case 'failing':
         return fail(res, 500, 'SERVER_ERROR', 'Check your request and try again');
       case 'slow': {

@@ -102,6 +102,62 @@ describe('rate limit', () => {
   });
 });
 
+describe('the client a trusted proxy names', () => {
+  const from = (address: string) => ({ 'x-forwarded-for': address });
+  const nearby = (keyword: string) =>
+    `/places/FindPlacesNearby?type=doctor&radius=10000&keyword=${keyword}&language=en&location=1,2`;
+
+  // One client however the proxy writes its address: its share's first two calls, then 429.
+  const spellings: [string, string[]][] = [
+    ['an IPv4 address', ['9.9.9.9:1234', '[::ffff:9.9.9.9]', '9.9.9.9', '[::ffff:9.9.9.9]:443']],
+    ['an IPv6 address', ['[2001:db8::1]:443', '2001:db8::1', '[2001:db8::2]', '2001:db8::3']],
+  ];
+  for (const [what, addresses] of spellings) {
+    it(`counts ${what} with a port or in brackets as that address`, async () => {
+      const server = await startDrugServer({
+        settings: {
+          trustProxy: ['127.0.0.1'],
+          budgets: { openfda: 240, symptom: 60, places: 60 },
+          clientSharePercent: 10,
+        },
+      });
+      try {
+        const statuses = [];
+        for (const [i, address] of addresses.entries()) {
+          const path = nearby(`doctor${i}`);
+          statuses.push(
+            (await appFetch(`${server.url}${path}`, { headers: from(address) })).status,
+          );
+        }
+        assert.deepEqual(statuses, [200, 200, 429, 429]);
+      } finally {
+        await server.close();
+      }
+    });
+  }
+
+  const notAddresses = ['not-an-ip', 'unknown', '9.9.9.9:', '[9.9.9.9', '999.1.1.1', '9.9.9.9:1:2'];
+  for (const value of notAddresses) {
+    it(`refuses a forwarded "${value}" with 400, asking no provider`, async () => {
+      const server = await startDrugServer({ settings: { trustProxy: ['127.0.0.1'] } });
+      try {
+        const response = await appFetch(`${server.url}${nearby('doctor')}`, {
+          headers: from(value),
+        });
+        assert.equal(response.status, 400);
+        assert.equal(server.places.requests.length, 0);
+        // The proxy's own health checks name no client and are answered.
+        assert.equal(
+          (await appFetch(`${server.url}/healthz`, { headers: from(value) })).status,
+          200,
+        );
+      } finally {
+        await server.close();
+      }
+    });
+  }
+});
+
 describe('log', () => {
   it('writes one line per request, without the key or the typed text', async () => {
     const server = await startDrugServer();

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import places from './fixtures/places.json';
-import { listenLocally } from './local-server';
+import { listenLocally, sendCustom, type CustomAnswer } from './local-server';
 import symptomService from './fixtures/symptom-service.json';
 
 // Local stand-ins for the two services behind RapidAPI: the symptom diagnosis service and the
@@ -11,9 +11,12 @@ import symptomService from './fixtures/symptom-service.json';
 
 export type Service = 'symptom' | 'places';
 
-/** `echo`: answers 200 with the request's headers in the body, key and all. */
+/**
+ * `echo`: answers 200 with the request's headers in the body, key and all. `custom`: answers
+ * the stand-in's `custom` answer.
+ */
 export type Behaviour =
-  'normal' | 'reset' | 'slow' | 'rate-limited' | 'failing' | 'forbidden' | 'echo';
+  'normal' | 'reset' | 'slow' | 'rate-limited' | 'failing' | 'forbidden' | 'echo' | 'custom';
 
 export interface Received {
   path: string;
@@ -26,6 +29,7 @@ export interface RapidApiStandIn {
   url: string;
   requests: Received[];
   behaviour: Behaviour;
+  custom?: CustomAnswer;
   close(): Promise<void>;
 }
 
@@ -133,6 +137,8 @@ export async function startRapidApiStandIn(options: {
         return send(res, 403, { message: 'You are not subscribed to this API.' });
       case 'echo':
         return send(res, 200, { url: req.url, headers: req.headers });
+      case 'custom':
+        return sendCustom(res, standIn.custom!);
       case 'slow': {
         const timer = setTimeout(() => {
           timers.delete(timer);

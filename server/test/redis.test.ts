@@ -4,6 +4,8 @@ import { once } from 'node:events';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { Redis } from 'ioredis';
+
 import { startStandIn } from './openfda-stand-in';
 import { startRedis, type RedisServer } from './redis-server';
 import {
@@ -11,6 +13,7 @@ import {
   askPopup,
   askTerm,
   startDrugServer,
+  startReplicas,
   termSuggestions,
   TEST_KEY,
   health,
@@ -53,28 +56,8 @@ describe('replicas sharing one Redis', () => {
   });
   after(() => redis.remove());
 
-  /** Two replicas over one set of provider stand-ins, sharing the given Redis database. */
-  async function replicas(db: number, settings: Parameters<typeof startDrugServer>[0] = {}) {
-    const redisUrl = `${redis.url}/${db}`;
-    const a = await startDrugServer({
-      ...settings,
-      settings: { ...(settings.settings as object), redisUrl },
-    });
-    const b = await startDrugServer({
-      ...settings,
-      standIns: a,
-      settings: { ...(settings.settings as object), redisUrl },
-    });
-    await until(async () => (await health(a)) === 'ok' && (await health(b)) === 'ok', 'connected');
-    return {
-      a,
-      b,
-      async close() {
-        await b.close();
-        await a.close();
-      },
-    };
-  }
+  const replicas = (db: number, options: Parameters<typeof startDrugServer>[0] = {}) =>
+    startReplicas(`${redis.url}/${db}`, options);
 
   it('asks a provider once for what either replica is asked', async () => {
     const { a, b, close } = await replicas(1);
@@ -182,12 +165,18 @@ describe('replicas sharing one Redis', () => {
       settings: {
         clientMissesPerMinute: 1000,
         budgets: { openfda: 12, symptom: 100, places: 100 },
+        trustProxy: ['127.0.0.1'],
       },
     });
     try {
+      // Twenty clients, two new terms each: each client's first calls, and more than the budget.
       const terms = Array.from({ length: 40 }, (_, i) => `zq${i.toString(36).padStart(3, 'a')}`);
       const statuses = await Promise.all(
-        terms.map((t, i) => askPopup(i % 2 ? a : b, t).then((r) => r.status)),
+        terms.map((t, i) =>
+          askPopup(i % 2 ? a : b, t, 'b', { 'x-forwarded-for': `203.0.113.${i >> 1}` }).then(
+            (r) => r.status,
+          ),
+        ),
       );
       assert.equal(a.standIn.requests.length, 12);
       assert.equal(statuses.filter((s) => s === 200).length, 12);
@@ -228,26 +217,38 @@ describe('when Redis goes away and comes back', () => {
         replicas: 2,
         clientMissesPerMinute: 1000,
         budgets: { openfda: 10, symptom: 100, places: 100 },
+        trustProxy: ['127.0.0.1'],
       },
     });
+    // Every new search from a client of its own, so that only the provider budget holds.
+    let asker = 0;
+    const from = () => ({ 'x-forwarded-for': `203.0.113.${++asker}` });
     try {
       await until(async () => (await health(server)) === 'ok', 'connected');
       const tylenol = await termSuggestions(server, 'tyl');
-      const advil = await (await appFetch(`${server.url}${label('Advil')}`)).text();
+      const advil = await (
+        await appFetch(`${server.url}${label('Advil')}`, { headers: from() })
+      ).text();
 
       await redis.stop();
       await until(async () => (await health(server)) === 'degraded', 'degraded');
       // What the replica had is answered as before; what it had not is still asked for.
       assert.deepEqual(await termSuggestions(server, 'tyl'), tylenol);
       assert.equal(await (await appFetch(`${server.url}${label('Advil')}`)).text(), advil);
+      const aspirin = (await (await askTerm(server, 'aspirin', from())).json()) as {
+        results: { slug: string }[];
+      };
       assert.deepEqual(
-        (await termSuggestions(server, 'aspirin')).map((s) => s.slug),
+        aspirin.results.map((s) => s.slug),
         ['ASPIRIN', 'ASPIRIN LOW DOSE'],
       );
-      // While away, this replica spends only its share (10 / 2) of the provider budget.
+      // While away, this replica spends only its part of what the minute had left: of 10, two
+      // were spent through Redis, and it takes half of the other 8.
       const before = server.standIn.requests.length;
-      for (let i = 0; i < 8; i++) await askTerm(server, `zq${i.toString(36).padStart(3, 'a')}`);
-      assert.equal(server.standIn.requests.length - before, 5 - 1);
+      for (let i = 0; i < 8; i++) {
+        await askTerm(server, `zq${i.toString(36).padStart(3, 'a')}`, from());
+      }
+      assert.equal(server.standIn.requests.length - before, 4 - 1);
 
       await redis.start();
       await until(async () => (await health(server)) === 'ok', 'back to ok');
@@ -259,6 +260,72 @@ describe('when Redis goes away and comes back', () => {
       assert.ok(!lines.includes(redis.url));
     } finally {
       await server.close();
+    }
+  });
+});
+
+describe('a Redis whose memory is not bounded', () => {
+  let redis: RedisServer;
+  let admin: Redis;
+  before(async () => {
+    redis = await startRedis();
+    admin = new Redis(redis.url);
+  });
+  after(async () => {
+    admin.disconnect();
+    await redis.remove();
+  });
+
+  // Redis's two settings, REDIS_UNBOUNDED_OK, and what the server says when it will not start.
+  const cases: [string, string, string, boolean, RegExp | undefined][] = [
+    ['no maxmemory', '0', 'allkeys-lru', false, /maxmemory is 0.*REDIS_UNBOUNDED_OK=1/],
+    ['maxmemory-policy noeviction', '64mb', 'noeviction', false, /maxmemory-policy is noeviction/],
+    ['volatile-lru, every entry of ours expiring', '64mb', 'volatile-lru', false, undefined],
+    ['no maxmemory nor eviction, with REDIS_UNBOUNDED_OK=1', '0', 'noeviction', true, undefined],
+  ];
+  for (const [what, maxmemory, policy, unboundedOk, refusal] of cases) {
+    it(`${refusal ? 'is not started with' : 'is used'}: ${what}`, async () => {
+      await admin.config('SET', 'maxmemory', maxmemory);
+      await admin.config('SET', 'maxmemory-policy', policy);
+      const starting = startDrugServer({
+        settings: { redisUrl: redis.url, redisUnboundedOk: unboundedOk },
+      });
+      if (refusal) {
+        await assert.rejects(starting, refusal);
+        return;
+      }
+      const server = await starting;
+      try {
+        await until(async () => (await health(server)) === 'ok', 'connected');
+      } finally {
+        await server.close();
+      }
+    });
+  }
+
+  it('stops the server at start, naming the setting and printing no part of REDIS_URL', async () => {
+    await admin.config('SET', 'maxmemory', '0');
+    const standIn = await startStandIn({ apiKey: TEST_KEY });
+    try {
+      const child = spawn(process.execPath, [MAIN], {
+        env: {
+          PATH: process.env['PATH'],
+          PORT: '0',
+          OPENFDA_URL: standIn.url,
+          OPENFDA_API_KEY: TEST_KEY,
+          REDIS_URL: `${redis.url}/3`,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let errors = '';
+      child.stderr!.setEncoding('utf8').on('data', (chunk: string) => (errors += chunk));
+      const [code] = (await once(child, 'exit')) as [number];
+      assert.equal(code, 1);
+      assert.match(errors, /Cannot start: Redis \(REDIS_URL\).*maxmemory is 0/);
+      assert.ok(!errors.includes(String(redis.port)) && !errors.includes('127.0.0.1'));
+    } finally {
+      await admin.config('SET', 'maxmemory', '64mb');
+      await standIn.close();
     }
   });
 });

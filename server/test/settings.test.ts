@@ -40,6 +40,7 @@ describe('settings', () => {
         maxConnections: 4096,
         maxConnectionsPerAddress: 64,
         redisUrl: undefined,
+        redisUnboundedOk: false,
         replicas: 1,
       },
       problems: [],
@@ -63,6 +64,16 @@ describe('settings', () => {
     ['TRUST_PROXY', '10.0.0.0/8, loopback,::1', { trustProxy: ['10.0.0.0/8', 'loopback', '::1'] }],
     ['TRUST_PROXY', '2001:db8::/32', { trustProxy: ['2001:db8::/32'] }],
     ['TRUST_PROXY', '::ffff:10.0.0.0/104', { trustProxy: ['::ffff:10.0.0.0/104'] }],
+    // Ranges that together come to a /8 of IPv4 or a /32 of IPv6, overlaps counted once.
+    [
+      'TRUST_PROXY',
+      '2001:db8::/33,2001:db8:8000::/33',
+      { trustProxy: ['2001:db8::/33', '2001:db8:8000::/33'] },
+    ],
+    ['TRUST_PROXY', '10.0.0.0/8,10.1.0.0/16', { trustProxy: ['10.0.0.0/8', '10.1.0.0/16'] }],
+    ['TRUST_PROXY', '64:ff9b::a00:0/104', { trustProxy: ['64:ff9b::a00:0/104'] }],
+    ['TRUST_PROXY', '10.0.0.0/8,uniquelocal', { trustProxy: ['10.0.0.0/8', 'uniquelocal'] }],
+    ['REDIS_UNBOUNDED_OK', '1', { redisUnboundedOk: true }],
     ['HOST', '127.0.0.1', { host: '127.0.0.1' }],
     ['HOST', '::1', { host: '::1' }],
     ['CLIENT_SHARE_PERCENT', '100', { clientSharePercent: 100 }],
@@ -152,6 +163,14 @@ describe('settings', () => {
     ['TRUST_PROXY', '::ffff:0.0.0.0/96'],
     ['TRUST_PROXY', '::ffff:10.0.0.0/103'],
     ['TRUST_PROXY', '::/80'],
+    // Nor ranges that are each narrow enough but together too wide.
+    ['TRUST_PROXY', '10.0.0.0/8,11.0.0.0/8'],
+    ['TRUST_PROXY', Array.from({ length: 255 }, (_, i) => `${i + 1}.0.0.0/8`).join(',')],
+    ['TRUST_PROXY', '2001:db8::/32,2001:db9::/32'],
+    ['TRUST_PROXY', '10.0.0.0/9,::ffff:11.0.0.0/105,64:ff9b::c00:0/105'],
+    // NAT64's prefix stands for every IPv4 address.
+    ['TRUST_PROXY', '64:ff9b::/96'],
+    ['REDIS_UNBOUNDED_OK', 'yes'],
     ['HOST', 'localhost'],
     ['HOST', '0.0.0.0:8080'],
     ['CLIENT_SHARE_PERCENT', '-1'],
@@ -176,7 +195,9 @@ describe('settings', () => {
     ['REPLICAS', '0'],
   ];
   for (const [name, value] of refused) {
-    it(`refuses ${name}=${value} without repeating it`, () => {
+    const shown =
+      value.length > 60 ? `${value.slice(0, 30)}… (${value.split(',').length} items)` : value;
+    it(`refuses ${name}=${shown} without repeating it`, () => {
       const check = readServerSettings({ ...valid, [name]: value });
       assert.equal(check.settings, undefined);
       assert.equal(check.problems.length, 1);

@@ -102,12 +102,20 @@ export async function startDrugServer(
     maxConnections: 1000,
     maxConnectionsPerAddress: 200,
     redisUrl: undefined,
+    redisUnboundedOk: false,
     replicas: 1,
     ...(typeof options.settings === 'function'
       ? options.settings({ symptom, places })
       : options.settings),
   };
-  const app = await buildApp({ timeoutMs: 200, ...options, settings, log });
+  const closeStandIns = () =>
+    given ? undefined : Promise.all([standIn.close(), symptom.close(), places.close()]);
+  const app = await buildApp({ timeoutMs: 200, ...options, settings, log }).catch(
+    async (error: unknown) => {
+      await closeStandIns();
+      throw error;
+    },
+  );
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   return {
@@ -124,7 +132,7 @@ export async function startDrugServer(
         .map((line) => JSON.parse(line) as Record<string, unknown>),
     async close() {
       await app.close();
-      if (!given) await Promise.all([standIn.close(), symptom.close(), places.close()]);
+      await closeStandIns();
     },
   };
 }
@@ -186,3 +194,22 @@ export async function until(
 /** What a server's /healthz says: "ok" or "degraded". */
 export const health = async (server: Running) =>
   ((await (await appFetch(`${server.url}/healthz`)).json()) as { status: string }).status;
+
+/** Two replicas over one set of provider stand-ins, sharing a Redis database, both connected. */
+export async function startReplicas(
+  redisUrl: string,
+  options: Parameters<typeof startDrugServer>[0] = {},
+): Promise<{ a: Running; b: Running; close(): Promise<void> }> {
+  const settings = { ...(options.settings as Partial<ServerSettings>), redisUrl };
+  const a = await startDrugServer({ ...options, settings });
+  const b = await startDrugServer({ ...options, settings, standIns: a });
+  await until(async () => (await health(a)) === 'ok' && (await health(b)) === 'ok', 'connected');
+  return {
+    a,
+    b,
+    async close() {
+      await b.close();
+      await a.close();
+    },
+  };
+}

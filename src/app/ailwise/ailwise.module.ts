@@ -8,6 +8,7 @@ import {
   IonRange,
 } from '@ionic/angular/standalone';
 
+import { ChoicePillsComponent } from '../shared/choice-pills.component';
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { AilwisePageRoutingModule } from './ailwise-routing.module';
 import { AilwisePage } from './ailwise.page';
@@ -21,6 +22,7 @@ import { AilwisePage } from './ailwise.page';
     IonCardHeader,
     IonCardTitle,
     IonRange,
+    ChoicePillsComponent,
     AilwisePageRoutingModule,
   ],
   declarations: [AilwisePage],

@@ -172,4 +172,70 @@ describe('AilwisePage', () => {
     await tap(tile('Female'));
     expect([tickShown('Male'), tickShown('Female')]).toEqual([false, true]);
   });
+
+  describe('who the check is for', () => {
+    const radio = (group: string, label: string) => {
+      const groups = [...el.querySelectorAll('[role="radiogroup"]')];
+      const box = groups.find(
+        (g) => el.querySelector(`#${g.getAttribute('aria-labelledby')}`)?.textContent === group,
+      )!;
+      return [...box.querySelectorAll('label')]
+        .find((l) => l.textContent!.trim() === label)!
+        .querySelector('input')!;
+    };
+    const groupNames = () =>
+      [...el.querySelectorAll('[role="radiogroup"]')].map(
+        (g) => el.querySelector(`#${g.getAttribute('aria-labelledby')}`)?.textContent,
+      );
+
+    it('asks before the age, "Me" at first, and sends no segment for it', async () => {
+      expect(groupNames()).toEqual(['Who is this for?']);
+      const label = el.querySelector('.choice-label')!;
+      expect(
+        label.compareDocumentPosition(el.querySelector('.age-figure')!) &
+          Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+      expect(radio('Who is this for?', 'Me').checked).toBe(true);
+      await tap(tile('Female'));
+      await tap(continueButton());
+      expect(navigate.mock.calls[0][0]).toHaveLength(3);
+    });
+
+    it.each([
+      ['My child', 'child'],
+      ['Someone else', 'other'],
+    ])('sends %j as the last segment', async (label, segment) => {
+      await tap(radio('Who is this for?', label));
+      await tap(tile('Male'));
+      await tap(continueButton());
+      expect(navigate.mock.calls[0][0].at(-1)).toBe(segment);
+    });
+
+    it.each([
+      [0, ['Under 3 months', '3 to 6 months', '6 to 12 months']],
+      [1, ['Under 3 months', '3 to 6 months', '6 to 12 months', '1 to 2 years']],
+    ])('asks the months of a child of %i years, and sends them', async (age, bands) => {
+      await slide(age);
+      expect(groupNames()).toEqual(['Who is this for?', 'How many months old?']);
+      const months = [...el.querySelectorAll('[role="radiogroup"]')][1];
+      expect([...months.querySelectorAll('label')].map((l) => l.textContent!.trim())).toEqual(
+        bands,
+      );
+      await tap(radio('Who is this for?', 'My child'));
+      await tap(radio('How many months old?', '3 to 6 months'));
+      await tap(tile('Female'));
+      await tap(continueButton());
+      expect(navigate.mock.calls[0][0].at(-1)).toBe('child-3-5m');
+    });
+
+    it('asks no months from 2 years, and forgets them there', async () => {
+      await slide(1);
+      await tap(radio('How many months old?', 'Under 3 months'));
+      await slide(2);
+      expect(groupNames()).toEqual(['Who is this for?']);
+      await tap(tile('Male'));
+      await tap(continueButton());
+      expect(navigate.mock.calls[0][0]).toHaveLength(3);
+    });
+  });
 });

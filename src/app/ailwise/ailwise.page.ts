@@ -1,9 +1,18 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RangeCustomEvent } from '@ionic/angular/standalone';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { InputAlert } from '../shared/input-alert';
+import type { Choice } from '../shared/choice-pills.component';
+import { checkForSegments } from '../symptom-check/check-for';
+import {
+  MONTHS_OPTIONS,
+  type MonthsBand,
+  type Whom,
+  isMonthsBand,
+  isWhom,
+} from '../symptom-check/person';
 import { SymptomPicks } from '../symptom-check/picks';
 
 export const MIN_AGE = 0;
@@ -33,6 +42,21 @@ export class AilwisePage implements OnInit {
   readonly gender = signal<string | undefined>(undefined);
   /** 0: no tile highlighted, 1: male, 2: female. */
   readonly selectedItem = signal(0);
+  /** Whom the check is for, and a baby's months: they travel as the routes' last segment. */
+  readonly whom = signal<Whom>('me');
+  readonly months = signal<MonthsBand | undefined>(undefined);
+  protected readonly whomChoices: readonly Choice<Whom>[] = [
+    { value: 'me', label: 'Me' },
+    { value: 'child', label: 'My child' },
+    { value: 'other', label: 'Someone else' },
+  ];
+  // Born this year, a child cannot yet be a year old.
+  protected readonly monthsChoices = computed(() =>
+    (this.age() === 0 ? MONTHS_OPTIONS.slice(0, 3) : MONTHS_OPTIONS).map((band) => ({
+      value: band,
+      label: band,
+    })),
+  );
 
   ngOnInit(): void {
     this.InterstitialAds();
@@ -65,6 +89,14 @@ export class AilwisePage implements OnInit {
     this.age.update((age) => Math.min(MAX_AGE, Math.max(MIN_AGE, age + years)));
   }
 
+  whomclick(whom: string): void {
+    if (isWhom(whom)) this.whom.set(whom);
+  }
+
+  monthsclick(band: string): void {
+    if (isMonthsBand(band)) this.months.set(band);
+  }
+
   genderclick(gender: string, tabval: number): void {
     this.gender.set(gender);
     this.selectedItem.set(tabval);
@@ -78,8 +110,14 @@ export class AilwisePage implements OnInit {
     }
     // The next screens carry the year of birth, which is what the diagnosis service asks for.
     const yearOfBirth = String(new Date().getFullYear() - this.age());
+    const months = this.age() <= 1 ? this.months() : undefined;
     // Each Continue starts a check of its own, with nothing chosen yet.
     this.picks.begin(yearOfBirth, gender);
-    void this.router.navigate(['bodylocation', yearOfBirth, gender]);
+    void this.router.navigate([
+      'bodylocation',
+      yearOfBirth,
+      gender,
+      ...checkForSegments({ whom: this.whom(), months }),
+    ]);
   }
 }

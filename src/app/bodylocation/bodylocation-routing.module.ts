@@ -3,7 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { BodylocationPage } from './bodylocation.page';
 
-const routes: Routes = [{ path: '', component: BodylocationPage }];
+// An optional last segment says whom the check is for; links without it still open.
+const routes: Routes = [
+  { path: '', component: BodylocationPage },
+  { path: ':who', component: BodylocationPage },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

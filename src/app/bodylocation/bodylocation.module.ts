@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
+import { CrisisCardComponent } from '../shared/crisis-card.component';
 import { EmergencyNoticeComponent } from '../shared/emergency-notice.component';
 import { PickedSymptomsComponent } from '../shared/picked-symptoms.component';
 import { BodylocationPageRoutingModule } from './bodylocation-routing.module';
@@ -16,6 +17,7 @@ import { BodylocationPage } from './bodylocation.page';
     IonFooter,
     IonIcon,
     EmergencyNoticeComponent,
+    CrisisCardComponent,
     PickedSymptomsComponent,
     BodylocationPageRoutingModule,
   ],

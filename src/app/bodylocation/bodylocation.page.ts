@@ -9,9 +9,11 @@ import { type SymptomRecord, symptomRecords } from '../requests/symptom/symptom-
 import { SymptomPicks } from '../symptom-check/picks';
 import { Match, SymptomSearch } from '../symptom-check/symptom-search';
 import { symptomIdList } from '../symptom-check/ticks';
-import { careLevel } from '../symptom-check/triage';
+import { careLevel } from '../symptom-check/symptom-level';
+import { passedOn } from '../symptom-check/check-for';
+import { SYMPTOM_CATALOGUE } from '../symptom-check/catalogue-file';
 
-export const SYMPTOM_CATALOGUE = 'assets/json/symptoms.json';
+export { SYMPTOM_CATALOGUE };
 
 @Component({
   selector: 'app-bodylocation',
@@ -112,12 +114,18 @@ export class BodylocationPage implements OnInit {
       params.get('age'),
       params.get('gender'),
       symptomIdList(this.checkedItems()),
+      ...passedOn(params.get('who')),
     ]);
   }
 
   bodysublocation(): void {
     const params = this.route.snapshot.paramMap;
-    void this.router.navigate(['bodysublocation', params.get('age'), params.get('gender')]);
+    void this.router.navigate([
+      'bodysublocation',
+      params.get('age'),
+      params.get('gender'),
+      ...passedOn(params.get('who')),
+    ]);
   }
 
   private applyFilter(typed: string): void {

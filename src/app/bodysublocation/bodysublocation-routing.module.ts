@@ -3,7 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { BodysublocationPage } from './bodysublocation.page';
 
-const routes: Routes = [{ path: '', component: BodysublocationPage }];
+// An optional last segment says whom the check is for; links without it still open.
+const routes: Routes = [
+  { path: '', component: BodysublocationPage },
+  { path: ':who', component: BodysublocationPage },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

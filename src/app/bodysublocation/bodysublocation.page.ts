@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
+import { passedOn } from '../symptom-check/check-for';
 
 export interface BodySublocation {
   /** The body sub-location id of the symptom diagnosis service. */
@@ -67,6 +68,7 @@ export class BodysublocationPage implements OnInit {
       params.get('gender'),
       String(bodylocationid),
       bodylocationname,
+      ...passedOn(params.get('who')),
     ]);
   }
 }

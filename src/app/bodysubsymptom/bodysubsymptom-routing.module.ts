@@ -3,7 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { BodysubsymptomPage } from './bodysubsymptom.page';
 
-const routes: Routes = [{ path: '', component: BodysubsymptomPage }];
+// An optional last segment says whom the check is for; links without it still open.
+const routes: Routes = [
+  { path: '', component: BodysubsymptomPage },
+  { path: ':who', component: BodysubsymptomPage },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -7,7 +7,8 @@ import type { SymptomRecord } from '../requests/symptom/symptom-list';
 import { failureMessage } from '../shared/failure-notice.component';
 import { SymptomPicks } from '../symptom-check/picks';
 import { symptomIdList } from '../symptom-check/ticks';
-import { careLevel } from '../symptom-check/triage';
+import { careLevel } from '../symptom-check/symptom-level';
+import { passedOn } from '../symptom-check/check-for';
 
 @Component({
   selector: 'app-bodysubsymptom',
@@ -86,6 +87,7 @@ export class BodysubsymptomPage implements OnInit {
       this.param('age'),
       this.param('gender'),
       symptomIdList(this.bodycheckedItems()),
+      ...passedOn(this.param('who')),
     ]);
   }
 

@@ -1,27 +1,40 @@
-import { Component, ViewEncapsulation, computed, inject, input, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  Component,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
 
 import { REGION_NUMBERS } from '../platform/device-region';
+import { type Choice, ChoicePillsComponent } from '../shared/choice-pills.component';
 import { EmergencyCallComponent } from '../shared/emergency-call.component';
-import type { SelfCare, SelfCareFile } from '../symptom-check/care-groups';
-import { levelText } from '../symptom-check/care-texts';
-import { crisisLineText, withNumber } from '../symptom-check/emergency-number';
-import type { Answers, QuestionId } from '../symptom-check/questions';
-import type { Triage } from '../symptom-check/triage';
+import { crisisLineText } from '../symptom-check/emergency-number';
+import { levelText } from '../symptom-check/level-advice';
+import type { Answers } from '../symptom-check/questions';
+import { inShownOrder } from '../symptom-check/question-order';
+import type { AskedQuestion, Triage } from '../symptom-check/triage';
 
 export interface QuestionAnswer {
-  question: QuestionId;
+  question: string;
   option: string;
 }
 
 let regions = 0;
 
+const questions = (n: number, more = '') => `${n} ${more}question${n === 1 ? '' : 's'}`;
+
 /**
- * "How soon to get care": the level, why, what to do about it, the questions that can raise it
- * and the advice. It shows what the screen gives it; the screen keeps the answers.
+ * "How soon to get care": the warning-sign questions first, then the level, why and what to do.
+ * Where the symptoms alone are an emergency, the level comes first. It shows what the screen
+ * gives it; the screen keeps the answers.
  */
 @Component({
   selector: 'app-care-region',
-  imports: [EmergencyCallComponent],
+  imports: [ChoicePillsComponent, EmergencyCallComponent, NgTemplateOutlet],
   templateUrl: './care-region.component.html',
   styleUrl: './care-region.component.scss',
   // Its classes all begin with "care"; unscoped, the styles are a good deal smaller.
@@ -34,56 +47,49 @@ export class CareRegionComponent {
 
   readonly care = input.required<Triage>();
   readonly answers = input<Answers>({});
-  /** The self-care file, once read. */
-  readonly selfCare = input<SelfCareFile>({});
   readonly answered = output<QuestionAnswer>();
   readonly findemergency = output<void>();
   readonly finddoctor = output<void>();
 
-  protected readonly levelText = computed(() => levelText(this.care().level, this.numbers));
+  private lastAnswered?: string;
+  /** The questions in the places they were first shown in. */
+  protected readonly questions = linkedSignal<Triage, ReturnType<typeof inShownOrder>>({
+    source: this.care,
+    computation: (care, previous) =>
+      inShownOrder(previous?.value ?? [], care.questions, this.lastAnswered),
+  });
+
+  protected readonly levelText = computed(() => {
+    const level = this.care().level;
+    return level === undefined ? '' : levelText(level, this.numbers);
+  });
   protected readonly because = computed(() => {
     const words = this.care().because;
     return words.length > 0 ? `Because you chose: ${words.join('; ')}.` : '';
   });
+  protected readonly prompt = computed(() => {
+    const { level, open } = this.care();
+    if (open === 0) return 'All answered. An answer can still be changed.';
+    return level === undefined
+      ? `Answer ${questions(open)} to see how soon to get care`
+      : `Answer ${questions(open, 'more ')} if you can`;
+  });
+  protected readonly cautiousText = computed(
+    () => `If they cannot be answered: ${levelText(this.care().cautious, this.numbers)}.`,
+  );
   protected readonly crisisText = crisisLineText(this.numbers);
   protected readonly crisisNumber = this.numbers.crisis?.number;
 
-  /** Self-care for the complaints; at levels 1 to 3 what to do now instead. */
-  private readonly groups = computed((): SelfCare[] => {
-    const { level, groups } = this.care();
-    const file = this.selfCare();
-    return level >= 4 ? groups.flatMap((g) => file[g.id] ?? []) : [];
-  });
-  protected readonly advice = computed(() => {
-    const { level } = this.care();
-    const file = this.selfCare();
-    const lines =
-      level <= 3
-        ? (file[`level-${level as 1 | 2 | 3}`]?.advice ?? [])
-        : this.groups().flatMap((g) => g.advice);
-    // Thoughts of suicide: the crisis line and the emergency number come before anything else.
-    const crisis =
-      this.care().suicidal && level > 1
-        ? [`${this.crisisText}.`, ...(file.suicide?.advice ?? [])]
-        : [];
-    return this.unique([...crisis, ...lines]);
-  });
-  protected readonly seeDoctorIf = computed(() =>
-    this.unique(this.groups().flatMap((g) => g.seeDoctorIf)),
-  );
   /** At level 4 the person is already to see a doctor: the list says when to go sooner. */
   protected readonly listHeading = computed(() =>
     this.care().level === 5 ? 'See a doctor if:' : 'See a doctor sooner if:',
-  );
-  protected readonly getHelpNow = computed(() =>
-    this.unique(this.groups().flatMap((g) => g.getHelpNow || [])),
   );
 
   /** Where to get care: an emergency department at level 2, a doctor at 3 and 4. */
   protected readonly findLabel = computed(() => {
     const { level } = this.care();
     if (level === 2) return 'Find an emergency department';
-    return level <= 4 ? 'Find a doctor nearby' : undefined;
+    return level === 3 || level === 4 ? 'Find a doctor nearby' : undefined;
   });
 
   protected find(): void {
@@ -91,11 +97,19 @@ export class CareRegionComponent {
     else this.finddoctor.emit();
   }
 
-  protected answer(question: QuestionId, option: string): void {
-    this.answered.emit({ question, option });
+  private readonly choices = new Map<AskedQuestion['options'], Choice[]>();
+  /** The same list for the same options, so that the pills are not made anew. */
+  protected choicesOf(question: AskedQuestion): Choice[] {
+    let choices = this.choices.get(question.options);
+    if (!choices) {
+      choices = question.options.map((option) => ({ value: option, label: option }));
+      this.choices.set(question.options, choices);
+    }
+    return choices;
   }
 
-  private unique(lines: readonly string[]): string[] {
-    return [...new Set(lines.map((line) => withNumber(line, this.numbers)))];
+  protected answer(question: string, option: string): void {
+    this.lastAnswered = question;
+    this.answered.emit({ question, option });
   }
 }

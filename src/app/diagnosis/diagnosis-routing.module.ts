@@ -3,7 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { DiagnosisPage } from './diagnosis.page';
 
-const routes: Routes = [{ path: '', component: DiagnosisPage }];
+// An optional last segment says whom the check is for; links without it still open.
+const routes: Routes = [
+  { path: '', component: DiagnosisPage },
+  { path: ':who', component: DiagnosisPage },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

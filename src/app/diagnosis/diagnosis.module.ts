@@ -7,6 +7,7 @@ import { FailureNoticeComponent } from '../shared/failure-notice.component';
 import { FindNearbyComponent } from '../shared/find-nearby.component';
 import { PlainTextPipe } from './plain-text.pipe';
 import { CareRegionComponent } from './care-region.component';
+import { CareSafetyNetComponent } from './care-safety-net.component';
 import { DiagnosisPageRoutingModule } from './diagnosis-routing.module';
 import { DiagnosisPage } from './diagnosis.page';
 
@@ -18,6 +19,7 @@ import { DiagnosisPage } from './diagnosis.page';
     BusyOverlayComponent,
     FailureNoticeComponent,
     CareRegionComponent,
+    CareSafetyNetComponent,
     FindNearbyComponent,
     PlainTextPipe,
     DiagnosisPageRoutingModule,

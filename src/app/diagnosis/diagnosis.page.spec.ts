@@ -2,13 +2,14 @@ import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import selfCare from '../../assets/json/self-care.json';
 import { environment } from '../../environments/environment';
 import { DEVICE_REGION } from '../platform/device-region';
 import { SYSTEM_BROWSER } from '../platform/device-services';
+import { NavController } from '@ionic/angular/common';
+
 import { DIALLER } from '../platform/dialler';
+import { TEXT_SHARE } from '../platform/text-share';
 import { type AdsStub, type ScreenTest, createScreen } from '../testing/screen-test-bed';
-import { SELF_CARE_FILE } from '../symptom-check/care-groups';
 import { DiagnosisPage } from './diagnosis.page';
 import { DiagnosisPageModule } from './diagnosis.module';
 
@@ -33,6 +34,8 @@ describe('DiagnosisPage', () => {
   let get: ReturnType<typeof vi.spyOn>;
   let dialler: { open: ReturnType<typeof vi.fn> };
   let browser: { open: ReturnType<typeof vi.fn> };
+  let share: { share: ReturnType<typeof vi.fn> };
+  let nav: { navigateBack: ReturnType<typeof vi.fn> };
 
   function create(
     params: Record<string, string> = { age: '1975', gender: 'female', symptomid: '[10,104]' },
@@ -40,6 +43,8 @@ describe('DiagnosisPage', () => {
   ) {
     dialler = { open: vi.fn() };
     browser = { open: vi.fn().mockResolvedValue(undefined) };
+    share = { share: vi.fn().mockResolvedValue('copied') };
+    nav = { navigateBack: vi.fn().mockResolvedValue(true) };
     ({ fixture, page, http, ads, navigate } = createScreen(
       DiagnosisPageModule,
       DiagnosisPage,
@@ -51,10 +56,10 @@ describe('DiagnosisPage', () => {
         { provide: DIALLER, useValue: dialler },
         { provide: SYSTEM_BROWSER, useValue: browser },
         { provide: DEVICE_REGION, useValue: region },
+        { provide: TEXT_SHARE, useValue: share },
+        { provide: NavController, useValue: nav },
       ],
     ));
-    // The self-care file ships with the app; it is read at once.
-    for (const req of http.match(SELF_CARE_FILE)) req.flush(JSON.stringify(selfCare));
   }
 
   const dom = () => fixture.nativeElement as HTMLElement;
@@ -93,13 +98,14 @@ describe('DiagnosisPage', () => {
     const EMERGENCY_URL = diagnosisOf('[17,29]', 'female', '1975');
     const region = () => dom().querySelector<HTMLElement>('section.care')!;
     const level = () => text(region(), '.care-level');
-    const button = (name: string) =>
-      [...region().querySelectorAll<HTMLButtonElement>('button')].find(
+    const button = (name: string, within: () => HTMLElement = region) =>
+      [...within().querySelectorAll<HTMLButtonElement>('button')].find(
         (b) => b.textContent!.trim() === name,
       );
+    const safetyNet = () => dom().querySelector<HTMLElement>('section.care-safety')!;
     const tap = async (question: string, option: string) => {
-      const group = [...region().querySelectorAll('[role="radiogroup"]')].find(
-        (g) => g.querySelector('.care-question-text')!.textContent!.trim() === question,
+      const group = [...region().querySelectorAll('.care-question')].find(
+        (g) => g.querySelector('.choice-label')!.textContent!.trim() === question,
       )!;
       const radio = [...group.querySelectorAll<HTMLInputElement>('input[type="radio"]')].find(
         (r) => r.value === option,
@@ -142,22 +148,117 @@ describe('DiagnosisPage', () => {
       expect(level()).toBe('Call 911 now');
     });
 
+    const questions = () =>
+      [...region().querySelectorAll('.choice-label')].map((q) => q.textContent!.trim());
+    const answerAllNo = async () => {
+      for (let round = 0; round < 20; round++) {
+        const open = [...region().querySelectorAll('.care-question')].filter(
+          (q) => !q.querySelector('input:checked'),
+        );
+        if (open.length === 0) return;
+        for (const q of open) {
+          const no = [...q.querySelectorAll<HTMLInputElement>('input')].find(
+            (r) => r.value === 'No' || r.value === '1 to 7 days',
+          )!;
+          no.click();
+        }
+        await fixture.whenStable();
+      }
+    };
+
+    it('asks the warning signs first, and shows the level once they are answered', async () => {
+      create({ ...EMERGENCY, symptomid: '[9]' });
+      http.expectOne(diagnosisOf('[9]', 'female', '1975')).flush([]);
+      await fixture.whenStable();
+      expect(region().querySelector('.care-level')).toBeNull();
+      expect(text(region(), '.care-prompt')).toMatch(
+        /^Answer \d+ questions to see how soon to get care$/,
+      );
+      expect(text(region(), '.care-cautious')).toBe('If they cannot be answered: Call 911 now.');
+      expect(questions()[0]).toBe(
+        'Did the headache reach its worst within a minute, like a blow to the head?',
+      );
+      await answerAllNo();
+      expect(level()).toBe('Look after yourself at home');
+      expect(text(region(), '.care-because')).toBe(
+        'Because you chose: a headache, with no warning signs.',
+      );
+      expect(region().querySelector('.care-cautious')).toBeNull();
+    });
+
     it('raises the level when an answer calls for it, and announces it', async () => {
       create({ ...EMERGENCY, symptomid: '[9]' });
       http.expectOne(diagnosisOf('[9]', 'female', '1975')).flush([]);
       await fixture.whenStable();
-      expect(level()).toBe('See a doctor in the next few days');
       expect(region().querySelector('[role="alert"]')).toBeNull();
-      await tap('Did it start suddenly, within seconds or minutes?', 'Yes');
-      expect(level()).toBe('Go to an emergency department now');
-      await tap('Is the pain severe, or the worst you have ever had?', 'Yes');
+      await tap(
+        'Did the headache reach its worst within a minute, like a blow to the head?',
+        'Yes',
+      );
       expect(level()).toBe('Call 911 now');
       expect(region().querySelector('[role="alert"] .care-level')!.textContent!.trim()).toBe(
         'Call 911 now',
       );
       expect(text(region(), '.care-because')).toBe(
-        'Because you chose: a headache with a sudden start and severe pain.',
+        'Because you chose: a headache that reached its worst within a minute.',
       );
+      expect(button('Call 911')).toBeDefined();
+    });
+
+    it('keeps the questions in their places, a new one only ever at the end', async () => {
+      create({ age: '1996', gender: 'female', symptomid: '[975]' });
+      http.expectOne(diagnosisOf('[975]', 'female', '1996')).flush([]);
+      await fixture.whenStable();
+      const before = questions();
+      const asked = 'Are you having thoughts of suicide or of harming yourself?';
+      const place = before.indexOf(asked);
+      await tap(asked, 'Yes');
+      const after = questions();
+      // Nothing above the answer moves; below it, questions that no longer matter may go.
+      expect(after.slice(0, place + 1)).toEqual(before.slice(0, place + 1));
+      expect(after.at(-1)).toBe(
+        'Do you feel you might act on these thoughts soon, or have you already harmed yourself or taken an overdose?',
+      );
+    });
+
+    it('speaks of a child where the route says the check is for one', async () => {
+      create({ age: '2023', gender: 'male', symptomid: '[11]', who: 'child' });
+      http.expectOne(diagnosisOf('[11]', 'male', '2023')).flush([]);
+      await fixture.whenStable();
+      expect(questions()).toContain(
+        'Is your child floppy, so drowsy that they are hard to wake, or not responding to you as usual?',
+      );
+    });
+
+    it('shares the check as plain text, and says where it went', async () => {
+      create({ ...EMERGENCY, symptomid: '[15]' });
+      http.expectOne(diagnosisOf('[15]', 'female', '1975')).flush([]);
+      await fixture.whenStable();
+      await answerAllNo();
+      button('Share', safetyNet)!.click();
+      // The names of the symptoms come from the catalogue.
+      for (const req of http.match('assets/json/symptoms.json'))
+        req.flush([{ ID: 15, Name: 'Cough' }]);
+      await fixture.whenStable();
+      await vi.waitFor(() => expect(share.share).toHaveBeenCalled());
+      const [title, summary] = share.share.mock.calls[0] as [string, string];
+      expect(title).toBe('Ailwise symptom check');
+      expect(summary).toContain('For: me, age ');
+      expect(summary).toContain('Symptoms: a cough');
+      expect(summary).toContain('How soon to get care: Look after yourself at home');
+      expect(summary).toContain('Call 911 now if:');
+      expect(summary.trim().split('\n').at(-1)).toBe('Information, not a diagnosis.');
+      await fixture.whenStable();
+      expect(text(safetyNet(), '.care-share-status')).toBe(
+        'Copied. Paste it into a message or an e-mail.',
+      );
+    });
+
+    it('starts again at the profile', () => {
+      create(EMERGENCY);
+      http.expectOne(EMERGENCY_URL).flush([]);
+      button('Start again', safetyNet)!.click();
+      expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/ailwise');
     });
 
     it('offers an emergency department at level 2, on the map', () => {
@@ -172,8 +273,12 @@ describe('DiagnosisPage', () => {
 
     it('offers a doctor nearby at level 3: general practice, then the first specialist', async () => {
       create({ ...EMERGENCY, symptomid: '[233]' });
+      await answerAllNo();
       expect(level()).toBe('See a doctor today');
+      // The call button stands with the signs that call for it, not with the level.
+      expect(region().querySelector('.care-summary + .care-find')).not.toBeNull();
       expect(button('Call 911')).toBeUndefined();
+      expect(button('Call 911', safetyNet)).toBeDefined();
       button('Find a doctor nearby')!.click();
       expect(navigate).toHaveBeenLastCalledWith(['doctorlist', 'General practice', 'others']);
       http
@@ -184,15 +289,24 @@ describe('DiagnosisPage', () => {
       expect(navigate).toHaveBeenLastCalledWith(['doctorlist', 'Pulmonology', 'others']);
     });
 
-    it('gives self-care advice and when to see a doctor at level 5', async () => {
+    it('gives self-care advice, when to see a doctor and when to call at level 5', async () => {
       create({ ...EMERGENCY, symptomid: '[15]' });
       http.expectOne(diagnosisOf('[15]', 'female', '1975')).flush([]);
       await fixture.whenStable();
+      await answerAllNo();
       expect(level()).toBe('Look after yourself at home');
-      expect(text(region(), '.care-list-heading')).toBe('See a doctor if:');
+      expect(text(region(), '.care-advice .care-list-heading')).toBe('See a doctor if:');
       expect(region().querySelectorAll('.care-advice li').length).toBeGreaterThan(0);
       expect(text(region(), '.care-advice p')).toBe('Rest, and drink plenty of fluids.');
-      expect(region().querySelectorAll('button')).toHaveLength(0);
+      expect(text(safetyNet(), 'h2')).toBe('Call 911 now if:');
+      expect(safetyNet().querySelectorAll('li').length).toBeGreaterThan(0);
+      // Under the note, above the conditions.
+      const note = dom().querySelector('.safety-note')!;
+      expect(
+        note.compareDocumentPosition(safetyNet()) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+      expect(button('Find a doctor nearby')).toBeUndefined();
+      expect(button('Call 911', safetyNet)).toBeDefined();
     });
 
     it("tells the ads the check's level, so that none comes up while it is an emergency", async () => {

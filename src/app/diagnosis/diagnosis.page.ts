@@ -1,5 +1,6 @@
 import { Component, OnInit, computed, effect, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { arrowForward, checkmark, ellipseOutline } from 'ionicons/icons';
 
@@ -11,11 +12,16 @@ import { type PossibleCondition, SymptomClient } from '../requests/symptom/sympt
 import { failureMessage } from '../shared/failure-notice.component';
 import { isSpecialistName, nearbyDoctorsRoute } from '../shared/find-nearby.component';
 import { plainText } from '../requests/common/plain-text';
+import { TEXT_SHARE } from '../platform/text-share';
 import { AppFiles } from '../shared/json-file';
+import { SYMPTOM_CATALOGUE } from '../symptom-check/catalogue-file';
+import { careSummary } from '../symptom-check/care-summary';
+import { checkForOf } from '../symptom-check/check-for';
 import { safetyNote } from '../symptom-check/safety-note';
-import { SELF_CARE_FILE, type SelfCareFile, selfCareOf } from '../symptom-check/care-groups';
+import { signWords } from '../symptom-check/sign-words';
 import type { Answers } from '../symptom-check/questions';
 import { triage } from '../symptom-check/triage';
+import { symptomRecords } from '../requests/symptom/symptom-list';
 import { type AccuracyBand, accuracyBand } from './accuracy-band';
 import type { QuestionAnswer } from './care-region.component';
 
@@ -46,15 +52,18 @@ export class DiagnosisPage implements OnInit {
   private readonly ads = inject(AdPlacements);
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly files = inject(AppFiles);
+  private readonly numbers = inject(REGION_NUMBERS);
+  private readonly textShare = inject(TEXT_SHARE);
+  private readonly nav = inject(NavController);
 
   readonly possiblesymtoms = signal<PossibleCondition[] | undefined>(undefined);
   readonly busyShown = signal(false);
   readonly failure = signal<string | undefined>(undefined);
-  protected readonly safetyNote = safetyNote(inject(REGION_NUMBERS));
-  /** Self-care advice for the care region, from a file of the app's own. */
-  readonly selfCare = signal<SelfCareFile>({});
+  protected readonly safetyNote = safetyNote(this.numbers);
   /** Answers to the questions of the care region; they live as long as the screen. */
   readonly answers = signal<Answers>({});
+  /** Whom the check is for, and a baby's months, from the route's optional last segment. */
+  private readonly checkFor = checkForOf(this.route.snapshot.paramMap.get('who'));
   /**
    * How soon to get care: from the route and the answers alone, on the phone, so it stands
    * whatever the service answers, or if it never does.
@@ -66,27 +75,27 @@ export class DiagnosisPage implements OnInit {
       yearOfBirth: params.get('age'),
       gender: params.get('gender'),
       currentYear: new Date().getFullYear(),
+      whom: this.checkFor.whom,
+      months: this.checkFor.months,
       answers: this.answers(),
+      numbers: this.numbers,
     });
   });
+  /** What became of the last "Share". */
+  readonly shareStatus = signal('');
 
   constructor() {
     addIcons({ arrowForward, checkmark, ellipseOutline });
     // While it is an emergency, no full-screen ad comes between the person and the call.
-    effect(() => this.ads.noteCareLevel(this.care().level));
+    effect(() => {
+      const level = this.care().level;
+      if (level !== undefined) this.ads.noteCareLevel(level);
+    });
   }
 
   ngOnInit(): void {
     this.possibleconsitionload();
     this.InterstitialAds();
-    this.selfcareload();
-  }
-
-  selfcareload(): void {
-    this.files.readJson(SELF_CARE_FILE).subscribe({
-      next: (answer) => this.selfCare.set(selfCareOf(answer)),
-      error: (err) => console.error('Self-care advice could not be read', err),
-    });
   }
 
   possibleconsitionload(): void {
@@ -118,6 +127,50 @@ export class DiagnosisPage implements OnInit {
 
   answerquestion({ question, option }: QuestionAnswer): void {
     this.answers.update((answers) => ({ ...answers, [question]: option }));
+  }
+
+  /** The check as plain text, to the share sheet, or to the clipboard in a browser. */
+  async sharecheck(): Promise<void> {
+    const params = this.route.snapshot.paramMap;
+    const ids = routeIds(params.get('symptomid')).filter((id): id is number =>
+      Number.isSafeInteger(id),
+    );
+    const names = await this.symptomNames();
+    const year = Number(params.get('age'));
+    const age = new Date().getFullYear() - year;
+    const text = careSummary({
+      care: this.care(),
+      checkFor: this.checkFor,
+      age: Number.isInteger(year) && age >= 0 && age <= 130 ? age : undefined,
+      gender: params.get('gender') ?? undefined,
+      symptoms: ids.map((id) => signWords(id) || names.get(id) || `symptom ${id}`),
+      date: new Date(),
+      numbers: this.numbers,
+    });
+    const result = await this.textShare.share('Ailwise symptom check', text);
+    this.shareStatus.set(
+      result === 'copied'
+        ? 'Copied. Paste it into a message or an e-mail.'
+        : result === 'failed'
+          ? 'Sharing is not possible here.'
+          : '',
+    );
+  }
+
+  /** Back to the profile, for a new check; nothing of this one is kept. */
+  startagain(): void {
+    void this.nav.navigateBack('/ailwise');
+  }
+
+  /** The catalogue's names, where the plain words of the table have none. */
+  private symptomNames(): Promise<Map<number, string>> {
+    return new Promise((resolve) => {
+      this.files.readJson(SYMPTOM_CATALOGUE).subscribe({
+        next: (answer) =>
+          resolve(new Map(symptomRecords(answer).map((r) => [r.symtomid, r.symtomname]))),
+        error: () => resolve(new Map()),
+      });
+    });
   }
 
   /** Emergency departments near the person, on the phone's map. */

@@ -1,204 +1,252 @@
-// The questions that separate an emergency from something that can wait, where the chosen
-// symptoms cannot tell. Each is asked only when one of its answers would raise the level of care
-// (the triage table says when), and an answer can only add a sign, never take one away.
+// The questions of the symptom check. Most belong to one complaint and are written beside it;
+// these are asked by several, with the same words everywhere. A question asks about one
+// warning sign, so that Yes is always the answer that worries; "Not sure" counts as Yes.
 
-export type QuestionId =
-  | 'baby-under-3-months'
-  | 'suicidal'
-  | 'suicide-plan'
-  | 'fit'
-  | 'confused'
-  | 'cannot-speak'
-  | 'sudden'
-  | 'severe'
-  | 'rash-glass'
-  | 'saddle'
-  | 'allergy-trigger'
-  | 'injury'
-  | 'head'
-  | 'blood-thinners'
-  | 'weak-immune'
-  | 'clot-risk'
-  | 'clot-history'
-  | 'hot'
-  | 'inhaler'
-  | 'pregnant'
-  | 'high-temperature'
-  | 'fever-5-days'
-  | 'fluids'
-  | 'travel'
-  | 'heart-lung'
-  | 'worse'
-  | 'duration';
+import { MONTHS_OPTIONS } from './person';
+import { type Words, to } from './wording';
 
 export interface Question {
-  id: QuestionId;
-  /** The question as the person reads it; also the name of its radio group. */
-  text: string;
+  /** Also the key of its answer. */
+  id: string;
+  ask: Words;
   options: readonly string[];
-  /** The answers that count as the sign; "Not sure" counts as Yes. */
-  raising: readonly string[];
+  /** The answers that count as the warning sign. Empty where each option means its own thing. */
+  warning: readonly string[];
   /** The sign in plain words, for "Because you chose: …". */
-  words: string;
-  /** A follow-up: asked only once this question has an answer that counts as its sign. */
-  after?: QuestionId;
-  /** Asked, besides where it can raise the level, whenever this question counts as its sign. */
-  alsoAfter?: QuestionId;
-  /** Asked whenever one of these symptoms is chosen, or up to this age. */
-  askedFor?: { ids?: readonly number[]; maxAge?: number };
+  says: string;
 }
 
-import { LOW_MOOD } from './triage-table';
+/** The answers given so far, by question id; they live as long as the screen. */
+export type Answers = Readonly<Record<string, string>>;
 
-const YES_NO = ['Yes', 'No'] as const;
-const YES_NO_UNSURE = ['Yes', 'No', 'Not sure'] as const;
+export const YES = 'Yes';
+export const NO = 'No';
+export const NOT_SURE = 'Not sure';
 
-const yesNo = (id: QuestionId, text: string, words: string): Question => ({
+/** A warning sign asked as Yes, No or Not sure. */
+export const yesNo = (id: string, ask: Words, says: string): Question => ({
   id,
-  text,
-  options: YES_NO,
-  raising: ['Yes'],
-  words,
-});
-const yesNoUnsure = (id: QuestionId, text: string, words: string): Question => ({
-  id,
-  text,
-  options: YES_NO_UNSURE,
-  raising: ['Yes', 'Not sure'],
-  words,
+  ask,
+  options: [YES, NO, NOT_SURE],
+  warning: [YES, NOT_SURE],
+  says,
 });
 
-/**
- * In the order they are shown: those that find an emergency first, a follow-up after its
- * question. Where there are more than a handful, the most urgent are asked first.
- */
-export const QUESTIONS: readonly Question[] = [
-  {
-    ...yesNoUnsure(
-      'baby-under-3-months',
-      'Is the baby younger than 3 months?',
-      'a baby under 3 months',
-    ),
-    askedFor: { maxAge: 1 },
-  },
-  {
-    ...yesNoUnsure(
-      'suicidal',
-      'Are you having thoughts of suicide or of harming yourself?',
-      'thoughts of suicide or self-harm',
-    ),
-    askedFor: { ids: LOW_MOOD },
-  },
-  {
-    ...yesNoUnsure(
-      'suicide-plan',
-      'Do you feel you might act on these thoughts soon, or have you already harmed yourself?',
-      'feeling you might act on them',
-    ),
-    after: 'suicidal',
-  },
-  yesNoUnsure(
-    'fit',
-    'Have you had a fit (seizure), or shaken and not responded?',
-    'a fit (seizure)',
-  ),
-  yesNoUnsure(
-    'confused',
-    'Are you confused, very sleepy or hard to wake?',
-    'confusion or being hard to wake',
-  ),
-  yesNoUnsure(
-    'cannot-speak',
-    'Are you too breathless to speak, feed or drink, or does the skin pull in between or under the ribs?',
-    'being too breathless to speak',
-  ),
-  yesNoUnsure('sudden', 'Did it start suddenly, within seconds or minutes?', 'a sudden start'),
-  yesNo('severe', 'Is the pain severe, or the worst you have ever had?', 'severe pain'),
-  yesNoUnsure(
-    'rash-glass',
-    'When you press the side of a clear glass firmly on the rash, can you still see it?',
-    'a rash that does not fade under a glass',
-  ),
-  yesNoUnsure(
-    'saddle',
-    'Have you lost control of your bladder or bowels, or is the skin between your legs or around your bottom numb?',
-    'loss of bladder or bowel control, or numbness between the legs',
-  ),
-  yesNoUnsure(
-    'allergy-trigger',
-    'Did it start soon after a bite, a sting, a new food or a new medicine?',
-    'a bite, sting, new food or new medicine',
-  ),
-  yesNo('injury', 'Did it start after an injury or a fall?', 'an injury or fall'),
-  { ...yesNoUnsure('head', 'Did you hit your head?', 'a blow to the head'), after: 'injury' },
-  {
-    ...yesNoUnsure(
-      'blood-thinners',
-      'Do you take a blood thinner, such as warfarin, apixaban or rivaroxaban?',
-      'taking a blood thinner',
-    ),
-    alsoAfter: 'injury',
-  },
-  yesNoUnsure(
-    'weak-immune',
-    'Do you have a weak immune system, for example from cancer treatment, steroid tablets or a transplant?',
-    'a weak immune system',
-  ),
-  yesNoUnsure(
-    'clot-risk',
-    'In the last 3 months, have you had an operation, spent days in bed or made a journey of over 4 hours?',
-    'a higher risk of a blood clot',
-  ),
-  yesNoUnsure(
-    'clot-history',
-    'Do you take hormone pills, have cancer, or have you had a blood clot before?',
-    'a higher risk of a blood clot',
-  ),
-  yesNoUnsure(
-    'hot',
-    'Do you have a high temperature (38 °C / 100.4 °F or more), or feel hot and shivery?',
-    'a high temperature',
-  ),
-  yesNo(
-    'inhaler',
-    'Are you using a reliever inhaler that is not helping?',
-    'an inhaler that is not helping',
-  ),
-  yesNoUnsure(
-    'pregnant',
-    'Could you be pregnant, or have you had a baby in the last 6 weeks?',
-    'a chance of pregnancy or a recent birth',
-  ),
-  yesNoUnsure(
-    'high-temperature',
-    'Is the temperature 39 °C (102 °F) or more?',
-    'a temperature of 39 °C (102 °F) or more',
-  ),
-  yesNo('fever-5-days', 'Has the fever lasted 5 days or more?', 'a fever for 5 days or more'),
-  yesNoUnsure(
-    'fluids',
-    'Are you unable to keep fluids down, or passing much less urine than usual (for a baby, far fewer wet diapers)?',
-    'not keeping fluids down or passing little urine',
-  ),
-  yesNo('travel', 'Have you travelled abroad in the last 3 months?', 'recent travel abroad'),
-  yesNo(
-    'heart-lung',
-    'Do you have a long-term heart or lung illness, such as heart failure, COPD or asthma?',
-    'a long-term heart or lung illness',
-  ),
-  yesNo('worse', 'Is it getting worse?', 'getting worse'),
-  {
-    id: 'duration',
-    text: 'How long have you had these symptoms?',
-    options: ['Less than a day', '1 to 7 days', 'More than a week'],
-    raising: ['More than a week'],
-    words: 'having them for more than a week',
-  },
-];
+/** A question whose answer is always known, such as how long something has lasted. */
+export const yesOrNo = (id: string, ask: Words, says: string): Question => ({
+  id,
+  ask,
+  options: [YES, NO],
+  warning: [YES],
+  says,
+});
 
-export const QUESTION_BY_ID: ReadonlyMap<QuestionId, Question> = new Map(
-  QUESTIONS.map((q) => [q.id, q]),
+export const DURATION_OPTIONS = [
+  'Less than a day',
+  '1 to 7 days',
+  '1 to 3 weeks',
+  'More than 3 weeks',
+] as const;
+export type DurationBand = (typeof DURATION_OPTIONS)[number];
+
+export const HOW_LONG: Question = {
+  id: 'how-long',
+  ask: 'How long has this been going on?',
+  options: DURATION_OPTIONS,
+  warning: [],
+  says: 'how long it has lasted',
+};
+
+/** Where the profile gave no months for a baby, the check asks. */
+export const MONTHS: Question = {
+  id: 'age-months',
+  ask: to('How old are you?', 'How old is your child?', 'How old is the child?'),
+  options: MONTHS_OPTIONS,
+  warning: [],
+  says: 'the age',
+};
+
+export const HARD_TO_WAKE = yesNo(
+  'hard-to-wake',
+  to(
+    'Are you so drowsy that you keep falling asleep, or do people with you say you are confused?',
+    'Is your child floppy, so drowsy that they are hard to wake, or not responding to you as usual?',
+    'Are they so drowsy that they are hard to wake or cannot stay awake, or are they confused?',
+  ),
+  'being very drowsy, hard to wake or confused',
 );
 
-/** The answers given so far, by question; answers live as long as the screen. */
-export type Answers = Partial<Record<QuestionId, string>>;
+export const BREATHING_HARD = yesNo(
+  'breathing-hard',
+  to(
+    'Are you so breathless you cannot finish a sentence, or are your lips or skin turning blue or grey?',
+    'Is your child struggling to breathe (grunting, or the skin sucking in under the ribs), or are their lips blue or grey?',
+    'Are they so breathless they cannot finish a sentence, or are their lips or skin turning blue or grey?',
+  ),
+  'great trouble breathing',
+);
+
+export const GLASS_RASH = yesNo(
+  'rash-glass',
+  'Is there a rash whose spots stay dark red or purple when a clear glass is pressed on them? (On dark skin, look on paler parts, such as the palms.)',
+  'a rash that does not fade under a glass',
+);
+
+export const STIFF_NECK = yesNo(
+  'stiff-neck',
+  'Is the neck stiff (the chin cannot touch the chest), or does light hurt the eyes?',
+  'a stiff neck or light hurting the eyes',
+);
+
+export const FIT = yesNo(
+  'fit',
+  'Has there been a fit (seizure): shaking or going stiff, and not responding?',
+  'a fit (seizure)',
+);
+
+export const HIGH_TEMPERATURE = yesNo(
+  'high-temperature',
+  to(
+    'Do you have a high temperature (38 °C / 100.4 °F or more), or feel hot and shivery?',
+    'Does your child have a high temperature (38 °C / 100.4 °F or more), or feel hot to touch?',
+    'Do they have a high temperature (38 °C / 100.4 °F or more), or feel hot and shivery?',
+  ),
+  'a high temperature',
+);
+
+export const PREGNANT = yesNo(
+  'pregnant',
+  to(
+    'Could you be pregnant, or have you had a baby in the last 6 weeks?',
+    'Could your child be pregnant, or have they had a baby in the last 6 weeks?',
+    'Could they be pregnant, or have they had a baby in the last 6 weeks?',
+  ),
+  'a chance of pregnancy or a birth in the last 6 weeks',
+);
+
+/** Ectopic pregnancy: asked once a pregnancy is possible. */
+export const ECTOPIC = yesNo(
+  'ectopic-signs',
+  'Is the pain severe or on one side, or is there bleeding from the vagina or pain in the tip of a shoulder?',
+  'severe or one-sided pain, bleeding or shoulder-tip pain in a possible pregnancy',
+);
+
+export const FAINT_IN_PREGNANCY = yesNo(
+  'pregnancy-faint',
+  to(
+    'Have you fainted, or do you feel faint or very dizzy?',
+    'Has your child fainted, or do they feel faint or very dizzy?',
+    'Have they fainted, or do they feel faint or very dizzy?',
+  ),
+  'feeling faint in a possible pregnancy',
+);
+
+/** Pre-eclampsia: asked once a pregnancy is possible. */
+export const PRE_ECLAMPSIA = yesNo(
+  'pre-eclampsia',
+  'Is there blurred sight, flashing lights, or a sudden swelling of the face, hands or feet?',
+  'blurred sight or sudden swelling in pregnancy',
+);
+
+export const BABY_MOVING_LESS = yesNo(
+  'baby-moving-less',
+  'If the pregnancy is past 24 weeks: is the baby moving less than usual?',
+  'a baby moving less than usual',
+);
+
+export const BLOOD_THINNER = yesNo(
+  'blood-thinner',
+  to(
+    'Do you take a blood thinner, such as warfarin, apixaban or rivaroxaban?',
+    'Does your child take a blood thinner, such as warfarin?',
+    'Do they take a blood thinner, such as warfarin, apixaban or rivaroxaban?',
+  ),
+  'taking a blood thinner',
+);
+
+export const WEAK_IMMUNE = yesNo(
+  'weak-immune',
+  to(
+    'Have you had chemotherapy in the last 6 weeks, or an organ or bone marrow transplant?',
+    'Has your child had chemotherapy in the last 6 weeks, or an organ or bone marrow transplant?',
+    'Have they had chemotherapy in the last 6 weeks, or an organ or bone marrow transplant?',
+  ),
+  'chemotherapy or a transplant',
+);
+
+export const MALARIA_TRAVEL = yesNo(
+  'malaria-travel',
+  to(
+    'Have you been to a country with malaria in the last year?',
+    'Has your child been to a country with malaria in the last year?',
+    'Have they been to a country with malaria in the last year?',
+  ),
+  'a fever after travel to a country with malaria',
+);
+
+export const HEAD_BLOW = yesNo(
+  'head-blow',
+  'Did this start after a fall or a blow to the head?',
+  'a blow to the head',
+);
+
+export const CLOT_RISK = yesNo(
+  'clot-risk',
+  to(
+    'In the last 3 months, have you had an operation, stayed in hospital, been unable to move for 3 days or more, or had a baby? Or do you have cancer, or have you had a blood clot before?',
+    'In the last 3 months, has your child had an operation, stayed in hospital or been unable to move for 3 days or more? Or have they had a blood clot before?',
+    'In the last 3 months, have they had an operation, stayed in hospital, been unable to move for 3 days or more, or had a baby? Or do they have cancer, or have they had a blood clot before?',
+  ),
+  'a higher risk of a blood clot',
+);
+
+/** A blocked bowel. */
+export const BOWEL_BLOCKED = yesNo(
+  'bowel-blocked',
+  'Is the belly swollen, with no wind or poo passed since this started?',
+  'a swollen belly with no wind or poo',
+);
+
+export const NO_URINE = yesNo(
+  'no-urine',
+  to(
+    'Have you passed no urine all day (18 hours or more)?',
+    'Has your child passed no urine all day (18 hours or more)?',
+    'Have they passed no urine all day (18 hours or more)?',
+  ),
+  'no urine all day',
+);
+
+/** A burst or leaking aorta, from 50. */
+export const AORTA = yesNo(
+  'aorta',
+  'Did severe pain in the belly or back start suddenly, or does it feel like tearing?',
+  'sudden, severe or tearing pain at 50 or over',
+);
+
+/** Opens the questions about an injury. */
+export const INJURY = yesNo(
+  'injury',
+  'Did it start with an injury, such as a fall, a twist or a blow?',
+  'an injury',
+);
+
+/** An allergic reaction to a trigger. */
+export const AFTER_TRIGGER = yesNo(
+  'after-trigger',
+  'Did it start within an hour of a bite, a sting, a food or a new medicine?',
+  'starting soon after a bite, sting, food or medicine',
+);
+
+export const NEW_MEDICINE = yesNo(
+  'new-medicine',
+  'Did it start after beginning a new medicine?',
+  'a rash after a new medicine',
+);
+
+/** Cauda equina: the nerves at the bottom of the spine pressed on. */
+export const CAUDA_EQUINA = yesNo(
+  'back-cauda-equina',
+  'Is the skin numb between the legs or around the bottom, or has control of the bladder or bowels been lost, or can no urine be passed?',
+  'numbness between the legs, or loss of bladder or bowel control',
+);

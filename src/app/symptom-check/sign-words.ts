@@ -1,8 +1,5 @@
-import { QUESTION_BY_ID } from './questions';
-import type { Sign } from './triage-table';
-
-// Plain words for the symptoms of the triage table's entries; the others are said by their
-// complaint group.
+// Plain words for the symptoms of the triage table's entries, and for the summary of a check;
+// the catalogue's own name stands for the rest.
 const PLAIN: Readonly<Record<number, string>> = {
   9: 'a headache',
   10: 'belly pain',
@@ -148,6 +145,20 @@ const PLAIN: Readonly<Record<number, string>> = {
   200: 'numb hands',
   258: 'eyes that bulge',
   987: 'muscle weakness',
+  22: 'weight loss',
+  116: 'being underweight',
+  172: 'a discharge from the penis',
+  110: 'genital warts',
+  113: 'erection problems',
+  236: 'a genital swelling',
+  202: 'wasted arm muscles',
+  252: 'wasted leg muscles',
+  115: 'a tremor at rest',
+  132: 'a tremor on moving',
+  90: 'hearing less well',
+  78: 'ringing in the ears',
+  185: 'leg pain on walking',
+  985: 'a heart murmur',
   // The service knows these, which the catalogue file lacks.
   1005: 'difficulty walking',
   1006: 'a swollen calf',
@@ -161,8 +172,7 @@ const PLAIN: Readonly<Record<number, string>> = {
   1014: 'feeling ill',
 };
 
-/** One sign in plain words. */
-export function signWords(sign: Sign): string {
-  if (typeof sign === 'number') return PLAIN[sign] ?? '';
-  return QUESTION_BY_ID.get(sign)?.words ?? '';
+/** A symptom in plain words; empty where there are none. */
+export function signWords(id: number): string {
+  return PLAIN[id] ?? '';
 }

@@ -1,627 +1,658 @@
 import catalogue from '../../assets/json/symptoms.json';
-import selfCare from '../../assets/json/self-care.json';
-import { CARE_GROUPS, OTHER_SYMPTOMS, selfCareOf } from './care-groups';
-import { type Answers, QUESTIONS } from './questions';
-import { TRIAGE_RULES } from './triage-table';
+import type { Complaint } from './complaint';
+import { COMPLAINTS, OTHER_SYMPTOMS } from './complaints';
+import { type Person, MONTHS_OPTIONS } from './person';
+import { MONTHS, type Question } from './questions';
 import { signWords } from './sign-words';
-import { OPEN_QUESTIONS, careLevel, triage } from './triage';
+import { SERVICE_ONLY_SYMPTOMS, Symptom as S } from './symptom-ids';
+import { careLevel } from './symptom-level';
+import { EARLIER_TRIAGE_RULES, type Sign as EarlierSign } from './testing/earlier-triage-table';
+import { CASE_YEAR, type CheckCase, answerAll, inputOf } from './testing/answer-all';
+import { TRIAGE_RULES } from './triage-table';
+import { triage } from './triage';
+import { linesFor, said } from './wording';
 
-const YEAR = 2026;
-type Gender = 'male' | 'female';
+const ALL_IDS = [...catalogue.map((e) => e.ID), ...SERVICE_ONLY_SYMPTOMS];
 
-const levelOf = (age: number, gender: Gender, ids: number[], answers?: Answers) =>
-  triage({ symptoms: ids, yearOfBirth: YEAR - age, gender, currentYear: YEAR, answers }).level;
+const PEOPLE: [string, Person][] = [
+  ['a baby', { age: 0, gender: 'female', whom: 'child' }],
+  ['a child', { age: 6, gender: 'male', whom: 'child' }],
+  ['a girl of 14', { age: 14, gender: 'female', whom: 'child' }],
+  ['a man of 35', { age: 35, gender: 'male', whom: 'me' }],
+  ['a woman of 35', { age: 35, gender: 'female', whom: 'other' }],
+  ['a man of 80', { age: 80, gender: 'male', whom: 'other' }],
+];
 
-describe('triage table', () => {
-  it('names only symptoms of the catalogue and questions that exist', () => {
-    const known = new Set<unknown>([
-      ...catalogue.map((e) => e.ID),
-      // Symptoms the service lists for body parts beyond the catalogue file.
-      1005,
-      1006,
-      1007,
-      1008,
-      1009,
-      1010,
-      1011,
-      1012,
-      1013,
-      1014,
-      ...QUESTIONS.map((q) => q.id),
-    ]);
-    const signs = [
-      ...TRIAGE_RULES.flatMap((r) => r.signs.flat()),
-      ...CARE_GROUPS.flatMap((g) => g.ids),
-    ];
-    expect(signs.filter((s) => !known.has(s))).toEqual([]);
-    // Each sign of an entry can be said in plain words.
-    const rules = TRIAGE_RULES.flatMap((r) => r.signs.flat());
-    expect(rules.filter((s) => signWords(s) === '')).toEqual([]);
+const first = (c: CheckCase) => triage(inputOf(c, {}));
+const settled = (c: CheckCase) => answerAll(c).last;
+
+/** Every question the complaints can ask, once each. */
+const QUESTIONS = new Map<string, Question[]>();
+for (const complaint of COMPLAINTS) {
+  for (const sign of complaint.signs) {
+    const known = QUESTIONS.get(sign.question.id) ?? [];
+    if (!known.includes(sign.question)) QUESTIONS.set(sign.question.id, [...known, sign.question]);
+  }
+}
+
+describe('the complaints', () => {
+  it('give every symptom of the catalogue, and of the service, a complaint', () => {
+    const inComplaints = new Set<number>(COMPLAINTS.flatMap((c) => c.symptoms));
+    expect(ALL_IDS.filter((id) => !inComplaints.has(id))).toEqual([]);
+    expect(catalogue).toHaveLength(271);
   });
 
-  it('gives every symptom of the catalogue a level and a reason', () => {
-    const unsaid = catalogue.filter(
-      (e) => triage({ symptoms: [e.ID], currentYear: YEAR }).because.length === 0,
+  it.each(PEOPLE)('give %s a complaint of their own for every symptom', (_who, person) => {
+    const unknown = ALL_IDS.filter((id) =>
+      first({
+        age: person.age!,
+        gender: person.gender!,
+        whom: person.whom,
+        symptoms: [id],
+      }).complaints.includes(OTHER_SYMPTOMS.says),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  it('name only symptoms of the catalogue or the service', () => {
+    const known = new Set<number>(ALL_IDS);
+    const named = [
+      ...COMPLAINTS.flatMap((c) => [
+        ...c.symptoms,
+        ...c.signs.flatMap((s) => [...(s.ifChosen ?? []), ...(s.chosenMeansYes ?? [])]),
+      ]),
+      ...TRIAGE_RULES.flatMap((r) => r.signs.flat()),
+    ];
+    expect(named.filter((id) => !known.has(id))).toEqual([]);
+  });
+
+  it('say each symptom of the table in plain words', () => {
+    const unsaid = [...new Set(TRIAGE_RULES.flatMap((r) => r.signs.flat()))].filter(
+      (id) => signWords(id) === '',
     );
     expect(unsaid).toEqual([]);
   });
 
-  // Written from the guidance, not from the table: who, what they chose, what they answered.
-  it.each<[string, number, Gender, number[], Answers | undefined, number]>([
-    // 1: call the emergency number.
-    ['chest pain alone at 60', 60, 'male', [17], undefined, 1],
-    ['chest tightness alone at 25', 25, 'female', [31], undefined, 1],
-    ['chest pain with shortness of breath in a child', 10, 'male', [17, 29], undefined, 1],
-    ['chest pain with nausea in a teenager', 14, 'female', [17, 44], undefined, 1],
-    ['no pulse', 40, 'male', [984], undefined, 1],
-    ['passing out briefly', 19, 'female', [144], undefined, 1],
-    ['one-sided weakness', 70, 'male', [972], undefined, 1],
-    ['a face that droops', 45, 'female', [246], undefined, 1],
-    ['trouble finding words', 70, 'female', [126], undefined, 1],
-    ['arm weakness with trouble finding words at 70', 70, 'male', [168, 126], undefined, 1],
-    ['face numbness', 52, 'male', [129], undefined, 1],
-    ['sudden double vision', 33, 'male', [270], undefined, 1],
-    ['losing part of what you can see', 66, 'female', [66], undefined, 1],
-    ['arm and leg weakness together', 58, 'female', [168, 253], undefined, 1],
-    ['a weak arm that came on suddenly', 58, 'female', [168], { sudden: 'Yes' }, 1],
-    ['headache with a stiff neck, no fever', 30, 'female', [9, 234], undefined, 1],
-    ['headache, sudden and the worst ever', 41, 'male', [9], { sudden: 'Yes', severe: 'Yes' }, 1],
-    ['fever with confusion at 80', 80, 'female', [11, 128], undefined, 1],
-    ['fever with drowsiness in a child', 6, 'male', [11, 43], undefined, 1],
-    ['fever with blue skin', 30, 'male', [11, 991], undefined, 1],
-    ['fever with fast, deep breathing', 30, 'female', [11, 153], undefined, 1],
-    ['fever, the person hard to wake', 50, 'male', [11], { confused: 'Yes' }, 1],
-    [
-      'fever with a rash that stays under a glass',
-      4,
-      'female',
-      [11, 124],
-      { 'rash-glass': 'Not sure' },
-      1,
-    ],
-    ['blue skin alone', 35, 'female', [991], undefined, 1],
-    ['tongue swelling alone', 35, 'female', [977], undefined, 1],
-    ['lip swelling with wheezing', 22, 'male', [35, 30], undefined, 1],
-    ['face swelling after a sting', 22, 'male', [970], { 'allergy-trigger': 'Yes' }, 1],
-    ['shortness of breath in a 3-year-old', 3, 'female', [29], undefined, 1],
-    ['shortness of breath that came on suddenly', 45, 'male', [29], { sudden: 'Yes' }, 1],
-    ['asthma, inhaler not helping', 30, 'female', [30], { inhaler: 'Yes' }, 1],
-    ['breathless with nausea at 55', 55, 'female', [29, 44], undefined, 1],
-    ['palpitations with feeling faint', 28, 'male', [37, 982], undefined, 1],
-    ['vomiting blood', 45, 'male', [181], undefined, 1],
-    ['black stools with dizziness', 70, 'male', [180, 207], undefined, 1],
-    [
-      'lower belly pain, bleeding and feeling faint at 30',
-      30,
-      'female',
-      [174, 284, 982],
-      undefined,
-      1,
-    ],
-    [
-      'thirst, much urine, fast deep breathing, vomiting at 12',
-      12,
-      'male',
-      [40, 39, 153, 101],
-      undefined,
-      1,
-    ],
-    ['thirst and much urine with drowsiness', 40, 'female', [40, 39, 43], undefined, 1],
-    ['sudden severe belly pain at 70', 70, 'male', [10], { sudden: 'Yes', severe: 'Yes' }, 1],
-    [
-      'sad, might act on thoughts of suicide',
-      17,
-      'female',
-      [975],
-      { suicidal: 'Yes', 'suicide-plan': 'Yes' },
-      1,
-    ],
-
-    // 2: go to an emergency department.
-    ['lower belly pain with vaginal bleeding at 28', 28, 'female', [174, 284], undefined, 2],
-    [
-      'lower belly pain, bleeding and a missed period at 28',
-      28,
-      'female',
-      [174, 284, 123],
-      undefined,
-      2,
-    ],
-    ['belly pain, could be pregnant', 19, 'female', [10], { pregnant: 'Not sure' }, 2],
-    ['fever in a baby under 3 months', 0, 'male', [11], { 'baby-under-3-months': 'Yes' }, 2],
-    ['back pain with loss of bowel control', 45, 'male', [104, 265], undefined, 2],
-    ['lower back pain with a numb leg', 38, 'female', [263, 254], undefined, 2],
-    ['back pain, numb between the legs', 50, 'male', [104], { saddle: 'Yes' }, 2],
-    ['testicle pain alone', 15, 'male', [222], undefined, 2],
-    ['shortness of breath at 10', 10, 'male', [29], undefined, 2],
-    ['new confusion alone', 85, 'female', [128], undefined, 2],
-    ['headache after a fall', 30, 'male', [9], { injury: 'Yes' }, 2],
-    ['headache, sudden only', 30, 'female', [9], { sudden: 'Yes' }, 2],
-    ['severe belly pain', 30, 'male', [10], { severe: 'Yes' }, 2],
-    ['sore throat with drooling', 8, 'female', [13, 204], undefined, 2],
-    ['fever with a weak immune system', 55, 'female', [11], { 'weak-immune': 'Yes' }, 2],
-    [
-      'vomiting and diarrhea in a 2-year-old, little urine',
-      2,
-      'male',
-      [101, 50],
-      { fluids: 'Yes' },
-      2,
-    ],
-    ['breathless after a long journey', 35, 'female', [29], { 'clot-risk': 'Yes' }, 2],
-    ['a rash that stays under a glass, no fever', 20, 'male', [124], { 'rash-glass': 'Yes' }, 2],
-
-    // 3: see a doctor today.
-    ['shortness of breath alone at 45', 45, 'female', [29], undefined, 3],
-    ['chest pain alone at 10', 10, 'female', [17], undefined, 3],
-    ['fever in a baby this year, age in months unknown', 0, 'female', [11], undefined, 3],
-    ['a weak arm alone', 50, 'male', [168], undefined, 3],
-    ['blood in the stool', 60, 'female', [190], undefined, 3],
-    ['black stools', 60, 'female', [180], undefined, 2],
-    ['coughing up blood', 60, 'male', [233], undefined, 3],
-    ['testicle swelling alone', 30, 'male', [267], undefined, 3],
-    ['fever after travel abroad', 30, 'female', [11], { travel: 'Yes' }, 3],
-    ['fever at 80', 80, 'male', [11], undefined, 3],
-    ['a rash with fever', 5, 'male', [124, 11], undefined, 3],
-    ['burning urine with fever', 30, 'female', [107, 11], undefined, 3],
-    ['vomiting and diarrhea in a 2-year-old', 2, 'female', [101, 50], undefined, 3],
-    ['sad with thoughts of suicide', 30, 'male', [975, 47], { suicidal: 'Yes' }, 3],
-    ['a swollen leg with a clot risk', 40, 'female', [231], { 'clot-risk': 'Yes' }, 3],
-    ['thirst with much urine', 30, 'male', [40, 39], undefined, 3],
-    ['yellow skin', 40, 'female', [105], undefined, 3],
-    ['burning urine in a child', 7, 'female', [107], undefined, 3],
-
-    // 4: see a doctor in the next few days.
-    ['sadness with joylessness', 30, 'female', [975, 47], undefined, 4],
-    ['burning urine in a woman', 30, 'female', [107], undefined, 4],
-    ['an irregular mole', 50, 'male', [65], undefined, 4],
-    ['a cough for more than a week', 40, 'male', [15], { duration: 'More than a week' }, 4],
-    ['a sore throat that is getting worse', 20, 'female', [13], { worse: 'Yes' }, 4],
-    ['a symptom in no group', 30, 'male', [1007], undefined, 4],
-
-    // 5: self-care.
-    ['cough', 30, 'male', [15], undefined, 5],
-    ['runny nose and sneezing', 8, 'female', [14, 95], undefined, 5],
-    ['fever alone at 30', 30, 'male', [11], undefined, 5],
-    ['a sore throat', 20, 'female', [13], undefined, 5],
-    ['diarrhea at 30', 30, 'female', [50], undefined, 5],
-    ['itchy skin', 40, 'male', [21], undefined, 5],
-    ['red, itchy eyes', 40, 'female', [33, 73], undefined, 5],
-    ['knee pain', 40, 'male', [256], undefined, 5],
-    ['a cough for a few days', 40, 'male', [15], { duration: '1 to 7 days' }, 5],
-    ['answers of No raise nothing', 40, 'male', [15], { worse: 'No' }, 5],
-  ])('%s', (_case, age, gender, ids, answers, expected) => {
-    expect(levelOf(age, gender, ids, answers)).toBe(expected);
+  it('give each question id one question', () => {
+    expect(
+      [...QUESTIONS].filter(([, questions]) => questions.length > 1).map(([id]) => id),
+    ).toEqual([]);
   });
 
-  // Pictures an emergency physician's read found missed or under-rated.
-  it.each<[string, number, Gender, number[], Answers | undefined, number]>([
-    ['fever in a baby born last year', 1, 'male', [11], undefined, 3],
-    ['the same baby, under 3 months', 1, 'female', [11], { 'baby-under-3-months': 'Yes' }, 2],
-    ['fever, headache, light hurting the eyes', 30, 'female', [9, 11, 137], undefined, 1],
-    ['fever with light hurting the eyes in a child', 8, 'male', [11, 137], undefined, 2],
-    ['fever with a headache and neck pain', 30, 'male', [9, 136, 11], undefined, 2],
-    ['fever, headache and vomiting in a child', 8, 'male', [9, 11, 101], undefined, 2],
-    [
-      'hallucinations, thoughts of suicide, might act',
-      30,
-      'female',
-      [976],
-      { suicidal: 'Yes', 'suicide-plan': 'Yes' },
-      1,
-    ],
-    ['back pain at 70, severe', 70, 'male', [104], { severe: 'Yes' }, 2],
-    ['back pain at 70, sudden and severe', 70, 'male', [104], { sudden: 'Yes', severe: 'Yes' }, 1],
-    [
-      'vomiting after a blow to the head at 75',
-      75,
-      'female',
-      [101],
-      { injury: 'Yes', head: 'Yes' },
-      2,
-    ],
-    [
-      'dizzy after a blow to the head, on blood thinners',
-      40,
-      'female',
-      [207],
-      { injury: 'Yes', head: 'Yes', 'blood-thinners': 'Yes' },
-      2,
-    ],
-    ['a blow to the head at 70', 70, 'male', [256], { injury: 'Yes', head: 'Not sure' }, 2],
-    ['belly pain that came on suddenly', 30, 'male', [10], { sudden: 'Yes' }, 2],
-    ['bleeding with a missed period', 30, 'female', [284, 123], { pregnant: 'No' }, 3],
-    ['feeling faint with a missed period', 30, 'female', [982, 123], undefined, 2],
-    ['breathless and pregnant', 30, 'female', [29], { pregnant: 'Yes' }, 2],
-    ['a swollen ankle and pregnant', 30, 'female', [231], { pregnant: 'Yes' }, 3],
-    ['a stiff neck, hot and shivery', 30, 'male', [234], { hot: 'Yes' }, 1],
-    ['chills with a weak immune system', 30, 'male', [175], { 'weak-immune': 'Yes' }, 2],
-    ['a sore throat with a weak immune system', 30, 'male', [13], { 'weak-immune': 'Yes' }, 3],
-    ['difficulty walking that came on suddenly', 30, 'male', [1005], { sudden: 'Yes' }, 1],
-    ['sudden dizziness', 30, 'male', [207], { sudden: 'Yes' }, 2],
-    ['sudden dizziness with vomiting', 30, 'male', [207, 101], { sudden: 'Yes' }, 1],
-    ['wheezing at 3', 3, 'female', [30], undefined, 2],
-    ['pain spreading to the arm at 60', 60, 'male', [251], undefined, 2],
-    ['nausea with a cold sweat at 60', 60, 'female', [44, 139], undefined, 1],
-    ['a cold sweat and feeling faint at 20', 20, 'female', [139, 982], undefined, 1],
-    ['back pain with fever', 30, 'male', [104, 11], undefined, 3],
-    ['a hot, swollen joint', 30, 'male', [193, 230], undefined, 3],
-    ['calf pain with a swollen leg', 30, 'male', [142, 231], undefined, 3],
-    ['loss of bowel control alone', 30, 'male', [265], undefined, 2],
-    ['leg pain, numb between the legs', 30, 'male', [1010], { saddle: 'Yes' }, 2],
-    ['thirst, much urine, belly pain in a child', 10, 'male', [40, 39, 10], undefined, 2],
-    ['a swollen eyelid with fever in a child', 8, 'male', [208, 11], undefined, 2],
-    ['a fit with fever in a child', 2, 'female', [11], { fit: 'Yes' }, 1],
-    ['a fit after a headache', 40, 'male', [9], { fit: 'Yes' }, 1],
-    ['a fit with fever in an adult', 30, 'male', [11], { fit: 'Yes' }, 1],
-    ['swollen ankles in pregnancy', 30, 'female', [147], { pregnant: 'Yes' }, 3],
-    [
-      'hives after a new food, with vomiting',
-      30,
-      'female',
-      [34, 101],
-      { 'allergy-trigger': 'Yes' },
-      1,
-    ],
-    [
-      'thoughts of suicide, might act, with faintness',
-      30,
-      'female',
-      [975, 982],
-      { suicidal: 'Yes', 'suicide-plan': 'Yes' },
-      1,
-    ],
-    ['a symptom for a doctor, getting worse', 30, 'male', [985], { worse: 'Yes' }, 3],
-    ['a child’s fever for 5 days', 6, 'female', [11], { 'fever-5-days': 'Yes' }, 3],
-  ])('%s', (_case, age, gender, ids, answers, expected) => {
-    expect(levelOf(age, gender, ids, answers)).toBe(expected);
-  });
-
-  it.each<[string, number[], [number, Gender], [number, Gender], number]>([
-    // The same symptoms in someone older, younger, or of the other gender.
-    ['chest pain: an adult over a child', [17], [30, 'male'], [10, 'male'], 1],
-    ['shortness of breath: a young child over an adult', [29], [3, 'female'], [45, 'female'], 1],
-    ['fever: at 80 over at 30', [11], [80, 'male'], [30, 'male'], 3],
-    ['belly pain: at 70 over at 30', [10], [70, 'male'], [30, 'male'], 3],
-    [
-      'belly pain with a missed period: a woman over a man',
-      [10, 123],
-      [28, 'female'],
-      [28, 'male'],
-      2,
-    ],
-    [
-      'lower belly pain with bleeding: at 28 over at 60',
-      [174, 284],
-      [28, 'female'],
-      [60, 'female'],
-      2,
-    ],
-  ])(
-    'age and gender raise a level: %s',
-    (_case, ids, [age, gender], [otherAge, other], expected) => {
-      expect(levelOf(age, gender, ids)).toBe(expected);
-      expect(levelOf(otherAge, other, ids)).toBeGreaterThan(expected);
+  it.each(COMPLAINTS.map((c) => [c.id, c] as const))(
+    '%s: settles at 3 or below, with signs no less urgent than that, its advice and guidance',
+    (_id, complaint: Complaint) => {
+      expect(complaint.base).toBeGreaterThanOrEqual(3);
+      expect(complaint.signs.filter((s) => s.level > complaint.base)).toEqual([]);
+      expect(complaint.selfCare.length).toBeGreaterThan(0);
+      expect(complaint.seeDoctorIf.length).toBeGreaterThan(0);
+      // The most urgent first, where a sign opens no others and follows none; a baby's months
+      // come before all.
+      const parents = new Set(complaint.signs.map((s) => s.after?.question));
+      const plain = complaint.signs.filter(
+        (s) =>
+          !s.after && !parents.has(s.question) && s.question !== MONTHS && s.level < complaint.base,
+      );
+      const levels = plain.map((s) => s.level);
+      expect(levels).toEqual([...levels].sort((a, b) => a - b));
     },
   );
 
-  it('takes lower belly pain with bleeding in a woman of 60 to a doctor, not to pregnancy care', () => {
-    expect(levelOf(60, 'female', [174, 284])).toBe(4);
-  });
+  const ALL_TEXTS = COMPLAINTS.flatMap((c) => [
+    ...[...c.selfCare, ...c.seeDoctorIf, ...c.callNowIf].flatMap((line) =>
+      PEOPLE.flatMap(([, p]) => linesFor([line], p)),
+    ),
+    ...c.signs.flatMap((s) => [
+      ...PEOPLE.map(([, p]) => said(s.question.ask, p.whom)),
+      ...(s.firstAid ?? []).flatMap((line) => PEOPLE.flatMap(([, p]) => linesFor([line], p))),
+    ]),
+  ]);
 
-  it('a combination needs every one of its signs', () => {
-    expect(levelOf(30, 'male', [40, 39, 101])).toBe(1);
-    expect(levelOf(30, 'male', [40, 101])).toBeGreaterThan(2);
-    expect(levelOf(30, 'male', [39, 101])).toBeGreaterThan(1);
-    expect(levelOf(30, 'female', [284, 123])).toBeGreaterThan(2);
-  });
-
-  it('an unknown age or gender is taken at its most urgent', () => {
-    const unknown = (ids: number[], yearOfBirth: unknown, gender: unknown) =>
-      careLevel({
-        symptoms: ids,
-        yearOfBirth: yearOfBirth as string,
-        gender: gender as string,
-        currentYear: YEAR,
-      });
-    expect(unknown([17], 'abcd', 'male')).toBe(1);
-    expect(unknown([29], null, 'male')).toBe(1);
-    expect(unknown([10, 123], '1998', 'other')).toBe(2);
-    expect(unknown([11], String(YEAR + 1), 'female')).toBe(3);
-  });
-
-  it('passes over values that are not ids, and sends an unknown id to a doctor', () => {
-    expect(careLevel({ symptoms: ['17', 17.5, null, -17, 0, 15], currentYear: YEAR })).toBe(5);
-    expect(careLevel({ symptoms: [99999, 15], currentYear: YEAR })).toBe(4);
-    expect(careLevel({ symptoms: [null, 'x', 972, {}], currentYear: YEAR })).toBe(1);
-  });
-});
-
-describe('the red flags the app had before', () => {
-  // Every sign the earlier red-flag table raised stays at least as urgent, at every age.
-  const EMERGENCY = [
-    [984],
-    [144],
-    [17, 29],
-    [31, 29],
-    [17, 251],
-    [31, 251],
-    [17, 139],
-    [31, 139],
-    [972],
-    [246],
-    [988],
-    [98],
-    [270],
-    [140],
-    [181],
-    [180, 982],
-    [190, 982],
-    [977, 29],
-    [35, 29],
-    [977, 30],
-    [35, 30],
-    [991, 29],
-    [234, 11],
-    [222, 267],
-  ];
-  const URGENT = [
-    [17],
-    [31],
-    [29],
-    [190],
-    [180],
-    [233],
-    [267],
-    [222],
-    [77],
-    [71],
-    [66],
-    [9, 234],
-    [124, 11],
-    [193, 11],
-    [183, 11],
-    [188],
-    [191],
-  ];
-  const people: [number, Gender][] = [
-    [0, 'female'],
-    [8, 'male'],
-    [16, 'female'],
-    [35, 'male'],
-    [70, 'female'],
-    [90, 'male'],
-  ];
-
-  it.each(people)('at %i, %s', (age, gender) => {
-    expect(EMERGENCY.filter((ids) => levelOf(age, gender, ids) > 1)).toEqual([]);
-    expect(URGENT.filter((ids) => levelOf(age, gender, ids) > 3)).toEqual([]);
-  });
-});
-
-describe('questions', () => {
-  const shown = (age: number, gender: Gender, ids: number[], answers?: Answers) =>
-    triage({
-      symptoms: ids,
-      yearOfBirth: YEAR - age,
-      gender,
-      currentYear: YEAR,
-      answers,
-    }).questions.map((q) => q.id);
-
-  it.each<[string, number, Gender, number[], string[]]>([
-    ['headache: sudden and severe', 30, 'male', [9], ['sudden', 'severe']],
-    ['belly pain in a woman: could she be pregnant', 25, 'female', [10], ['pregnant']],
-    ['a baby with a fever: under 3 months', 0, 'male', [11], ['baby-under-3-months']],
-    ['fever: travel abroad', 30, 'male', [11], ['travel']],
-    ['a rash with fever: the glass test', 30, 'female', [124, 11], ['rash-glass']],
-    [
-      'breathlessness: sudden, too breathless to speak',
-      40,
-      'female',
-      [29],
-      ['sudden', 'cannot-speak'],
-    ],
-    ['wheezing: an inhaler that does not help', 30, 'male', [30], ['inhaler']],
-    ['back pain: bladder and bowel control', 45, 'male', [104], ['saddle']],
-    ['low mood: thoughts of suicide', 30, 'female', [975], ['suicidal']],
-    ['a cough: how long, getting worse', 30, 'male', [15], ['worse', 'duration']],
-    ['vomiting: keeping fluids down', 30, 'male', [101], ['fluids']],
-    ['blood in the stool: blood thinners', 60, 'male', [190], ['blood-thinners']],
-  ])('%s', (_case, age, gender, ids, expected) => {
-    expect(shown(age, gender, ids)).toEqual(expect.arrayContaining(expected));
-  });
-
-  it.each<[string, number, Gender, number[], Answers | undefined, string[]]>([
-    ['a baby born last year: under 3 months', 1, 'male', [11], undefined, ['baby-under-3-months']],
-    [
-      'a baby at level 2: still under 3 months',
-      1,
-      'male',
-      [43],
-      undefined,
-      ['baby-under-3-months'],
-    ],
-    [
-      'low mood already at level 3: thoughts of suicide',
-      30,
-      'female',
-      [976],
-      undefined,
-      ['suicidal'],
-    ],
-    [
-      'low mood with faintness: thoughts of suicide',
-      30,
-      'female',
-      [975, 982],
-      undefined,
-      ['suicidal'],
-    ],
-    ['back pain at 70: sudden and severe', 70, 'male', [104], undefined, ['sudden', 'severe']],
-    ['fever: a weak immune system first', 30, 'female', [11], undefined, ['weak-immune']],
-    ['breathless with a swollen leg: clot risk', 30, 'female', [29, 231], undefined, ['clot-risk']],
-    [
-      'after an injury: a blow to the head, blood thinners',
-      40,
-      'male',
-      [207],
-      { injury: 'Yes' },
-      ['head', 'blood-thinners'],
-    ],
-    [
-      'a stiff neck without fever ticked: a high temperature',
-      30,
-      'male',
-      [234],
-      undefined,
-      ['hot'],
-    ],
-    ['a child with fever: a fit', 3, 'male', [11], undefined, ['fit']],
-  ])('asks %s', (_case, age, gender, ids, answers, expected) => {
-    expect(shown(age, gender, ids, answers)).toEqual(expect.arrayContaining(expected));
-  });
-
-  it('hides a follow-up whose question is answered No, and its answer no longer counts', () => {
-    const answers: Answers = { injury: 'No', head: 'Yes' };
-    expect(shown(75, 'female', [101], answers)).not.toContain('head');
-    expect(levelOf(75, 'female', [101], answers)).toBe(5);
-  });
-
-  it.each<[string, number, Gender, number[], string[]]>([
-    ['pregnancy is not asked of a man', 25, 'male', [10], ['pregnant']],
-    ['pregnancy is not asked at 70', 70, 'female', [10], ['pregnant']],
-    ['a baby’s months are not asked of an adult', 30, 'male', [11], ['baby-under-3-months']],
-    ['thoughts of suicide are not asked for a cough', 30, 'male', [15], ['suicidal']],
-    ['the glass test is not asked without a rash', 30, 'male', [11], ['rash-glass']],
-    ['nothing is asked at level 1', 60, 'male', [17], QUESTIONS.map((q) => q.id)],
-    ['a fit is not asked for a cough', 30, 'male', [15], ['fit', 'confused', 'injury']],
-    ['the 39 °C question is not asked of an adult of 30', 30, 'male', [11], ['high-temperature']],
-  ])('%s', (_case, age, gender, ids, absent) => {
-    expect(shown(age, gender, ids).filter((id) => absent.includes(id))).toEqual([]);
-  });
-
-  it('asks a follow-up only once its question is answered Yes', () => {
-    expect(shown(30, 'female', [975])).not.toContain('suicide-plan');
-    expect(shown(30, 'female', [975], { suicidal: 'No' })).not.toContain('suicide-plan');
-    expect(shown(30, 'female', [975], { suicidal: 'Yes' })).toEqual(
-      expect.arrayContaining(['suicidal', 'suicide-plan']),
+  it('give no doses, and write plainly', () => {
+    expect(ALL_TEXTS.filter((t) => /\d\s*(mg|ml|g|tablets?|puffs?)\b/i.test(t))).toEqual([]);
+    // Short sentences, for a reading age of about 12.
+    const long = ALL_TEXTS.flatMap((t) => t.split(/(?<=[.?!:])\s/)).filter(
+      (sentence) => sentence.split(/\s+/).length > 30,
     );
+    expect(long).toEqual([]);
+    expect(ALL_TEXTS.filter((t) => /\{(?!emergency\})/.test(t))).toEqual([]);
   });
 
-  it('keeps an answered question and shows at most a handful of open ones', () => {
-    const ids = [11, 101, 50, 9, 124];
-    expect(shown(30, 'female', ids).length).toBe(OPEN_QUESTIONS);
-    expect(shown(30, 'female', [15], { worse: 'No' })).toContain('worse');
-  });
-
-  it('every question is a radio group with Yes first, "Not sure" counting as Yes', () => {
-    for (const q of QUESTIONS.filter((q) => q.id !== 'duration')) {
-      expect(q.options.slice(0, 2)).toEqual(['Yes', 'No']);
-      expect(q.raising).toEqual(q.options.includes('Not sure') ? ['Yes', 'Not sure'] : ['Yes']);
-    }
-    expect(QUESTIONS.find((q) => q.id === 'duration')).toMatchObject({
-      text: 'How long have you had these symptoms?',
-      options: ['Less than a day', '1 to 7 days', 'More than a week'],
-    });
-  });
-
-  it('an answer never lowers the level shown before it', () => {
-    const cases: [number, Gender, number[]][] = [
-      [30, 'female', [10]],
-      [0, 'male', [11]],
-      [45, 'male', [29]],
-      [30, 'female', [975]],
-      [70, 'male', [9, 101]],
-    ];
-    for (const [age, gender, ids] of cases) {
-      const before = levelOf(age, gender, ids);
-      for (const q of QUESTIONS) {
-        for (const option of q.options) {
-          expect(levelOf(age, gender, ids, { [q.id]: option })).toBeLessThanOrEqual(before);
-        }
+  it('speak to a parent about their child, and of someone else as "they"', () => {
+    for (const [id, [question]] of QUESTIONS) {
+      for (const whom of ['child', 'other'] as const) {
+        expect(said(question.ask, whom), `${id} for ${whom}`).not.toMatch(
+          /^(Are|Do|Have|Could|Did) you\b|\byour (own|bladder)\b/,
+        );
       }
     }
   });
 });
 
-describe('because you chose', () => {
-  const because = (age: number, gender: Gender, ids: number[], answers?: Answers) =>
-    triage({ symptoms: ids, yearOfBirth: YEAR - age, gender, currentYear: YEAR, answers }).because;
-
-  it.each<[number, Gender, number[], Answers | undefined, string[]]>([
-    [60, 'male', [17], undefined, ['chest pain']],
-    [70, 'male', [168, 126], undefined, ['trouble finding words']],
-    [80, 'female', [11, 128], undefined, ['fever with confusion about time or place']],
+describe('how soon to get care', () => {
+  // Cases written from the guidance each complaint names; a larger table is in
+  // triage-cases.spec.ts.
+  it.each<[string, CheckCase, number]>([
+    ['chest pain at 50', { age: 50, gender: 'male', symptoms: [S.ChestPain] }, 1],
+    ['a stye', { age: 30, gender: 'female', symptoms: [S.EyelidSwelling, S.EyePain] }, 5],
     [
-      30,
-      'male',
-      [9],
-      { sudden: 'Yes', severe: 'Yes' },
-      ['a headache with a sudden start and severe pain'],
+      'a cough for 12 days',
+      { age: 40, gender: 'male', symptoms: [S.Cough], answers: { 'how-long': '1 to 3 weeks' } },
+      5,
     ],
-    [10, 'male', [29], undefined, ['shortness of breath in a child']],
-    [0, 'female', [11], { 'baby-under-3-months': 'Yes' }, ['fever in a baby under 3 months']],
-    [30, 'male', [15, 14], undefined, ['signs of a cold, cough or flu']],
-    [30, 'male', [1007], undefined, ['difficulty learning']],
-    [30, 'male', [985, 9], undefined, ['a headache', 'symptoms that a doctor should look at']],
-    // The most telling entry only, where another says no more than a part of it.
     [
-      12,
-      'male',
-      [40, 39, 153, 101],
-      undefined,
-      ['fast, deep breathing with great thirst, passing a lot of urine and vomiting'],
+      'a cough for more than 3 weeks',
+      {
+        age: 40,
+        gender: 'male',
+        symptoms: [S.Cough],
+        answers: { 'how-long': 'More than 3 weeks' },
+      },
+      4,
     ],
-  ])('at %i, %s, %j', (age, gender, ids, answers, expected) => {
-    expect(because(age, gender, ids, answers)).toEqual(expected);
+    ['hay fever', { age: 25, gender: 'female', symptoms: [S.Sneezing, S.ItchyEyes] }, 5],
+    ['a mouth ulcer', { age: 30, gender: 'male', symptoms: [S.MouthUlcers] }, 5],
+    ['a sting on the lip, local', { age: 30, gender: 'female', symptoms: [S.LipSwelling] }, 5],
+    [
+      'a feverish 3-year-old who is playing and drinking',
+      { age: 3, gender: 'male', whom: 'child', symptoms: [S.Fever] },
+      5,
+    ],
+    [
+      'a feverish child who will not bear weight',
+      {
+        age: 6,
+        gender: 'female',
+        whom: 'child',
+        symptoms: [S.Fever],
+        answers: { 'child-limp': 'Yes' },
+      },
+      2,
+    ],
+    ['bloody diarrhea at 4', { age: 4, gender: 'male', symptoms: [S.Diarrhea, S.BloodInStool] }, 2],
+    [
+      'a fever after travel to a malaria area',
+      { age: 35, gender: 'female', symptoms: [S.Fever], answers: { 'malaria-travel': 'Yes' } },
+      2,
+    ],
+    [
+      'one swollen, painful calf after a hospital stay',
+      {
+        age: 60,
+        gender: 'male',
+        symptoms: [S.CalfPain, S.LegSwelling],
+        answers: { 'leg-one-side': 'Yes', 'clot-risk': 'Yes' },
+      },
+      2,
+    ],
+  ])('%s', (_case, c, level) => {
+    expect(settled(c).level).toBe(level);
   });
 
-  it('says "at 75 or over" only where the age is known', () => {
-    expect(triage({ symptoms: [11], currentYear: YEAR }).because).not.toEqual(
-      expect.arrayContaining([expect.stringMatching(/75/)]),
+  it('holds the level back while warning signs are open, and tells the cautious level', () => {
+    const thunderclap = first({ age: 40, gender: 'female', symptoms: [S.Headache] });
+    expect(thunderclap.level).toBeUndefined();
+    expect(thunderclap.because).toEqual([]);
+    expect(thunderclap.cautious).toBe(1);
+    expect(thunderclap.open).toBe(thunderclap.questions.length);
+    expect(thunderclap.questions[0].text).toBe(
+      'Did the headache reach its worst within a minute, like a blow to the head?',
     );
-    expect(because(80, 'male', [11])).toEqual(['fever at 75 or over']);
+    const cauda = first({ age: 45, gender: 'male', symptoms: [S.LowerBackPain] });
+    expect(cauda.level).toBeUndefined();
+    expect(cauda.cautious).toBeLessThanOrEqual(2);
   });
 
-  it('shows the crisis line for low mood and for thoughts of suicide', () => {
-    const crisis = (ids: number[], answers?: Answers) =>
-      triage({ symptoms: ids, yearOfBirth: 1990, gender: 'male', currentYear: YEAR, answers })
-        .crisisLine;
-    expect(crisis([975, 47])).toBe(true);
-    expect(crisis([238])).toBe(true);
-    expect(crisis([15])).toBe(false);
+  it('shows an emergency from the symptoms at once, asking only what could make it more urgent', () => {
+    const belly = first({
+      age: 28,
+      gender: 'female',
+      symptoms: [S.LowerBellyPain, S.BleedingFromVagina],
+    });
+    expect(belly).toMatchObject({ level: 2, urgentAtOnce: true });
+    expect(belly.questions.length).toBeGreaterThan(0);
+    const chest = first({ age: 60, gender: 'male', symptoms: [S.ChestPain] });
+    expect(chest).toMatchObject({ level: 1, urgentAtOnce: true, questions: [], open: 0 });
+  });
+
+  it('counts "Not sure" as Yes: it never lowers', () => {
+    const notSure = settled({
+      age: 30,
+      gender: 'male',
+      symptoms: [S.Headache],
+      answers: { 'headache-thunderclap': 'Not sure' },
+    });
+    expect(notSure.level).toBe(1);
+  });
+
+  it.each<[string, CheckCase, number]>([
+    // What the symptoms suggested, lowered by an explicit No to every warning sign.
+    ['eye pain alone', { age: 30, gender: 'male', symptoms: [S.EyePain] }, 5],
+    [
+      'breathlessness and a cough at 70',
+      { age: 70, gender: 'male', symptoms: [S.ShortnessOfBreath, S.Cough] },
+      3,
+    ],
+    [
+      'a weak leg with back pain',
+      { age: 50, gender: 'male', symptoms: [S.BackPain, S.WeakLeg] },
+      3,
+    ],
+    ['feeling faint', { age: 30, gender: 'female', symptoms: [S.FeelingFaint] }, 5],
+  ])('lowers %s once every warning sign is No', (_case, c, level) => {
+    const { first: before, last } = answerAll(c);
+    expect(before.level).toBeUndefined();
+    expect(last.level).toBe(level);
+  });
+
+  it.each<[string, CheckCase, number]>([
+    ['chest pain in an adult', { age: 20, gender: 'female', symptoms: [S.ChestPain] }, 1],
+    ['a face that droops', { age: 60, gender: 'male', symptoms: [S.FacialParalysis] }, 1],
+    [
+      'fever under 3 months',
+      { age: 0, gender: 'male', whom: 'child', months: 'Under 3 months', symptoms: [S.Fever] },
+      2,
+    ],
+    [
+      'thoughts of suicide',
+      { age: 30, gender: 'female', symptoms: [S.Sadness], answers: { suicidal: 'Yes' } },
+      3,
+    ],
+    ['testicular pain', { age: 15, gender: 'male', symptoms: [S.TesticularPain] }, 2],
+  ])('never lowers %s', (_case, c, level) => {
+    expect(settled(c).level).toBe(level);
+  });
+
+  it('asks a baby’s months where the profile has none, and not where it has', () => {
+    const unknown = first({ age: 1, gender: 'female', whom: 'child', symptoms: [S.Fever] });
+    expect(unknown.questions[0]).toMatchObject({ id: 'age-months', options: MONTHS_OPTIONS });
+    expect(unknown.questions[0].text).toBe('How old is your child?');
+    const given = first({
+      age: 1,
+      gender: 'female',
+      whom: 'child',
+      months: '1 to 2 years',
+      symptoms: [S.Fever],
+    });
+    expect(given.questions.map((q) => q.id)).not.toContain('age-months');
+    expect(
+      settled({
+        age: 1,
+        gender: 'female',
+        symptoms: [S.Fever],
+        answers: { 'age-months': 'Under 3 months' },
+      }).level,
+    ).toBe(2);
+  });
+
+  it('asks the 39 °C question only at 3 to 6 months', () => {
+    const ids = (months: (typeof MONTHS_OPTIONS)[number]) =>
+      first({ age: 0, gender: 'male', whom: 'child', months, symptoms: [S.Fever] }).questions.map(
+        (q) => q.id,
+      );
+    expect(ids('3 to 6 months')).toContain('temperature-39');
+    expect(ids('6 to 12 months')).not.toContain('temperature-39');
+  });
+
+  it.each<[string, CheckCase, string[]]>([
+    [
+      'a man is not asked about pregnancy',
+      { age: 25, gender: 'male', symptoms: [S.BellyPain] },
+      ['pregnant'],
+    ],
+    ['nor a child', { age: 8, gender: 'female', symptoms: [S.BellyPain] }, ['pregnant']],
+    ['nor a woman of 80', { age: 80, gender: 'female', symptoms: [S.BellyPain] }, ['pregnant']],
+    [
+      'hay fever asks of no fit or injury',
+      { age: 30, gender: 'male', symptoms: [S.Sneezing] },
+      ['fit', 'injury', 'head-blow'],
+    ],
+    [
+      'tiredness asks of no chemotherapy',
+      { age: 30, gender: 'female', symptoms: [S.Tiredness] },
+      ['weak-immune'],
+    ],
+    [
+      'an adult is not asked a baby’s months',
+      { age: 30, gender: 'male', symptoms: [S.Fever] },
+      ['age-months'],
+    ],
+    [
+      'nothing is asked of chest pain in an adult',
+      { age: 60, gender: 'male', symptoms: [S.ChestPain] },
+      [...QUESTIONS.keys()],
+    ],
+  ])('asks nothing that cannot change the level: %s', (_case, c, absent) => {
+    const asked = answerAll(c).asked;
+    expect(asked.filter((id) => absent.includes(id))).toEqual([]);
+  });
+
+  it('asks the signs of meningitis with a headache and a fever', () => {
+    const ids = first({ age: 30, gender: 'male', symptoms: [S.Headache, S.Fever] }).questions.map(
+      (q) => q.id,
+    );
+    expect(ids).toEqual(expect.arrayContaining(['stiff-neck', 'rash-glass']));
+  });
+
+  it('opens a follow-up only once its question counts, and drops it with a No', () => {
+    const ids = (answers: Record<string, string>) =>
+      triage(inputOf({ age: 30, gender: 'female', symptoms: [S.Sadness] }, answers)).questions.map(
+        (q) => q.id,
+      );
+    expect(ids({})).not.toContain('suicide-plan');
+    expect(ids({ suicidal: 'Yes' })).toContain('suicide-plan');
+    expect(ids({ suicidal: 'No', 'suicide-plan': 'Yes' })).not.toContain('suicide-plan');
+    expect(
+      settled({
+        age: 30,
+        gender: 'female',
+        symptoms: [S.Sadness],
+        answers: { suicidal: 'Yes', 'suicide-plan': 'Yes' },
+      }).level,
+    ).toBe(1);
+  });
+
+  it('asks how long in four bands, and where a limit falls inside one, asks of it', () => {
+    const c: CheckCase = { age: 30, gender: 'female', symptoms: [S.Vomiting] };
+    const howLong = first(c).questions.find((q) => q.id === 'how-long')!;
+    expect(howLong).toMatchObject({
+      text: 'How long has this been going on?',
+      options: ['Less than a day', '1 to 7 days', '1 to 3 weeks', 'More than 3 weeks'],
+    });
+    expect(
+      settled({ ...c, answers: { 'how-long': '1 to 7 days', 'vomiting-over-2-days': 'Yes' } })
+        .level,
+    ).toBe(3);
+    expect(settled({ ...c, answers: { 'how-long': '1 to 7 days' } }).level).toBe(5);
+  });
+
+  it('says why, and what to do, in words for whom the check is for', () => {
+    const child = settled({
+      age: 3,
+      gender: 'female',
+      whom: 'child',
+      symptoms: [S.Vomiting, S.Diarrhea],
+    });
+    expect(child.level).toBe(5);
+    expect(child.because).toEqual(['vomiting or diarrhea, with no warning signs']);
+    expect(
+      child.questions.every((q) => !/\byou\b/i.test(q.text) || /your child/.test(q.text)),
+    ).toBe(true);
+    expect(child.advice.join(' ')).toMatch(/your child/);
+    expect(child.advice.join(' ')).not.toMatch(/work|pregnan/);
+    const toddler = first({ age: 2, gender: 'female', whom: 'child', symptoms: [S.BellyPain] });
+    expect(toddler.questions.map((q) => q.id)).not.toContain('pregnant');
+
+    const me = settled({ age: 30, gender: 'female', symptoms: [S.Vomiting] });
+    expect(me.advice.join(' ')).toMatch(/Stay off work/);
+    const driving = (whom: 'me' | 'child') =>
+      settled({ age: 8, gender: 'male', whom, symptoms: [S.TesticularPain] }).advice.join(' ');
+    expect(driving('me')).toMatch(/do not drive yourself/);
+    expect(driving('child')).toMatch(/have someone else drive/);
+  });
+
+  it('keeps the call-now signs at every level', () => {
+    for (const c of [
+      { age: 60, gender: 'male', symptoms: [S.ChestPain] },
+      { age: 30, gender: 'male', symptoms: [S.Cough] },
+      { age: 30, gender: 'female', symptoms: [S.Tiredness] },
+    ] as CheckCase[]) {
+      const { first: before, last } = answerAll(c);
+      expect(before.callNowIf.length).toBeGreaterThan(0);
+      expect(last.callNowIf.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('puts first aid before the level’s advice where a sign calls for it', () => {
+    const chemical = settled({
+      age: 30,
+      gender: 'male',
+      symptoms: [S.EyeRedness],
+      answers: { 'eye-chemical': 'Yes' },
+    });
+    expect(chemical.level).toBe(2);
+    expect(chemical.advice[0]).toMatch(
+      /^Rinse the eye with clean running water for at least 20 minutes/,
+    );
+  });
+
+  it('leads thoughts of suicide with the crisis line and the emergency number', () => {
+    const care = settled({
+      age: 30,
+      gender: 'male',
+      symptoms: [S.Sadness],
+      answers: { suicidal: 'Yes' },
+    });
+    expect(care).toMatchObject({ level: 3, crisisLine: true, suicidal: true });
+    expect(care.advice.slice(0, 2)).toEqual([
+      'If you are thinking about suicide, call or text 988 now.',
+      'If you might act on these thoughts, call 911 or your local emergency number now. Stay with someone you trust.',
+    ]);
+    expect(first({ age: 30, gender: 'male', symptoms: [S.Cough] }).crisisLine).toBe(false);
+  });
+
+  it('passes over values that are not ids, and sends an unknown id to a doctor', () => {
+    const odd = (symptoms: unknown[]) =>
+      triage({ symptoms, currentYear: CASE_YEAR, yearOfBirth: 1990, gender: 'male' });
+    expect(odd(['17', 17.5, null, -17, 0, S.Cough]).complaints).toEqual(['a cough or cold']);
+    expect(odd([99999])).toMatchObject({
+      level: 4,
+      because: ['symptoms that a doctor should look at'],
+    });
+    expect(odd([null, 'x', S.OneSidedWeakness, {}]).level).toBe(1);
+  });
+
+  it('takes an unknown age or gender at its most urgent', () => {
+    const unknown = (ids: number[], yearOfBirth: unknown, gender: unknown) =>
+      careLevel({
+        symptoms: ids,
+        yearOfBirth: yearOfBirth as string,
+        gender: gender as string,
+        currentYear: CASE_YEAR,
+      });
+    expect(unknown([S.ChestPain], 'abcd', 'male')).toBe(1);
+    expect(unknown([S.ShortnessOfBreath], null, 'male')).toBe(1);
+    expect(unknown([S.BellyPain, S.MissedPeriod], '1998', 'other')).toBe(2);
   });
 });
 
-describe('the self-care file', () => {
-  it('has advice, when to see a doctor and when to get help for every group', () => {
-    const file = selfCareOf(selfCare);
-    for (const group of [...CARE_GROUPS, OTHER_SYMPTOMS]) {
-      const texts = file[group.id]!;
-      expect(texts.advice.length, group.id).toBeGreaterThan(0);
-      expect(texts.seeDoctorIf.length, group.id).toBeGreaterThan(0);
-      expect(texts.getHelpNow, group.id).toMatch(/emergency/);
+describe('the table the app had before', () => {
+  // Which questions now carry a sign that the earlier table asked about, and the answers that
+  // say it; where no question asks it any more, the symptom a person now chooses for it. Every
+  // other question is answered No.
+  const NOW_ASKED_AS: Record<string, Record<string, string>> = {
+    sudden: {
+      'headache-thunderclap': 'Yes',
+      'nerve-sudden': 'Yes',
+      aorta: 'Yes',
+      'breath-sudden': 'Yes',
+      'dizzy-stroke': 'Yes',
+      'dizzy-new-constant': 'Yes',
+      'sight-sudden': 'Yes',
+      'confusion-sudden': 'Yes',
+      'hearing-sudden': 'Yes',
+      'testicle-sudden': 'Yes',
+      'belly-severe': 'Yes',
+      'chest-pain-heavy': 'Yes',
+    },
+    severe: {
+      'belly-severe': 'Yes',
+      'chest-pain-heavy': 'Yes',
+      'headache-thunderclap': 'Yes',
+      'joint-hot': 'Yes',
+    },
+    'rash-glass': { 'rash-glass': 'Yes', 'high-temperature': 'Yes' },
+    saddle: { 'back-cauda-equina': 'Yes' },
+    'allergy-trigger': { 'after-trigger': 'Yes', 'allergy-gut': 'Yes', 'new-medicine': 'Yes' },
+    injury: {
+      injury: 'Yes',
+      'head-blow': 'Yes',
+      'eye-hit': 'Yes',
+      'hip-fall': 'Yes',
+      'back-injury': 'Yes',
+    },
+    head: { 'head-blow': 'Yes' },
+    'blood-thinners': { 'blood-thinner': 'Yes' },
+    'weak-immune': { 'weak-immune': 'Yes' },
+    'clot-risk': { 'clot-risk': 'Yes', 'leg-one-side': 'Yes' },
+    'clot-history': { 'clot-risk': 'Yes', 'leg-one-side': 'Yes' },
+    hot: {
+      'high-temperature': 'Yes',
+      'headache-fever': 'Yes',
+      'breath-fever': 'Yes',
+      'neck-fever': 'Yes',
+      'urine-kidney': 'Yes',
+      'back-fever-cancer': 'Yes',
+      'eye-spreading': 'Yes',
+    },
+    inhaler: { 'inhaler-not-helping': 'Yes' },
+    pregnant: { pregnant: 'Yes' },
+    'high-temperature': { 'temperature-39': 'Yes' },
+    'fever-5-days': { 'how-long': '1 to 7 days', 'fever-over-5-days': 'Yes' },
+    fluids: {
+      'fluids-down': 'Yes',
+      'child-no-wee': 'Yes',
+      'child-dry': 'Yes',
+      'child-refusing-drinks': 'Yes',
+      'fever-fluids': 'Yes',
+      'no-urine': 'Yes',
+    },
+    travel: { 'malaria-travel': 'Yes' },
+    'heart-lung': { 'long-term-illness': 'Yes' },
+    worse: { 'belly-worsening': 'Yes', 'headache-worsening': 'Yes' },
+    duration: { 'how-long': '1 to 3 weeks' },
+    fit: { fit: 'Yes' },
+    confused: { 'hard-to-wake': 'Yes', 'confusion-sudden': 'Yes' },
+    'cannot-speak': { 'breathing-hard': 'Yes' },
+    suicidal: { suicidal: 'Yes' },
+    'suicide-plan': { 'suicide-plan': 'Yes' },
+    'baby-under-3-months': { 'age-months': 'Under 3 months' },
+  };
+
+  // Cases of the earlier table that are now less urgent, and the guidance that says so.
+  const NOW_LOWER: Record<string, string> = {
+    // Swelling or a new trigger alone, with breathing, swallowing and feeling normal.
+    '1:35+sudden':
+      'NHS angioedema: a sudden swelling of the lips without trouble breathing or swallowing is for a doctor today, not the emergency number',
+    '1:970+sudden':
+      'NHS angioedema: a sudden swelling of the face without trouble breathing or swallowing is for a doctor today',
+    '1:973+sudden':
+      'NHS allergies: an itchy mouth without swelling of the tongue or throat, or trouble breathing, is not an emergency',
+    '2:34+rash-glass':
+      'Second clinician’s review: the glass test is for a rash of spots; hives fade under a glass and are not sent to hospital for it',
+    // Back pain.
+    '2:104,253':
+      'NICE NG59, NHS sciatica: one weak leg with back pain is a doctor today; both legs, or numbness between the legs, the emergency department',
+    '2:104,254': 'NICE NG59, NHS sciatica: one numb leg with back pain is a doctor today',
+    '2:104+severe':
+      'NHS abdominal aortic aneurysm: back pain from 50 is an emergency when it starts suddenly or tears, not for its severity alone (NICE NG59)',
+    '2:263+severe': 'NHS abdominal aortic aneurysm: as above, for lower back pain',
+    // Throat and swallowing.
+    '2:13,93':
+      'NHS sore throat: a sore throat that hurts to swallow is home care; liquids or spit that cannot be swallowed, the emergency department',
+    '2:203,93': 'NHS sore throat: as above, for pain on swallowing',
+    '3:93':
+      'NICE NG12: food sticking on swallowing is an urgent referral within two weeks; nothing going down, the emergency department',
+    // Breathing.
+    '2:29+heart-lung':
+      'NICE NG115: a COPD flare without warning signs is for a doctor today, not the emergency department',
+    // Fever and babies.
+    '2:11+fluids':
+      'NICE NG143: a feverish young child who drinks less or wets fewer nappies is amber, a doctor today; with vomiting or diarrhea, the emergency department (NICE CG84)',
+    '3:11':
+      'NICE NG143: a child of 6 months to 5 years with a fever and no amber or red sign is home care; under 3 months, the emergency department',
+    '3:+hot': 'NICE NG143: as above, for a baby who feels hot',
+    '3:11+high-temperature':
+      'NICE NG143: 39 °C raises the level only at 3 to 6 months; NICE NG51 does not count a high temperature at 65 and over',
+    '2:16+weak-immune':
+      'First clinician’s review: tiredness no longer asks of a weak immune system; a fever still does (NICE NG151)',
+    '3:101':
+      'NICE CG84: a baby over 6 months with vomiting who drinks and wets nappies is home care',
+    '3:50':
+      'NICE CG84: a baby over 6 months with diarrhea who drinks and wets nappies is home care',
+    '3:101,50':
+      'NICE CG84: a toddler with vomiting and diarrhea who drinks and wets nappies is home care',
+    // Sight, balance, weakness and numbness that came on slowly.
+    '3:120':
+      'NHS dizziness: poor balance that is not new and constant, with no stroke sign, is home care and a doctor if it lasts',
+    '3:77':
+      'NHS vision loss: blurred sight that came on slowly is for an optician; suddenly, the emergency number',
+    '3:68': 'NHS vision loss: poor sight that came on slowly is for an optician',
+    '3:71': 'NHS double vision: double vision that came on slowly is for a doctor within days',
+    '3:244':
+      'NHS: an eyelid that droops slowly is for a doctor within days; suddenly, the emergency number',
+    '3:72': 'NHS cataracts: halos without pain, a red eye or a change in sight are for an optician',
+    '3:287':
+      'NHS stye and red eye: eye pain without a red eye, light hurting, a change in sight, lenses or an injury is home care',
+    '3:168':
+      'NICE NG127: a weak arm that came on slowly is for a doctor within days; suddenly, the emergency number (AHA/ASA)',
+    '3:221': 'NICE NG127: a numb arm that came on slowly is for a doctor within days',
+    '3:253': 'NICE NG127: a weak leg that came on slowly is for a doctor within days',
+    '3:254': 'NICE NG127: a numb leg that came on slowly is for a doctor within days',
+    '3:982':
+      'Second clinician’s review, NHS fainting: feeling faint on standing, without warning signs, is not for today',
+    // Bleeding.
+    '3:190':
+      'NHS bleeding from the bottom: a little blood in an adult’s poo is for a doctor within days; a lot, or with faintness, the emergency department',
+    // Pregnancy.
+    '2:10+pregnant':
+      'Second clinician’s review, NICE NG126: belly pain in a possible pregnancy is a pregnancy test and the same day; severe or one-sided pain, bleeding or shoulder-tip pain, the emergency department',
+  };
+
+  const NOW_CHOSEN_AS: Record<string, number[]> = {
+    hot: [S.Fever],
+    confused: [S.Disorientation, S.Drowsiness],
+    fit: [S.InvoluntaryMovements],
+  };
+
+  function casesOf(rule: (typeof EARLIER_TRIAGE_RULES)[number]) {
+    const who = rule.who;
+    const age = who?.maxAge ?? who?.minAge ?? 40;
+    const genders = who?.gender ? [who.gender] : (['male', 'female'] as const);
+    // One member of each group at a time, the others standing for their group by the first.
+    const cases: { symptoms: number[]; asked: EarlierSign[] }[] = [];
+    rule.signs.forEach((group, g) => {
+      for (const member of group) {
+        const chosen = rule.signs.map((other, k) => (k === g ? member : other[0]));
+        cases.push({
+          symptoms: chosen.filter((s): s is number => typeof s === 'number'),
+          asked: chosen.filter((s) => typeof s === 'string'),
+        });
+      }
+    });
+    return cases.flatMap((c) => genders.map((gender) => ({ ...c, age, gender })));
+  }
+
+  const keyOf = (rule: (typeof EARLIER_TRIAGE_RULES)[number]) =>
+    `${rule.level}:${rule.signs.map((g) => `[${g.join(',')}]`).join('+')}`;
+
+  /** A case as "level:symptoms+answers", such as "2:104,253" or "3:11+fever-5-days". */
+  const caseKey = (level: number, c: { symptoms: number[]; asked: EarlierSign[] }) =>
+    `${level}:${c.symptoms.join(',')}${c.asked.length > 0 ? `+${c.asked.join(',')}` : ''}`;
+  const seen = new Set<string>();
+
+  it('is met at its level or above, save where guidance says why not', () => {
+    const lower: string[] = [];
+    for (const rule of EARLIER_TRIAGE_RULES) {
+      for (const c of casesOf(rule)) {
+        const answers = Object.assign({}, ...c.asked.map((q) => NOW_ASKED_AS[q as string]));
+        const symptoms = [
+          ...c.symptoms,
+          ...c.asked.flatMap((q) => NOW_CHOSEN_AS[q as string] ?? []),
+        ];
+        // A check always starts from symptoms: an entry of answers alone is met through others.
+        if (symptoms.length === 0) continue;
+        const level = settled({ age: c.age, gender: c.gender, symptoms, answers }).level!;
+        const key = caseKey(rule.level, c);
+        if (level > rule.level && !(key in NOW_LOWER))
+          lower.push(`${key} in ${keyOf(rule)} at ${c.age} (${c.gender}): ${level}`);
+        if (level > rule.level) seen.add(key);
+      }
     }
-    for (const key of ['level-1', 'level-2', 'level-3', 'suicide'] as const) {
-      expect(file[key]!.advice.join(' '), key).toMatch(
-        /\{emergency\} or your local emergency number/,
-      );
-    }
-    // Plain advice: no doses.
-    expect(JSON.stringify(selfCare)).not.toMatch(/\d\s*(mg|ml|tablets?)\b/i);
+    expect(lower).toEqual([]);
   });
 
-  it.each([
-    ['not an object', 'x', {}],
-    [
-      'a group of the wrong shape',
-      { cold: { advice: 'rest', seeDoctorIf: [1, 'if worse'] } },
-      {
-        cold: { advice: [], seeDoctorIf: ['if worse'], getHelpNow: '' },
-      },
-    ],
-  ])('reads %s as far as it can', (_case, answer, expected) => {
-    expect(selfCareOf(answer)).toEqual(expected);
+  it('names the guidance only of cases it lowers', () => {
+    expect(Object.keys(NOW_LOWER).filter((k) => !seen.has(k))).toEqual([]);
   });
 });

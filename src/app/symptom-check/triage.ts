@@ -1,245 +1,372 @@
-import { CARE_GROUPS, type CareGroup, OTHER_SYMPTOMS } from './care-groups';
-import { type Answers, QUESTIONS, type Question } from './questions';
-import { signWords } from './sign-words';
-import {
-  type CareLevel,
-  LOW_MOOD,
-  type Sign,
-  TRIAGE_RULES,
-  type TriageRule,
-  type Who,
-} from './triage-table';
+// How soon to get care, as telephone triage works it out: the symptoms give the complaints and
+// what no answer can take away; each complaint's warning signs are asked, most urgent first;
+// once every sign that could change the level is answered, the level is shown. An explicit
+// "No" to every warning sign of a complaint settles it at its base level; "Not sure" counts as
+// Yes. A pure function of the profile, the symptoms and the answers.
 
-export type { CareLevel } from './triage-table';
+import type { CareLevel, Complaint, Sign } from './complaint';
+import { COMPLAINTS, OTHER_SYMPTOMS } from './complaints';
+import { SUICIDAL } from './complaints/mind';
+import { type RegionNumbers, crisisLineText, regionNumbers, withNumber } from './emergency-number';
+import { LEVEL_ADVICE, SUICIDE_ADVICE } from './level-advice';
+import { type Person, fits, isMonthsBand, personOf } from './person';
+import { type Answers, MONTHS, type Question } from './questions';
+import { chosenIds, rulesMet, rulesWords } from './symptom-level';
+import { LOW_MOOD, type TriageRule } from './triage-table';
+import { type Line, linesFor, said } from './wording';
+
+export type { CareLevel } from './complaint';
 
 export interface TriageInput {
-  /**
-   * The chosen symptom ids; values that are not ids are passed over, and an id the table does
-   * not know is a symptom for a doctor to look at.
-   */
+  /** The chosen symptom ids; values that are not ids are passed over. */
   symptoms: Iterable<unknown>;
   /** As the route carries it: a four-digit year. */
   yearOfBirth?: string | number | null;
   gender?: string | null;
   /** The device clock's calendar year. */
   currentYear: number;
+  /** "me" (also when not given), "child" or "other": how questions and advice speak. */
+  whom?: string | null;
+  /** A baby's age band from the profile, one of the months question's options. */
+  months?: string | null;
+  /** By question id: "Yes", "No", "Not sure", or the option of a question with bands. */
   answers?: Answers;
+  /** The region's numbers, for the advice; 911 and 988 where not given. */
+  numbers?: RegionNumbers;
+}
+
+export interface AskedQuestion {
+  id: string;
+  /** In the words for whom the check is for. */
+  text: string;
+  options: readonly string[];
+  answer?: string;
 }
 
 export interface Triage {
-  level: CareLevel;
-  /** What led to the level, in plain words, most telling first. */
+  /**
+   * How soon to get care. Not set while a question that could change it is open, unless the
+   * level is already an emergency (1 or 2).
+   */
+  level?: CareLevel;
+  /** What to do if the open questions cannot be answered: each counted as its most urgent answer. */
+  cautious: CareLevel;
+  /** The symptoms alone are an emergency: the level is shown at once, above any question. */
+  urgentAtOnce: boolean;
+  /** What led to the level, in plain words; empty while it is not set. */
   because: string[];
-  /** The complaint groups the symptoms belong to, for their advice. */
-  groups: CareGroup[];
-  /** The questions to show now: those answered, and those whose answer could raise the level. */
-  questions: Question[];
-  /** Low mood or thoughts of self-harm: the crisis line is shown. */
+  /** The complaints the symptoms belong to, in plain words. */
+  complaints: string[];
+  /** Those answered and those still open, in the order to ask them. */
+  questions: AskedQuestion[];
+  /** How many of the questions are still to answer. */
+  open: number;
+  advice: string[];
+  /** When to see a doctor after all; at levels 4 and 5 only. */
+  seeDoctorIf: string[];
+  /** When to call the emergency number; at every level. */
+  callNowIf: string[];
+  /** Low mood or thoughts of suicide: the crisis line is shown. */
   crisisLine: boolean;
-  /** Thoughts of suicide or self-harm were answered Yes or Not sure. */
+  /** Thoughts of suicide were answered Yes or Not sure. */
   suicidal: boolean;
 }
 
-/** At most this many unanswered questions are shown at a time. */
-export const OPEN_QUESTIONS = 5;
-
-interface Person {
-  age?: number;
-  gender?: 'male' | 'female';
+interface Active {
+  complaint: Complaint;
+  /** Its signs that this person is asked, for the symptoms chosen. */
+  signs: readonly Sign[];
+  /** Whether the question that makes the complaint counts, where it has one. */
+  opened: boolean;
 }
 
-// A group's level rises by one when it is getting worse, and a self-care complaint that has
-// lasted more than a week needs a doctor.
-const GROUP_RULES: readonly TriageRule[] = CARE_GROUPS.flatMap((g): TriageRule[] => [
-  { level: (g.level - 1) as CareLevel, signs: [g.ids, ['worse' as const]] },
-  ...(g.level === 5 ? [{ level: 4 as CareLevel, signs: [g.ids, ['duration' as const]] }] : []),
-]);
-const RULES = [...TRIAGE_RULES, ...GROUP_RULES];
-const GROUPED = new Set(CARE_GROUPS.flatMap((g) => g.ids));
-const LOW_MOOD_IDS = new Set(LOW_MOOD);
-const QUESTION_AFTER = new Map(QUESTIONS.map((q) => [q.id, q.after]));
+type State = 'yes' | 'no' | 'open' | 'off';
 
-function personOf(input: TriageInput): Person {
-  const year = Number(input.yearOfBirth);
-  const yearKnown =
-    /^\d{4}$/.test(String(input.yearOfBirth ?? '').trim()) &&
-    year <= input.currentYear &&
-    year >= input.currentYear - 130;
-  const gender = input.gender === 'male' || input.gender === 'female' ? input.gender : undefined;
-  return { age: yearKnown ? input.currentYear - year : undefined, gender };
-}
-
-function fits(who: Who | undefined, person: Person): boolean {
-  if (who === undefined) return true;
-  const { age, gender } = person;
-  if (who.gender !== undefined && gender !== undefined && who.gender !== gender) return false;
-  if (age === undefined) return true;
-  return (who.minAge ?? 0) <= age && age <= (who.maxAge ?? Infinity);
-}
-
-function chosenIds(symptoms: Iterable<unknown>): Set<number> {
-  const ids = new Set<number>();
-  for (const id of symptoms) {
-    if (Number.isSafeInteger(id) && (id as number) > 0) ids.add(id as number);
-  }
-  return ids;
-}
-
-/** A follow-up is asked, and counts, only while its question counts as its sign. */
-const askable = (q: Question, signs: ReadonlySet<Sign>) =>
-  q.after === undefined || signs.has(q.after);
-
-function answerSigns(answers: Answers | undefined): Set<Sign> {
-  const signs = new Set<Sign>();
-  for (const q of QUESTIONS) {
-    const answer = answers?.[q.id];
-    if (answer !== undefined && q.raising.includes(answer) && askable(q, signs)) signs.add(q.id);
-  }
-  return signs;
-}
-
-const meets = (rule: TriageRule, signs: ReadonlySet<Sign>, person: Person) =>
-  fits(rule.who, person) && rule.signs.every((group) => group.some((s) => signs.has(s)));
-
-interface Finding {
-  level: CareLevel;
+interface Outcome {
+  person: Person;
   rules: TriageRule[];
-  groups: CareGroup[];
-  /** Chosen symptoms in no group. */
-  other: number[];
+  active: Active[];
+  /** Chosen symptoms that no complaint for this person knows. */
+  unknown: boolean;
+  yes: { sign: Sign; complaint: Complaint }[];
+  /** Questions with an unanswered sign. */
+  open: Set<Question>;
+  /** Questions with a sign that is asked: open, or answered by the person. */
+  asked: Map<Question, number[]>;
+  /** What no answer of No can lower: the table's entries and the signs that count. */
+  hard?: CareLevel;
+  /** The level with every open question answered No. */
+  settled: CareLevel;
 }
 
-function assess(ids: ReadonlySet<number>, signs: ReadonlySet<Sign>, person: Person): Finding {
-  const rules = RULES.filter((r) => meets(r, signs, person));
-  const groups = CARE_GROUPS.filter((g) => g.ids.some((id) => ids.has(id)));
-  const other = [...ids].filter((id) => !GROUPED.has(id));
-  // A symptom for a doctor to look at that is getting worse is for today.
-  if (other.length > 0 && signs.has('worse')) rules.push({ level: 3, signs: [other, ['worse']] });
-  const levels = [
-    ...rules.map((r) => r.level),
-    ...groups.map((g) => g.level),
-    ...(other.length > 0 ? [OTHER_SYMPTOMS.level] : []),
-  ];
-  const level = (levels.length > 0 ? Math.min(...levels) : OTHER_SYMPTOMS.level) as CareLevel;
-  return { level, rules, groups, other };
-}
+const lowest = (levels: Iterable<number>): CareLevel | undefined => {
+  const all = [...levels];
+  return all.length > 0 ? (Math.min(...all) as CareLevel) : undefined;
+};
 
-const sentence = (words: string[]) =>
-  words.length <= 1 ? (words[0] ?? '') : `${words.slice(0, -1).join(', ')} and ${words.at(-1)}`;
+const implied = (sign: Sign, ids: ReadonlySet<number>) =>
+  sign.chosenMeansYes?.some((id) => ids.has(id)) ?? false;
 
-/** A rule in plain words, naming the signs that were met: "a headache with a sudden start". */
-function ruleWords(rule: TriageRule, signs: ReadonlySet<Sign>, person: Person): string {
-  if (rule.words !== undefined) return rule.words;
-  const [first, ...rest] = rule.signs.map((group) =>
-    sentence(
-      group
-        .filter((s) => signs.has(s))
-        .map(signWords)
-        .filter((w) => w !== ''),
-    ),
+/** Whether a question counts with one of the answers given, or by a symptom chosen. */
+function counts(
+  question: Question,
+  allowed: readonly string[] | undefined,
+  active: Active,
+  answers: ReadonlyMap<string, string>,
+  ids: ReadonlySet<number>,
+): boolean {
+  const answer = answers.get(question.id);
+  if (answer !== undefined) return (allowed ?? question.warning).includes(answer);
+  return (
+    allowed === undefined &&
+    active.signs.some((s) => s.question === question && s.answers === undefined && implied(s, ids))
   );
-  // "In a child" only where the age is known to be a child's.
-  const who = rule.who;
-  const known =
-    who !== undefined &&
-    (person.age !== undefined || (who.minAge === undefined && who.maxAge === undefined)) &&
-    (person.gender !== undefined || who.gender === undefined);
-  const whom = known && who.words ? ` ${who.words}` : '';
-  return `${first || OTHER_SYMPTOMS.words}${rest.length > 0 ? ` with ${sentence(rest)}` : ''}${whom}`;
 }
 
-const metSigns = (rule: TriageRule, signs: ReadonlySet<Sign>) =>
-  new Set(rule.signs.flat().filter((s) => signs.has(s)));
+function stateOf(
+  sign: Sign,
+  active: Active,
+  answers: ReadonlyMap<string, string>,
+  ids: ReadonlySet<number>,
+): State {
+  if (sign.after && !counts(sign.after.question, sign.after.answers, active, answers, ids))
+    return 'off';
+  if (implied(sign, ids)) return 'yes';
+  const answer = answers.get(sign.question.id);
+  if (answer === undefined) return 'open';
+  return (sign.answers ?? sign.question.warning).includes(answer) ? 'yes' : 'no';
+}
 
-function becauseOf(finding: Finding, signs: ReadonlySet<Sign>, person: Person): string[] {
-  // An entry whose signs another entry at the level already names says nothing new.
-  const top = finding.rules.filter((r) => r.level === finding.level);
-  const met = top.map((r) => metSigns(r, signs));
-  const telling = top.filter((_, i) =>
-    met.every(
-      (other, j) =>
-        j === i || !([...met[i]].every((s) => other.has(s)) && (other.size > met[i].size || j < i)),
-    ),
+function evaluate(
+  ids: ReadonlySet<number>,
+  profile: Person,
+  answers: ReadonlyMap<string, string>,
+): Outcome {
+  // A baby's months, where the profile did not give them, come from the question.
+  const months = answers.get(MONTHS.id);
+  const person: Person =
+    profile.months === undefined && isMonthsBand(months) && (profile.age ?? 0) <= 1
+      ? { ...profile, months }
+      : profile;
+  const rules = rulesMet(ids, person);
+  const active: Active[] = COMPLAINTS.filter(
+    (c) => fits(c.for, person) && c.symptoms.some((id) => ids.has(id)),
+  ).map((complaint) => {
+    const signs = complaint.signs.filter(
+      (s) => fits(s.for, person) && (s.ifChosen?.some((id) => ids.has(id)) ?? true),
+    );
+    const gate = complaint.openedBy;
+    const opened =
+      gate === undefined ||
+      counts(gate, undefined, { complaint, signs, opened: false }, answers, ids);
+    return { complaint, signs: opened ? signs : signs.filter((s) => s.question === gate), opened };
+  });
+  // A symptom whose only complaint is not opened (a headache without a blow to the head is not
+  // a head injury) needs a complaint of its own, or goes to a doctor.
+  const known = new Set<number>(
+    active.filter((a) => a.opened).flatMap((a) => a.complaint.symptoms),
   );
-  const words = telling.map((r) => ruleWords(r, signs, person));
-  for (const g of finding.groups) if (g.level === finding.level) words.push(g.words);
-  if (finding.level === OTHER_SYMPTOMS.level && finding.other.length > 0) {
-    const named = finding.other.map(signWords);
-    words.push(...named.filter((w) => w !== ''));
-    if (named.includes('')) words.push(OTHER_SYMPTOMS.words);
+  const unknown = ids.size === 0 || [...ids].some((id) => !known.has(id));
+
+  const yes: Outcome['yes'] = [];
+  const open = new Set<Question>();
+  const asked = new Map<Question, number[]>();
+  const bases: number[] = [];
+  active.forEach((a, ci) => {
+    a.signs.forEach((sign, si) => {
+      const state = stateOf(sign, a, answers, ids);
+      if (state === 'yes') yes.push({ sign, complaint: a.complaint });
+      if (state === 'open') open.add(sign.question);
+      if (state === 'open' || ((state === 'yes' || state === 'no') && !implied(sign, ids))) {
+        const key = [sign.level, ci, si];
+        const known = asked.get(sign.question);
+        if (known === undefined || compareKeys(key, known) < 0) asked.set(sign.question, key);
+      }
+    });
+    bases.push(a.complaint.base);
+  });
+  const hard = lowest([...rules.map((r) => r.level), ...yes.map((y) => y.sign.level)]);
+  const settled = lowest([hard ?? 5, ...bases, unknown ? OTHER_SYMPTOMS.base : 5])!;
+  return { person, rules, active, unknown, yes, open, asked, hard, settled };
+}
+
+function compareKeys(a: readonly number[], b: readonly number[]): number {
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const d = (a[i] ?? -1) - (b[i] ?? -1);
+    if (d !== 0) return d;
   }
-  return [...new Set(words.filter((w) => w !== ''))];
+  return 0;
 }
 
-/** The level of care for the chosen symptoms, with no questions answered yet. */
-export function careLevel(input: Omit<TriageInput, 'answers'>): CareLevel {
-  const ids = chosenIds(input.symptoms);
-  return assess(ids, new Set<Sign>(ids), personOf(input)).level;
+/** The most urgent answer of a question, to stand for "cannot tell". */
+const worstGuess = (q: Question) => q.warning[0] ?? q.options[0];
+
+/**
+ * The level once the given answers are added, follow-ups they open counted at their most
+ * urgent answer, and every other open question answered No.
+ */
+function levelWith(
+  ids: ReadonlySet<number>,
+  profile: Person,
+  answers: ReadonlyMap<string, string>,
+  added: ReadonlyMap<string, string>,
+): CareLevel {
+  const before = evaluate(ids, profile, answers).open;
+  const merged = new Map([...answers, ...added]);
+  let outcome = evaluate(ids, profile, merged);
+  for (let round = 0; round < 3; round++) {
+    const opened = [...outcome.open].filter((q) => !before.has(q) && !merged.has(q.id));
+    if (opened.length === 0) break;
+    for (const q of opened) merged.set(q.id, worstGuess(q));
+    outcome = evaluate(ids, profile, merged);
+  }
+  return outcome.settled;
 }
 
-/** How soon to get care: the level, why, the advice groups and the questions to ask now. */
+/** A question matters if some answer to it changes the level. */
+function relevant(
+  q: Question,
+  ids: ReadonlySet<number>,
+  profile: Person,
+  answers: ReadonlyMap<string, string>,
+): boolean {
+  const levels = new Set(
+    q.options.map((option) => levelWith(ids, profile, answers, new Map([[q.id, option]]))),
+  );
+  return levels.size > 1;
+}
+
+/** The answer that gives a question's most urgent level. */
+function mostUrgentAnswer(
+  q: Question,
+  ids: ReadonlySet<number>,
+  profile: Person,
+  answers: ReadonlyMap<string, string>,
+): string {
+  let best = q.options[0];
+  let bestLevel = Infinity;
+  for (const option of q.options) {
+    const level = levelWith(ids, profile, answers, new Map([[q.id, option]]));
+    if (level < bestLevel) [best, bestLevel] = [option, level];
+  }
+  return best;
+}
+
+function answersOf(given: Answers | undefined): Map<string, string> {
+  const answers = new Map<string, string>();
+  for (const [id, answer] of Object.entries(given ?? {})) {
+    if (typeof answer === 'string') answers.set(id, answer);
+  }
+  return answers;
+}
+
+/** In the order to ask: the months first, then the most urgent; a follow-up after its question. */
+function questionOrder(outcome: Outcome, shown: ReadonlySet<Question>): Question[] {
+  const keyOf = (q: Question): number[] => {
+    if (q === MONTHS) return [-1];
+    const own = outcome.asked.get(q)!;
+    // A follow-up goes straight after the question that opens it.
+    for (const a of outcome.active) {
+      const sign = a.signs.find((s) => s.question === q && s.after);
+      if (sign?.after && outcome.asked.has(sign.after.question)) {
+        return [...keyOf(sign.after.question), 99, ...own];
+      }
+    }
+    return own;
+  };
+  return [...shown].sort((a, b) => compareKeys(keyOf(a), keyOf(b)));
+}
+
+/** How soon to get care: the level, why, the questions to ask, and what to do. */
 export function triage(input: TriageInput): Triage {
-  const person = personOf(input);
+  const profile = personOf(input);
   const ids = chosenIds(input.symptoms);
-  const signs = new Set<Sign>([...ids, ...answerSigns(input.answers)]);
-  const finding = assess(ids, signs, person);
+  const answers = answersOf(input.answers);
+  if (profile.months !== undefined) answers.set(MONTHS.id, profile.months);
+  const numbers = input.numbers ?? regionNumbers(undefined);
 
-  const questions = questionsToAsk(ids, signs, person, finding.level, input.answers);
+  const now = evaluate(ids, profile, answers);
+  const { person } = now;
+  // What the symptoms and the profile give before any answer here: it stays for the screen.
+  const atOnce = evaluate(
+    ids,
+    profile,
+    new Map(profile.months === undefined ? [] : [[MONTHS.id, profile.months]]),
+  );
+  const stillOpen = [...now.open].filter((q) => relevant(q, ids, profile, answers));
+  const hard = now.hard;
+  const level =
+    hard !== undefined && hard <= 2 ? hard : stillOpen.length === 0 ? now.settled : undefined;
+
+  const worst = new Map(
+    stillOpen.map((q) => [q.id, mostUrgentAnswer(q, ids, profile, answers)] as const),
+  );
+  const cautious = stillOpen.length > 0 ? levelWith(ids, profile, answers, worst) : now.settled;
+
+  const answeredHere = (q: Question) =>
+    answers.has(q.id) && !(q === MONTHS && profile.months !== undefined);
+  const shown = new Set(
+    [...now.asked.keys()].filter((q) => answeredHere(q) || stillOpen.includes(q)),
+  );
+  const questions = questionOrder(now, shown).map((q): AskedQuestion => ({
+    id: q.id,
+    text: said(q.ask, person.whom),
+    options: q.options,
+    ...(answers.has(q.id) ? { answer: answers.get(q.id) } : {}),
+  }));
+
+  const suicidal = now.yes.some((y) => y.sign.question === SUICIDAL);
+  const complaints = now.active.filter((a) => a.opened).map((a) => a.complaint);
+  if (now.unknown) complaints.push(OTHER_SYMPTOMS);
+
+  const lines: Line[] = now.yes.flatMap((y) => y.sign.firstAid ?? []);
+  if (level !== undefined && level <= 3) lines.push(...LEVEL_ADVICE[level as 1 | 2 | 3]);
+  else if (level !== undefined) lines.push(...complaints.flatMap((c) => c.selfCare));
+  if (suicidal && level !== 1) lines.unshift(`${crisisLineText(numbers)}.`, ...SUICIDE_ADVICE);
+  const worded = (all: readonly Line[]) =>
+    linesFor(all, person).map((text) => withNumber(text, numbers));
+
+  const callNow = complaints.flatMap((c) => c.callNowIf);
   return {
-    level: finding.level,
-    because: becauseOf(finding, signs, person),
-    groups: finding.other.length > 0 ? [...finding.groups, OTHER_SYMPTOMS] : finding.groups,
+    level,
+    cautious,
+    urgentAtOnce: (atOnce.hard ?? 5) <= 2,
+    because: level === undefined ? [] : becauseOf(level, now, ids),
+    complaints: complaints.map((c) => c.says),
     questions,
-    crisisLine: [...ids].some((id) => LOW_MOOD_IDS.has(id)) || signs.has('suicidal'),
-    suicidal: signs.has('suicidal'),
+    open: stillOpen.length,
+    advice: worded(lines),
+    seeDoctorIf:
+      level !== undefined && level >= 4 ? worded(complaints.flatMap((c) => c.seeDoctorIf)) : [],
+    callNowIf: worded(callNow.length > 0 ? callNow : OTHER_SYMPTOMS.callNowIf),
+    crisisLine: [...ids].some((id) => (LOW_MOOD as readonly number[]).includes(id)) || suicidal,
+    suicidal,
   };
 }
 
-/** Whether a question is always asked for these symptoms and this person. */
-function askedFor(q: Question, ids: ReadonlySet<number>, person: Person): boolean {
-  const { askedFor } = q;
-  if (askedFor === undefined) return false;
-  if (askedFor.maxAge !== undefined && (person.age ?? 0) <= askedFor.maxAge) return true;
-  return askedFor.ids?.some((id) => ids.has(id)) ?? false;
-}
-
-/**
- * The questions to show: those answered, and of the others the most urgent few of those that
- * can raise the level, alone or as the one answer that a combination of answers lacks.
- */
-function questionsToAsk(
-  ids: ReadonlySet<number>,
-  signs: ReadonlySet<Sign>,
-  person: Person,
-  level: CareLevel,
-  answers: Answers | undefined,
-): Question[] {
-  const answered = (q: Question) => answers?.[q.id] !== undefined && askable(q, signs);
-  const open = QUESTIONS.filter((q) => !answered(q) && !signs.has(q.id));
-  const levelWith = (extra: Iterable<Sign>) =>
-    assess(ids, new Set([...signs, ...extra]), person).level;
-  // Every open answer a Yes: what a question adds on top of all the others.
-  const all = open.map((q) => q.id);
-  const allLevel = levelWith(all);
-  const urgency = new Map<Question, number>();
-  if (level > 1) {
-    for (const q of open.filter((q) => askable(q, signs))) {
-      let best: number = levelWith([q.id]);
-      if (allLevel < level) {
-        const without = all.filter((id) => id !== q.id && QUESTION_AFTER.get(id) !== q.id);
-        if (levelWith(without) > allLevel) best = Math.min(best, allLevel);
-      }
-      if (askedFor(q, ids, person) || (q.alsoAfter !== undefined && signs.has(q.alsoAfter))) {
-        best = Math.min(best, level - 0.5);
-      }
-      if (best < level) urgency.set(q, best);
-    }
-  }
-  const asked = new Set(
-    [...urgency.entries()]
-      .sort((a, b) => a[1] - b[1] || QUESTIONS.indexOf(a[0]) - QUESTIONS.indexOf(b[0]))
-      .slice(0, OPEN_QUESTIONS)
-      .map(([q]) => q),
+function becauseOf(level: CareLevel, now: Outcome, ids: ReadonlySet<number>): string[] {
+  const words = rulesWords(
+    now.rules.filter((r) => r.level === level),
+    ids,
+    now.person,
   );
-  return QUESTIONS.filter((q) => answered(q) || asked.has(q));
+  // Signs that opened other questions and said no more than the base level stay out, and so
+  // do signs that a chosen symptom answered where the table already names the symptoms.
+  const named = words.length > 0;
+  for (const { sign, complaint } of now.yes) {
+    if (sign.level !== level || sign.level >= complaint.base) continue;
+    if (named && implied(sign, ids)) continue;
+    words.push(sign.says ?? sign.question.says);
+  }
+  for (const a of now.active.filter((a) => a.opened)) {
+    const own = lowest([
+      a.complaint.base,
+      ...now.yes.filter((y) => y.complaint === a.complaint).map((y) => y.sign.level),
+    ]);
+    if (own !== level || a.complaint.base !== level) continue;
+    const answeredNo = a.signs.length > 0;
+    words.push(answeredNo ? `${a.complaint.says}, with no warning signs` : a.complaint.says);
+  }
+  if (now.unknown && level === OTHER_SYMPTOMS.base) words.push(OTHER_SYMPTOMS.says);
+  return [...new Set(words)];
 }

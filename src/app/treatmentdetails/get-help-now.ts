@@ -17,6 +17,19 @@ export interface GetHelpNow {
   signs: readonly string[];
   /** A line under the signs, where the guide needs one. */
   note?: string;
+  /** The region's crisis line for thoughts of suicide, with its call button. */
+  crisisLine?: boolean;
+}
+
+// How the guides' texts name the crisis line; on the screen it becomes the region's own.
+const GUIDE_CRISIS_LINE = 'call or text 988 (US) or your local crisis line';
+
+/** A guide's text with the crisis line of the phone's region in place of the US one. */
+export function withRegionCrisisLine(text: string, numbers: RegionNumbers): string {
+  const line = numbers.crisis
+    ? `${numbers.crisis.how} or your local crisis line`
+    : `call ${numbers.emergency} or your local emergency number`;
+  return text.replaceAll(GUIDE_CRISIS_LINE, line);
 }
 
 const ALLERGY_TO_A_MEDICINE =
@@ -51,7 +64,7 @@ export const GET_HELP_NOW: Readonly<Record<number, GetHelpNow>> = {
       'someone has tried to end their life or has taken an overdose',
       'someone is in danger right now',
     ],
-    note: 'Thinking about suicide? Call or text 988 (US) or your local crisis line now.',
+    crisisLine: true,
   },
   6: {
     signs: [

@@ -4,6 +4,7 @@ import type { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
+import { DEVICE_REGION } from '../platform/device-region';
 import { DIALLER } from '../platform/dialler';
 import { GET_HELP_NOW } from './get-help-now';
 import { type AdsStub, createScreen } from '../testing/screen-test-bed';
@@ -81,7 +82,7 @@ describe('TreatmentdetailsPage', () => {
   let navigate: MockInstance<Router['navigate']>;
   let readAtShow: TestRequest[];
 
-  function create(id = '8') {
+  function create(id = '8', region?: string) {
     readAtShow = [];
     ({ fixture, page, http, ads, navigate } = createScreen(
       TreatmentdetailsPageModule,
@@ -93,6 +94,7 @@ describe('TreatmentdetailsPage', () => {
           readAtShow = TestBed.inject(HttpTestingController).match(TREATMENT_CATALOGUE);
         });
       },
+      [{ provide: DEVICE_REGION, useValue: region }],
     ));
   }
 
@@ -188,6 +190,42 @@ describe('TreatmentdetailsPage', () => {
       await answer({ treatment: [{ ...FLU, id: Number(id) }] });
       expect(box()?.querySelector('.get-help-note')?.textContent).toBe(note);
     });
+
+    it.each([
+      [
+        'US',
+        'If you are thinking about suicide, call or text 988 now.',
+        'tel:988',
+        'call or text 988 or your local crisis line now',
+      ],
+      [
+        'GB',
+        'If you are thinking about suicide, call Samaritans on 116 123 now.',
+        'tel:116123',
+        'call Samaritans on 116 123 or your local crisis line now',
+      ],
+      [
+        'BR',
+        'If you are thinking about suicide, call 192 or your local emergency number now.',
+        'tel:192',
+        'call 192 or your local emergency number now',
+      ],
+    ])(
+      'in %s, gives the Depression guide the region’s crisis line, with its button',
+      async (region, line, tel, inText) => {
+        create('5', region);
+        const text =
+          'If you think about suicide, call or text 988 (US) or your local crisis line now.';
+        await answer({ treatment: [{ ...FLU, id: 5, name: 'Depression', treatment: text }] });
+        const crisis = box()!.querySelector('.get-help-crisis')!;
+        expect(crisis.querySelector('.get-help-crisis-text')?.textContent).toBe(line);
+        crisis.querySelector<HTMLButtonElement>('button.emergency-call')!.click();
+        expect(TestBed.inject(DIALLER).open).toHaveBeenLastCalledWith(tel);
+        const treatment = [...dom().querySelectorAll('.section-text')][1].textContent!;
+        expect(treatment).toBe(`If you think about suicide, ${inText}.`);
+        expect(dom().textContent).not.toContain('(US)');
+      },
+    );
 
     it('is left out for an entry the signs do not know, and the panel still shows', async () => {
       create('30');

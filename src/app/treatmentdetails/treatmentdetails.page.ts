@@ -7,12 +7,14 @@ import { AdPlacements } from '../platform/ads/ad-placements';
 import { REGION_NUMBERS } from '../platform/device-region';
 import { BRAND_MARKER } from '../requests/drug-label/drug-label-url';
 import { AppFiles } from '../shared/json-file';
+import { crisisLineText } from '../symptom-check/emergency-number';
 import {
   getHelpCall,
   GET_HELP_HEADING,
   GET_HELP_NOW,
   type GetHelpNow,
   drugNote,
+  withRegionCrisisLine,
 } from './get-help-now';
 import { TREATMENT_CATALOGUE, type TreatmentEntry, entriesWithId } from './treatment-catalogue';
 
@@ -68,16 +70,25 @@ export class TreatmentdetailsPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
+  private readonly numbers = inject(REGION_NUMBERS);
 
   readonly treatmentdetailsinsert = signal<TreatmentEntry[] | undefined>(undefined);
   protected readonly entry = computed(() => this.treatmentdetailsinsert()?.[0]);
   protected readonly sections = computed(() => {
     const entry = this.entry();
-    return entry ? treatmentSections(entry) : [];
+    if (!entry) return [];
+    // The guides name the US crisis line; the screen names the phone's region's.
+    return treatmentSections(entry).map((section) =>
+      section.kind === 'paragraph' && typeof section.text === 'string'
+        ? { ...section, text: withRegionCrisisLine(section.text, this.numbers) }
+        : section,
+    );
   });
   protected readonly help = computed(() => getHelpNow(this.entry()));
   protected readonly helpHeading = GET_HELP_HEADING;
-  protected readonly helpCall = getHelpCall(inject(REGION_NUMBERS));
+  protected readonly helpCall = getHelpCall(this.numbers);
+  protected readonly crisisText = `${crisisLineText(this.numbers)}.`;
+  protected readonly crisisNumber = this.numbers.crisis?.number;
 
   constructor() {
     addIcons({ informationCircleOutline });

@@ -1,0 +1,70 @@
+import { Component, computed, inject, input } from '@angular/core';
+
+import { REGION_NUMBERS } from '../platform/device-region';
+import { crisisLineText } from '../symptom-check/emergency-number';
+import { mentionsCrisis } from '../symptom-check/crisis-words';
+import { EmergencyCallComponent } from './emergency-call.component';
+
+/**
+ * Over a search box's results, while what is typed speaks of suicide or self-harm: the
+ * region's crisis line and the emergency number, each with its call button.
+ */
+@Component({
+  selector: 'app-crisis-card',
+  imports: [EmergencyCallComponent],
+  template: `
+    @if (shown()) {
+      <div class="crisis-card" role="alert">
+        <p class="crisis-card-text">{{ text }}</p>
+        <div class="crisis-card-calls">
+          @if (crisisNumber) {
+            <app-emergency-call [number]="crisisNumber"></app-emergency-call>
+          }
+          <app-emergency-call></app-emergency-call>
+        </div>
+        <p class="crisis-card-danger">In danger right now? Call {{ emergency }}.</p>
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+
+    .crisis-card {
+      margin: 8px 16px;
+      padding: 12px 16px;
+      border: 2px solid #a50e0e;
+      border-radius: 14px;
+      background: #fdecea;
+      color: #5c0000;
+      font-size: 1rem;
+      line-height: 1.45;
+    }
+
+    .crisis-card-text {
+      margin: 0 0 10px;
+      font-weight: 700;
+    }
+
+    .crisis-card-calls {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 8px;
+    }
+
+    .crisis-card-danger {
+      margin: 8px 0 0;
+    }
+  `,
+})
+export class CrisisCardComponent {
+  private readonly numbers = inject(REGION_NUMBERS);
+
+  /** What has been typed. */
+  readonly typed = input<string | null | undefined>('');
+  protected readonly shown = computed(() => mentionsCrisis(this.typed()));
+  protected readonly text = crisisLineText(this.numbers);
+  protected readonly crisisNumber = this.numbers.crisis?.number;
+  protected readonly emergency = this.numbers.emergency;
+}

@@ -1,0 +1,422 @@
+import { type Complaint, lasting, sign } from '../complaint';
+import {
+  AORTA,
+  BLOOD_THINNER,
+  CAUDA_EQUINA,
+  CLOT_RISK,
+  INJURY,
+  PREGNANT,
+  PRE_ECLAMPSIA,
+  yesNo,
+} from '../questions';
+import { Symptom as S } from '../symptom-ids';
+import { to } from '../wording';
+
+const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
+
+const BOTH_LEGS = yesNo(
+  'back-both-legs',
+  'Are both legs weak, numb or tingling, or is a leg getting weaker quickly?',
+  'back pain with both legs weak or numb',
+);
+const ONE_LEG_WEAK = yesNo(
+  'back-leg-weak',
+  'Is one leg or foot weak or numb (for example, the foot slaps down when walking)?',
+  'back pain with a weak or numb leg',
+);
+const BACK_RED_FLAGS = yesNo(
+  'back-fever-cancer',
+  'Is there a high temperature, or has there been cancer, or weight loss without trying?',
+  'back pain with a fever, cancer or weight loss',
+);
+const BACK_INJURY = yesNo(
+  'back-injury',
+  'Did it start after a fall, a crash or a hard blow to the back?',
+  'back pain after a fall or blow',
+);
+const BACK_NIGHT = yesNo(
+  'back-night',
+  'Is the pain there all the time, even when lying still at night?',
+  'back pain that does not ease at rest',
+);
+
+// Back pain. NICE NG59 (stay active; red flags: cauda equina, infection, cancer, a fracture);
+// NHS cauda equina syndrome (numbness between the legs, loss of bladder or bowel control, both
+// legs weak: A&E now); NHS sciatica (one weak leg or foot: a GP soon, the same day if it gets
+// worse); NHS abdominal aortic aneurysm (sudden, tearing pain from 50: call); a GP if not
+// better after about 6 weeks.
+export const BACK: Complaint = {
+  id: 'back',
+  says: 'back pain',
+  symptoms: [
+    S.BackPain,
+    S.LowerBackPain,
+    S.StiffBack,
+    S.BackDeformity,
+    S.CurvatureOfTheSpine,
+    S.PainSpreadingToLeg,
+  ],
+  signs: [
+    sign(AORTA, 1, { for: { minAge: 50 }, ifChosen: [S.BackPain, S.LowerBackPain] }),
+    sign(CAUDA_EQUINA, 2, {
+      chosenMeansYes: [S.LossOfBowelControl, S.BladderNotEmpty],
+    }),
+    sign(BOTH_LEGS, 2),
+    sign(ONE_LEG_WEAK, 3, { chosenMeansYes: [S.WeakLeg, S.NumbLeg] }),
+    sign(BACK_RED_FLAGS, 3, { chosenMeansYes: [S.Fever, S.Chills, S.WeightLoss] }),
+    sign(BACK_INJURY, 3),
+    sign(BACK_NIGHT, 4),
+    ...lasting('the back pain', '6 weeks', 4),
+  ],
+  base: 5,
+  selfCare: [
+    to(
+      'Keep as active as you can and carry on with daily life: bed rest slows recovery from back pain.',
+      'Keep your child moving gently: bed rest slows recovery from back pain.',
+      'They should keep as active as they can: bed rest slows recovery from back pain.',
+    ),
+    'Heat, such as a warm bath or a heat pack, can ease the pain.',
+    'A pharmacist can advise on pain relief.',
+    'Most back pain gets much better within a few weeks.',
+  ],
+  seeDoctorIf: [
+    'it is not getting better after a few weeks, or lasts more than 6 weeks',
+    'the pain stops daily life or sleep',
+    'a leg or foot becomes weak or numb',
+  ],
+  callNowIf: [
+    'sudden, severe or tearing pain in the back or belly, most of all at 50 or over',
+    'back pain comes with chest pain or trouble breathing',
+  ],
+};
+
+const JOINT_HOT = yesNo(
+  'joint-hot',
+  'Is a joint hot, red and swollen, or is there feeling hot and shivery with it?',
+  'a hot, red, swollen joint',
+);
+const CHILD_LIMP = yesNo(
+  'child-limping',
+  to(
+    'Are you limping, or not able to use an arm or leg?',
+    'Is your child limping, or not using an arm or leg?',
+    'Are they limping, or not using an arm or leg?',
+  ),
+  'a child limping or not using a limb',
+);
+const HIP_FALL = yesNo(
+  'hip-fall',
+  'Did it start after a fall?',
+  'hip or leg pain after a fall at 65 or over',
+);
+const MANY_JOINTS = yesNo(
+  'joints-many',
+  'Are several joints swollen, and stiff for more than 30 minutes in the morning?',
+  'several swollen joints with morning stiffness',
+);
+const NECK_FEVER = yesNo(
+  'neck-fever',
+  'With the stiff neck, is there a high temperature, a headache, or does light hurt the eyes?',
+  'a stiff neck with a fever or headache',
+);
+
+// Joints, muscles and the neck. NHS joint pain, gout and septic arthritis (a hot, red, swollen
+// joint or a fever: the same day); NICE NG100 (several swollen joints with morning stiffness:
+// refer); NICE CKS limp in a child (the same day); NICE NG232 and NHS (hip pain after a fall at
+// 65 and over: A&E); NHS meningitis (a stiff neck with fever or headache: call); a GP if not
+// better after 2 weeks.
+export const JOINTS_MUSCLES: Complaint = {
+  id: 'joints-muscles',
+  says: 'joint, muscle or neck pain',
+  symptoms: [
+    S.NeckPain,
+    S.NeckStiffness,
+    S.JointPain,
+    S.JointSwelling,
+    S.JointRedness,
+    S.JointEffusion,
+    S.MorningStiffness,
+    S.JointInstability,
+    S.MusclePain,
+    S.MuscleStiffness,
+    S.Cramps,
+    S.LegCramps,
+    S.BonePain,
+    S.LimbPain,
+    S.KneePain,
+    S.HipPain,
+    S.HandPain,
+    S.FootPain,
+    S.StiffFingers,
+    S.StiffHip,
+    S.StiffAnkle,
+    S.StiffLeg,
+    S.ArmPain,
+    S.ElbowPain,
+    S.FingerPain,
+    S.SwollenFinger,
+    S.ToeSwelling,
+    S.PhysicalInactivity,
+    S.HipDeformity,
+    S.KneeDeformity,
+    S.FingerDeformity,
+    S.AnkleDeformity,
+    S.ToeDeformity,
+    S.Immobilization,
+  ],
+  signs: [
+    sign(NECK_FEVER, 1, {
+      ifChosen: [S.NeckStiffness],
+      chosenMeansYes: [S.Fever, S.Chills, S.Headache, S.LightHurtsEyes],
+    }),
+    sign(HIP_FALL, 2, {
+      for: { minAge: 65 },
+      ifChosen: [S.HipPain, S.StiffHip, S.StiffLeg, S.LimbPain],
+    }),
+    sign(JOINT_HOT, 3, { chosenMeansYes: [S.JointRedness] }),
+    sign(CHILD_LIMP, 3, {
+      for: { maxAge: 15 },
+      ifChosen: [
+        S.KneePain,
+        S.HipPain,
+        S.FootPain,
+        S.LimbPain,
+        S.JointPain,
+        S.StiffLeg,
+        S.StiffHip,
+      ],
+    }),
+    sign(MANY_JOINTS, 4, {
+      ifChosen: [S.JointPain, S.JointSwelling, S.MorningStiffness, S.StiffFingers, S.HandPain],
+    }),
+    ...lasting('the pain', '2 weeks', 4),
+  ],
+  base: 5,
+  selfCare: [
+    to(
+      'Rest the painful part for a day or two, then start moving it gently.',
+      'Let your child rest the painful part for a day or two, then move it gently.',
+      'They should rest the painful part for a day or two, then move it gently.',
+    ),
+    'A cold pack wrapped in a towel, for up to 20 minutes every few hours, eases swelling; heat eases stiff muscles.',
+    'A pharmacist can advise on pain relief.',
+    'For a stiff neck from sleeping awkwardly: keep it moving gently, and use a firm, low pillow.',
+  ],
+  seeDoctorIf: [
+    'it has not got better after 2 weeks',
+    'a joint is hot, red and swollen, or there is a fever',
+    'several joints are swollen and stiff in the morning',
+  ],
+  callNowIf: ['a stiff neck comes with a fever, a bad headache, or light hurting the eyes'],
+};
+
+const AFTER_INJURY = { question: INJURY };
+const OUT_OF_SHAPE = yesNo(
+  'injury-out-of-shape',
+  'Does it look out of shape, or is bone showing?',
+  'an injury that looks out of shape',
+);
+const BEAR_WEIGHT = yesNo(
+  'injury-weight',
+  'Is it impossible to put weight on it or walk 4 steps, or to use it, or was there a crack or snap?',
+  'not being able to put weight on it or use it',
+);
+const INJURY_NUMB = yesNo(
+  'injury-numb',
+  'Below the injury, is the skin cold, pale, blue or numb?',
+  'a cold, pale or numb limb after an injury',
+);
+const WOUND_BLEEDING = yesNo(
+  'wound-bleeding',
+  'Is it bleeding heavily, or still bleeding after 10 minutes of firm pressure?',
+  'a wound that will not stop bleeding',
+);
+const WOUND_DEEP = yesNo(
+  'wound-deep',
+  'Was it caused by a bite, or is it deep, gaping or dirty?',
+  'a deep, dirty or bite wound',
+);
+const WOUND_INFECTED = yesNo(
+  'wound-infected',
+  'Is it red, hot and swelling, with pus, red streaks spreading, or a high temperature?',
+  'an infected wound',
+);
+const PRESS = to(
+  'Press firmly on the wound with a clean pad or cloth, and raise it if you can.',
+  'Press firmly on your child’s wound with a clean pad or cloth, and raise it if you can.',
+  'Press firmly on the wound with a clean pad or cloth, and raise it if you can.',
+);
+
+// Injuries, sprains, wounds and broken bones. NHS sprains and strains (RICE; a GP if not better
+// after 2 weeks; urgent care if no weight can be put on it), NHS broken bones (A&E for a bone
+// out of shape or showing, or a cold, numb limb), the Ottawa rules (4 steps), NHS cuts (A&E
+// for bleeding after 10 minutes of pressure; urgent care for a deep, dirty or bite wound),
+// NHS infected wounds and tetanus.
+export const INJURIES: Complaint = {
+  id: 'injuries',
+  says: 'an injury',
+  openedBy: INJURY,
+  symptoms: [
+    S.BoneFracture,
+    S.HipDeformity,
+    S.KneeDeformity,
+    S.FingerDeformity,
+    S.AnkleDeformity,
+    S.ToeDeformity,
+    S.BackDeformity,
+    S.Wound,
+    S.Immobilization,
+    S.WoundNotHealing,
+    S.AnkleSwelling,
+    S.SwollenFinger,
+    S.ToeSwelling,
+    S.KneePain,
+    S.HandPain,
+    S.FootPain,
+    S.StiffAnkle,
+  ],
+  signs: [
+    sign(INJURY, 5, { chosenMeansYes: [S.BoneFracture, S.Wound] }),
+    sign(WOUND_BLEEDING, 2, { ifChosen: [S.Wound], firstAid: [PRESS] }),
+    sign(OUT_OF_SHAPE, 2, {
+      after: AFTER_INJURY,
+      chosenMeansYes: [
+        S.HipDeformity,
+        S.KneeDeformity,
+        S.FingerDeformity,
+        S.AnkleDeformity,
+        S.ToeDeformity,
+        S.BackDeformity,
+      ],
+    }),
+    sign(INJURY_NUMB, 2, { after: AFTER_INJURY }),
+    sign(BEAR_WEIGHT, 3, { after: AFTER_INJURY }),
+    sign(BLOOD_THINNER, 3, { ifChosen: [S.Wound] }),
+    sign(WOUND_DEEP, 3, { ifChosen: [S.Wound] }),
+    sign(WOUND_INFECTED, 3, {
+      ifChosen: [S.Wound, S.WoundNotHealing],
+      chosenMeansYes: [S.Fever, S.Chills],
+    }),
+    ...lasting('the sprain or swelling', '2 weeks', 4),
+  ],
+  base: 5,
+  selfCare: [
+    'For a sprain: rest it, hold a cold pack wrapped in a towel on it for up to 20 minutes every few hours, and keep it raised.',
+    'After 2 or 3 days, start moving it gently.',
+    'For a cut: clean it with tap water, and cover it with a plaster or dressing.',
+    'Ask a pharmacist or doctor whether a tetanus jab is needed after a dirty wound.',
+  ],
+  seeDoctorIf: [
+    'a sprain is not better after 2 weeks',
+    'a wound becomes red, hot, swollen or full of pus',
+  ],
+  callNowIf: [
+    'there is heavy bleeding that does not stop with firm pressure',
+    'someone cannot move after a fall from a height or a crash',
+  ],
+};
+
+const LEG_PE = yesNo(
+  'leg-breathless',
+  'Is there shortness of breath, chest pain, or coughing up blood?',
+  'a swollen or painful leg with breathlessness or chest pain',
+);
+const LEG_COLD = yesNo(
+  'leg-cold',
+  'Is the leg or foot cold, pale or blue, and very painful or numb?',
+  'a cold, pale and painful leg',
+);
+const ONE_LEG = yesNo(
+  'leg-one-side',
+  'Is it only one leg (or one arm) that is swollen, painful or warm?',
+  'one swollen, painful or warm leg',
+);
+const LEG_CELLULITIS = yesNo(
+  'leg-red-hot',
+  'Is the skin red or darker, hot and spreading, or is there feeling hot and shivery?',
+  'a red, hot, spreading area of skin',
+);
+
+// Leg pain and swelling. NICE NG158 and NHS DVT (one swollen, painful or warm leg: seen the
+// same day; with a recent operation, a hospital stay, days in bed, cancer, a past clot or a
+// birth, the emergency department; breathlessness or chest pain with it: call); NHS acute limb
+// ischaemia (a cold, pale, painful leg: A&E); NHS cellulitis (the same day); NHS pre-eclampsia
+// (sudden swelling in pregnancy); NHS swollen ankles (a GP if not better after 3 days).
+export const LEGS: Complaint = {
+  id: 'legs',
+  says: 'a swollen or painful leg',
+  symptoms: [
+    S.LegSwelling,
+    S.CalfPain,
+    S.SwollenCalf,
+    S.AnkleSwelling,
+    S.FootSwelling,
+    S.ArmSwelling,
+    S.HandSwelling,
+    S.LegPain,
+    S.MarkedVeins,
+    S.LegUlcer,
+    S.TenseLegs,
+    S.StressRelatedLegPain,
+    S.ColdFeet,
+    S.ColdHands,
+  ],
+  signs: [
+    sign(LEG_PE, 1, {
+      chosenMeansYes: [S.ChestPain, S.ChestTightness, S.PainOnBreathing, S.CoughingUpBlood],
+    }),
+    sign(LEG_COLD, 2),
+    sign(CAUDA_EQUINA, 2, { ifChosen: [S.LegPain] }),
+    sign(ONE_LEG, 3, {
+      ifChosen: [
+        S.LegSwelling,
+        S.CalfPain,
+        S.SwollenCalf,
+        S.ArmSwelling,
+        S.LegPain,
+        S.AnkleSwelling,
+      ],
+    }),
+    sign(CLOT_RISK, 2, {
+      after: { question: ONE_LEG },
+      says: 'one swollen or painful leg with a higher risk of a blood clot',
+    }),
+    sign(LEG_CELLULITIS, 3, { chosenMeansYes: [S.Fever, S.Chills] }),
+    sign(PREGNANT, 3, {
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [
+        S.LegSwelling,
+        S.AnkleSwelling,
+        S.FootSwelling,
+        S.HandSwelling,
+        S.CalfPain,
+        S.SwollenCalf,
+        S.LegPain,
+      ],
+    }),
+    sign(PRE_ECLAMPSIA, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    ...lasting('the swelling', '3 days', 4, {
+      ifChosen: [S.LegSwelling, S.AnkleSwelling, S.FootSwelling, S.ArmSwelling, S.HandSwelling],
+    }),
+  ],
+  base: 5,
+  selfCare: [
+    to(
+      'Raise your legs on a stool or cushions when you sit, and walk about often.',
+      'Raise your child’s legs when they sit, and let them walk about.',
+      'They should raise their legs when sitting, and walk about often.',
+    ),
+    'Wear comfortable shoes, and avoid standing or sitting still for long.',
+    'For cramps: stretch and rub the muscle.',
+    'For cold hands and feet: keep warm, wear gloves and warm socks, and do not smoke.',
+  ],
+  seeDoctorIf: [
+    'swelling has not got better after 3 days, or keeps coming back',
+    'calf pain comes when walking and eases with rest',
+    'there is a sore on the leg that does not heal',
+  ],
+  callNowIf: [
+    'there is shortness of breath, chest pain, or coughing up blood',
+    'the leg or foot is cold, pale or blue, and very painful',
+  ],
+};

@@ -1,0 +1,141 @@
+import { type Complaint, sign } from '../complaint';
+import { PREGNANT, yesNo } from '../questions';
+import { Symptom as S } from '../symptom-ids';
+import { to } from '../wording';
+
+const CANNOT_PASS_URINE = yesNo(
+  'cannot-pass-urine',
+  'Has no urine come out for 8 hours or more, with a painful, full bladder?',
+  'not being able to pass urine',
+);
+const KIDNEY = yesNo(
+  'urine-kidney',
+  'Is there pain in the back or side, a high temperature, shivering, or being sick?',
+  'signs of a kidney infection',
+);
+const URINE_BLOOD = yesNo(
+  'urine-blood',
+  'Is there blood in the urine (pink, red or brown)?',
+  'blood in the urine',
+);
+
+// Urinary symptoms. NICE NG109 (lower urinary tract infection: most women are treated by a
+// pharmacist or GP within days; men, children and pregnancy need a doctor), NG111 (a kidney
+// infection: the same day), CG54 (children: the same day); NHS urinary retention (no urine
+// with a painful bladder: A&E); NICE NG12 (visible blood in the urine); NHS prostate.
+export const URINARY: Complaint = {
+  id: 'urinary',
+  says: 'urinary symptoms',
+  symptoms: [
+    S.BurningUrination,
+    S.PainfulUrination,
+    S.FrequentUrination,
+    S.UrgeToUrinate,
+    S.UrinatingAtNight,
+    S.DribblingAfterUrinating,
+    S.DecreasedUrineStream,
+    S.SlowStartToUrination,
+    S.BladderNotEmpty,
+  ],
+  signs: [
+    sign(CANNOT_PASS_URINE, 2),
+    sign(KIDNEY, 3, {
+      chosenMeansYes: [S.SidePain, S.BackPain, S.LowerBackPain, S.Fever, S.Chills, S.Vomiting],
+    }),
+    sign(PREGNANT, 3, { for: { gender: 'female', minAge: 12, maxAge: 55 } }),
+    sign(URINE_BLOOD, 4),
+  ],
+  base: 4,
+  selfCare: [
+    to(
+      'Drink enough fluids to pass pale urine often, and do not hold on when you need to go.',
+      'Give your child enough to drink to pass pale urine often, and let them go when they need to.',
+      'They should drink enough to pass pale urine often, and not hold on when they need to go.',
+    ),
+    'In many places a pharmacist can treat a bladder infection in a woman: ask one first.',
+    'Cut down on coffee and alcohol, which can make you need to go more often.',
+  ],
+  seeDoctorIf: [
+    'there is a high temperature, pain in the back or side, or sickness (a doctor today)',
+    'there is blood in the urine',
+    'it keeps coming back',
+  ],
+  callNowIf: [],
+};
+
+const PELVIC = yesNo(
+  'genital-pelvic',
+  'Is there a high temperature, or pain low in the belly?',
+  'a genital infection with fever or belly pain',
+);
+const SORES = yesNo('genital-sores', 'Are there blisters or sores?', 'genital blisters or sores');
+const STI = yesNo(
+  'genital-sti',
+  'Could it be an infection caught through sex, such as after sex with a new partner or without a condom?',
+  'a possible sexually transmitted infection',
+);
+const THRUSH_AGAIN = yesNo(
+  'thrush-again',
+  'Has this happened more than twice in 6 months, or not cleared after treatment from a pharmacy?',
+  'thrush that keeps coming back',
+);
+
+// Genital itching, discharge, sores and swelling. NHS thrush (a pharmacist first; a GP if it
+// keeps coming back), NHS sexually transmitted infections (a sexual health clinic), NHS
+// pelvic inflammatory disease (fever or belly pain: the same day), NHS genital herpes and warts,
+// NHS erection problems (a GP: it can be a sign of heart disease or diabetes).
+export const GENITAL: Complaint = {
+  id: 'genital',
+  says: 'a genital problem',
+  symptoms: [
+    S.GenitalWarts,
+    S.DischargeFromPenis,
+    S.VaginalDischarge,
+    S.GenitalItching,
+    S.GenitalSwelling,
+    S.ErectionProblems,
+    S.SwollenGroinGlands,
+  ],
+  signs: [
+    sign(PELVIC, 3, {
+      ifChosen: [S.VaginalDischarge, S.DischargeFromPenis, S.GenitalItching],
+      chosenMeansYes: [S.Fever, S.LowerBellyPain],
+    }),
+    sign(SORES, 4, { ifChosen: [S.GenitalItching, S.GenitalSwelling, S.VaginalDischarge] }),
+    sign(STI, 4, { for: { minAge: 12 }, ifChosen: [S.VaginalDischarge, S.GenitalItching] }),
+    sign(THRUSH_AGAIN, 4, { ifChosen: [S.VaginalDischarge, S.GenitalItching] }),
+  ],
+  base: 5,
+  selfCare: [
+    'A pharmacist can treat thrush, and tell whether a doctor or sexual health clinic is needed.',
+    'Wash with plain water, avoid perfumed soaps, and wear loose cotton underwear.',
+    'Sexual health clinics are free and private in many places; no doctor’s letter is needed.',
+    'Use condoms until an infection has been checked and treated.',
+  ],
+  seeDoctorIf: [
+    'it keeps coming back, or treatment from a pharmacy does not help',
+    'there are sores, blisters or lumps',
+    'it could be an infection caught through sex',
+  ],
+  callNowIf: [],
+};
+
+const TESTICLE_SUDDEN = yesNo(
+  'testicle-sudden',
+  'Is there pain in the testicle or belly that came on suddenly?',
+  'sudden pain in a testicle',
+);
+
+// The testicles. NHS testicular torsion (sudden pain: A&E now, a testicle is saved within
+// hours); NHS testicle lumps and swellings (a GP the same day for a swelling; a painless lump,
+// within two weeks: NICE NG12).
+export const TESTICLE: Complaint = {
+  id: 'testicle',
+  says: 'a testicle problem',
+  symptoms: [S.TesticularPain, S.SwollenTesticle, S.TesticleOutOfPlace],
+  signs: [sign(TESTICLE_SUDDEN, 2, { chosenMeansYes: [S.TesticularPain] })],
+  base: 3,
+  selfCare: ['Wear supportive underwear, and rest, until seen by a doctor.'],
+  seeDoctorIf: ['there is a lump, even one that does not hurt'],
+  callNowIf: [],
+};

@@ -1,0 +1,110 @@
+import { type Complaint, sign } from '../complaint';
+import { BLOOD_THINNER, FAINT_IN_PREGNANCY, PREGNANT, yesNo } from '../questions';
+import { Symptom as S } from '../symptom-ids';
+
+const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
+
+const HEAVY = yesNo(
+  'bleeding-heavy',
+  'Is the bleeding very heavy: soaking a pad or tampon every hour, or with large clots?',
+  'very heavy bleeding from the vagina',
+);
+const AFTER_MENOPAUSE = yesNo(
+  'bleeding-after-menopause',
+  'Has it been a year or more since the last period (after the menopause)?',
+  'bleeding after the menopause',
+);
+const AFTER_SEX = yesNo(
+  'bleeding-after-sex',
+  'Does the bleeding come after sex, or between periods?',
+  'bleeding after sex or between periods',
+);
+const PERIOD_PAIN_SEVERE = yesNo(
+  'period-pain-severe',
+  'Does the pain stop everyday life, even with pain relief from a pharmacy?',
+  'period pain that stops everyday life',
+);
+const MISSED_THREE = yesNo(
+  'missed-three',
+  'Have 3 or more periods in a row been missed, with a negative pregnancy test?',
+  '3 missed periods',
+);
+const MENOPAUSE_HARD = yesNo(
+  'menopause-hard',
+  'Are hot flushes or other changes making everyday life hard?',
+  'hot flushes that make everyday life hard',
+);
+const PREGNANCY_TEST = 'If there could be a pregnancy, a pregnancy test will tell.';
+
+// Periods, bleeding from the vagina and the menopause. NHS vaginal bleeding and heavy periods
+// (A&E for very heavy bleeding or bleeding in pregnancy; a GP for bleeding after sex, between
+// periods or after the menopause); NICE NG126 (bleeding in early pregnancy); NICE NG12
+// (bleeding after the menopause: a referral within two weeks from 55); NHS period pain,
+// missed periods and menopause.
+export const PERIODS: Complaint = {
+  id: 'periods',
+  says: 'a period or menopause problem',
+  symptoms: [
+    S.BleedingFromVagina,
+    S.MissedPeriod,
+    S.MenstruationDisorder,
+    S.PeriodPain,
+    S.HotFlushes,
+  ],
+  signs: [
+    sign(HEAVY, 2, { ifChosen: [S.BleedingFromVagina, S.MenstruationDisorder] }),
+    sign(PREGNANT, 2, { for: WOMAN_OF_CHILDBEARING_AGE, ifChosen: [S.BleedingFromVagina] }),
+    sign(PREGNANT, 3, {
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [S.PeriodPain],
+      firstAid: [PREGNANCY_TEST],
+    }),
+    sign(FAINT_IN_PREGNANCY, 1, {
+      after: { question: PREGNANT },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [S.BleedingFromVagina, S.PeriodPain],
+      chosenMeansYes: [S.FeelingFaint, S.Dizziness, S.PassingOut],
+    }),
+    sign(BLOOD_THINNER, 3, { ifChosen: [S.BleedingFromVagina] }),
+    sign(AFTER_MENOPAUSE, 4, {
+      for: { gender: 'female', minAge: 40 },
+      ifChosen: [S.BleedingFromVagina],
+    }),
+    sign(AFTER_SEX, 4, { for: { minAge: 12 }, ifChosen: [S.BleedingFromVagina] }),
+    sign(PERIOD_PAIN_SEVERE, 4, { ifChosen: [S.PeriodPain, S.MenstruationDisorder] }),
+    sign(MISSED_THREE, 4, { ifChosen: [S.MissedPeriod] }),
+    sign(MENOPAUSE_HARD, 4, { ifChosen: [S.HotFlushes] }),
+  ],
+  base: 5,
+  selfCare: [
+    PREGNANCY_TEST,
+    'For period pain: a hot water bottle, a warm bath, gentle exercise, and pain relief from a pharmacy help.',
+    'Periods can be late or missed with stress, weight change or exercise.',
+    'For hot flushes: layers of light clothing, a fan, and cutting down on coffee, alcohol and spicy food.',
+  ],
+  seeDoctorIf: [
+    'bleeding comes after sex, between periods, or after the menopause',
+    'periods are so heavy or painful that they stop everyday life',
+    '3 periods in a row are missed',
+  ],
+  callNowIf: ['bleeding is heavy with feeling faint, very pale or short of breath'],
+};
+
+const BREAST_HOT = yesNo(
+  'breast-hot',
+  'Is the breast red, hot and painful, with a high temperature?',
+  'a red, hot, painful breast with a fever',
+);
+
+// The breast. NICE NG12 (a lump: a referral within two weeks from 30; younger, a GP soon);
+// NHS mastitis (red, hot and painful with a fever: the same day).
+export const BREAST: Complaint = {
+  id: 'breast',
+  says: 'a breast lump',
+  symptoms: [S.LumpInTheBreast],
+  signs: [sign(BREAST_HOT, 3)],
+  base: 4,
+  selfCare: ['Most breast lumps are not cancer, but every new lump needs a doctor to check it.'],
+  seeDoctorIf: ['the skin of the breast changes, or there is discharge from the nipple'],
+  callNowIf: [],
+};

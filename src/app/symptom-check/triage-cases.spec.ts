@@ -1,0 +1,383 @@
+import { Symptom as S } from './symptom-ids';
+import { type CheckCase, answerAll } from './testing/answer-all';
+
+// A table of people, written from the guidance named with each (NHS 111 and NICE CKS, NICE
+// NG143, CG84, NG51, NG59, NG12, AHA/ASA, CDC), not from the triage data: who it is, what they
+// chose, what they would answer Yes (every other question No, 1 to 7 days where asked how
+// long), and the level the guidance gives. Spread over the five levels, babies to over-80s.
+
+const Y = 'Yes';
+const NOT_SURE = 'Not sure';
+const WEEKS = { 'how-long': '1 to 3 weeks' };
+const LONG = { 'how-long': 'More than 3 weeks' };
+
+type Row = [string, CheckCase, 1 | 2 | 3 | 4 | 5];
+
+const me = (
+  age: number,
+  gender: 'male' | 'female',
+  symptoms: number[],
+  answers = {},
+): CheckCase => ({
+  age,
+  gender,
+  symptoms,
+  answers,
+});
+const child = (
+  age: number,
+  gender: 'male' | 'female',
+  symptoms: number[],
+  answers = {},
+): CheckCase => ({
+  age,
+  gender,
+  symptoms,
+  answers,
+  whom: 'child',
+});
+
+const CALL: Row[] = [
+  ['AHA: chest tightness at 58', me(58, 'male', [S.ChestTightness]), 1],
+  ['AHA: chest pain with a cold sweat at 45', me(45, 'female', [S.ChestPain, S.ColdSweats]), 1],
+  ['BE-FAST: a face that droops at 70', me(70, 'male', [S.FacialParalysis]), 1],
+  ['BE-FAST: trouble speaking at 66', me(66, 'female', [S.TroubleSpeaking]), 1],
+  [
+    'NICE NG128: an arm gone weak suddenly, now better',
+    me(50, 'male', [S.WeakArm], { 'nerve-sudden': Y }),
+    1,
+  ],
+  [
+    'NICE CG150: a headache worst within a minute',
+    me(35, 'female', [S.Headache], { 'headache-thunderclap': Y }),
+    1,
+  ],
+  [
+    'NHS meningitis: headache and fever with a stiff neck',
+    me(30, 'male', [S.Headache, S.Fever], { 'stiff-neck': Y }),
+    1,
+  ],
+  [
+    'NICE NG143 red: a feverish 2-year-old hard to wake',
+    child(2, 'female', [S.Fever], { 'hard-to-wake': Y }),
+    1,
+  ],
+  [
+    'NICE NG143 red: a rash that does not fade at 4',
+    child(4, 'male', [S.Fever], { 'rash-glass': Y }),
+    1,
+  ],
+  [
+    'NHS: a baby of 8 months with fever and a high-pitched cry',
+    { ...child(0, 'male', [S.Fever], { 'baby-cry': Y }), months: '6 to 12 months' },
+    1,
+  ],
+  [
+    'Anaphylaxis: swollen lips and breathless',
+    me(25, 'female', [S.LipSwelling, S.ShortnessOfBreath]),
+    1,
+  ],
+  [
+    'Resus Council UK: hives after a sting, then vomiting',
+    me(40, 'male', [S.Hives], { 'allergy-gut': Y }),
+    1,
+  ],
+  [
+    'NICE NG225: might act on thoughts of suicide',
+    me(20, 'female', [S.Sadness], { suicidal: Y, 'suicide-plan': Y }),
+    1,
+  ],
+  ['NHS: vomiting blood', me(60, 'male', [S.VomitingBlood]), 1],
+  [
+    'NICE NG126: lower belly pain, bleeding and feeling faint',
+    me(28, 'female', [S.LowerBellyPain, S.BleedingFromVagina, S.FeelingFaint]),
+    1,
+  ],
+  [
+    'NHS aortic aneurysm: sudden tearing back pain at 72',
+    me(72, 'male', [S.BackPain], { aorta: Y }),
+    1,
+  ],
+  [
+    'NICE NG143: a child of 10 with fever and fast deep breathing',
+    child(10, 'female', [S.Fever, S.FastDeepBreathing]),
+    1,
+  ],
+  ['NHS: blue lips', me(30, 'male', [S.BlueSkin]), 1],
+  [
+    'NHS asthma attack: a reliever that does not help',
+    me(35, 'female', [S.Wheezing], { 'inhaler-not-helping': Y }),
+    1,
+  ],
+  [
+    'NHS head injury: very drowsy after a blow',
+    me(45, 'male', [S.Headache], { 'head-blow': Y, 'hard-to-wake': Y }),
+    1,
+  ],
+  [
+    'DKA: thirst, much urine and vomiting at 16',
+    me(16, 'male', [S.IncreasedThirst, S.PassingMuchUrine, S.Vomiting]),
+    1,
+  ],
+  [
+    'NHS: a first fit, after a blow to the head',
+    me(30, 'male', [S.InvoluntaryMovements], { fit: Y }),
+    1,
+  ],
+];
+
+const EMERGENCY_DEPARTMENT: Row[] = [
+  [
+    'NICE NG143: fever under 3 months',
+    { ...child(0, 'female', [S.Fever]), months: 'Under 3 months' },
+    2,
+  ],
+  [
+    'NICE, NHS: a feverish child of 6 who will not bear weight',
+    child(6, 'male', [S.Fever], { 'child-limp': Y }),
+    2,
+  ],
+  ['NHS: bloody diarrhea at 4', child(4, 'female', [S.Diarrhea, S.BloodInStool]), 2],
+  ['CDC, NHS malaria: fever after travel', me(35, 'male', [S.Fever], { 'malaria-travel': Y }), 2],
+  [
+    'NICE NG158: one swollen, painful calf after a hospital stay',
+    me(60, 'male', [S.CalfPain, S.LegSwelling], { 'leg-one-side': Y, 'clot-risk': Y }),
+    2,
+  ],
+  ['NHS torsion: testicle pain at 14', child(14, 'male', [S.TesticularPain]), 2],
+  [
+    'NHS cauda equina: back pain, numb between the legs',
+    me(45, 'male', [S.LowerBackPain], { 'back-cauda-equina': Y }),
+    2,
+  ],
+  [
+    'NICE NG126: belly pain in a pregnancy, on one side',
+    me(27, 'female', [S.LowerBellyPain], { pregnant: Y, 'ectopic-signs': Y }),
+    2,
+  ],
+  [
+    'NHS nosebleed: still bleeding after 15 minutes of pinching',
+    me(30, 'female', [S.Nosebleed], { 'nosebleed-long': Y }),
+    2,
+  ],
+  [
+    'NHS eye injuries: a chemical in the eye',
+    me(30, 'male', [S.EyeRedness], { 'eye-chemical': Y }),
+    2,
+  ],
+  [
+    'NHS hip fracture: hip pain after a fall at 78',
+    me(78, 'female', [S.HipPain], { 'hip-fall': Y }),
+    2,
+  ],
+  [
+    'NHS sore throat: drooling, cannot swallow spit',
+    me(40, 'male', [S.SoreThroat], { 'cannot-swallow': Y }),
+    2,
+  ],
+  [
+    'NHS bowel obstruction: vomiting, swollen belly, no wind',
+    me(70, 'female', [S.Vomiting], { 'bowel-blocked': Y }),
+    2,
+  ],
+  [
+    'NICE NG232: a headache after a blow to the head',
+    me(40, 'male', [S.Headache], { 'head-blow': Y }),
+    2,
+  ],
+  [
+    'BSR, NHS giant cell arteritis: jaw pain and a change in sight at 68',
+    me(68, 'female', [S.Headache], { 'headache-jaw-scalp': Y, 'headache-sight': Y }),
+    2,
+  ],
+  ['NICE NG51: fever with no urine all day', me(45, 'male', [S.Fever], { 'no-urine': Y }), 2],
+  ['NHS: black stools', me(50, 'male', [S.BlackStools]), 2],
+  [
+    'NHS: a child with a swollen eyelid and fever',
+    child(8, 'female', [S.EyelidSwelling, S.Fever]),
+    2,
+  ],
+  ['NHS delirium: new confusion', me(82, 'male', [S.Disorientation]), 2],
+  [
+    'NHS pre-eclampsia: a headache in pregnancy with blurred sight',
+    me(30, 'female', [S.Headache, S.BlurredVision], { pregnant: Y }),
+    2,
+  ],
+];
+
+const TODAY: Row[] = [
+  [
+    'NHS red eye: a painful red eye with contact lenses',
+    me(30, 'female', [S.EyeRedness, S.EyePain], { 'eye-lenses': Y }),
+    3,
+  ],
+  [
+    'Second clinician: a stye with a red eye',
+    me(35, 'male', [S.EyelidSwelling, S.EyePain], { 'eye-red': Y }),
+    3,
+  ],
+  [
+    'NHS DVT: one painful calf, no clot risk',
+    me(40, 'female', [S.CalfPain], { 'leg-one-side': Y }),
+    3,
+  ],
+  [
+    'NICE NG143 amber: a feverish child drinking much less',
+    child(3, 'male', [S.Fever], { 'child-dry': Y }),
+    3,
+  ],
+  [
+    'NICE NG143 amber: a fever for 5 days at 2',
+    child(2, 'female', [S.Fever], { 'fever-over-5-days': Y }),
+    3,
+  ],
+  [
+    'NICE NG143 amber: 39 °C at 4 months',
+    { ...child(0, 'male', [S.Fever], { 'temperature-39': Y }), months: '3 to 6 months' },
+    3,
+  ],
+  ['NICE CG54: a child with burning urine', child(7, 'female', [S.BurningUrination]), 3],
+  [
+    'NICE NG111: burning urine with fever and back pain',
+    me(30, 'female', [S.BurningUrination, S.Fever, S.BackPain]),
+    3,
+  ],
+  ['NICE NG225: thoughts of suicide, no plan', me(30, 'male', [S.Sadness], { suicidal: Y }), 3],
+  ['Second clinician: one weak foot with back pain', me(60, 'male', [S.BackPain, S.WeakLeg]), 3],
+  [
+    'NICE NG115: a COPD flare without warning signs',
+    me(70, 'male', [S.ShortnessOfBreath, S.Cough]),
+    3,
+  ],
+  ['NHS jaundice: yellow skin', me(30, 'female', [S.YellowSkin]), 3],
+  [
+    'Second clinician: belly pain, not sure whether pregnant',
+    me(28, 'female', [S.BellyPain], { pregnant: NOT_SURE }),
+    3,
+  ],
+  [
+    'NHS shingles: a painful rash of blisters on one side',
+    me(65, 'male', [S.Blisters], { 'skin-shingles': Y }),
+    3,
+  ],
+  [
+    'NHS cellulitis: hot, spreading red skin',
+    me(40, 'female', [S.SkinRedness], { 'skin-cellulitis': Y }),
+    3,
+  ],
+  ['NHS: coughing up blood', me(55, 'male', [S.CoughingUpBlood]), 3],
+  ['NHS: chest pain in a child of 10', child(10, 'male', [S.ChestPain]), 3],
+  [
+    'NICE NG98: hearing lost suddenly',
+    me(30, 'female', [S.HearingLoss], { 'hearing-sudden': Y }),
+    3,
+  ],
+  ['NHS asthma: wheezing that a reliever eases', me(35, 'male', [S.Wheezing]), 3],
+  ['NHS: vomiting for 3 days', me(45, 'female', [S.Vomiting], { 'vomiting-over-2-days': Y }), 3],
+  ['NHS: a rash after a new medicine', me(30, 'male', [S.SkinRash], { 'new-medicine': Y }), 3],
+  [
+    'NHS quinsy: a sore throat worse on one side, mouth hard to open',
+    me(22, 'female', [S.SoreThroat], { 'throat-one-side': Y }),
+    3,
+  ],
+];
+
+const NEXT_FEW_DAYS: Row[] = [
+  ['NHS: a cough for more than 3 weeks', me(40, 'male', [S.Cough], LONG), 4],
+  ['NHS: heartburn most days for over 3 weeks', me(50, 'female', [S.Heartburn], LONG), 4],
+  [
+    'NICE NG12: food sticking on swallowing',
+    me(60, 'male', [S.TroubleSwallowing], { 'food-sticking': Y }),
+    4,
+  ],
+  ['NICE NG12: a mouth ulcer for more than 3 weeks', me(45, 'female', [S.MouthUlcers], LONG), 4],
+  ['NICE NG12: a breast lump', me(35, 'female', [S.LumpInTheBreast]), 4],
+  ['NICE NG12: a mole that has changed', me(50, 'male', [S.IrregularMole]), 4],
+  ['NICE NG109: burning urine in a man', me(40, 'male', [S.BurningUrination]), 4],
+  [
+    'NICE NG59: back pain for more than 6 weeks',
+    me(30, 'female', [S.BackPain], { ...LONG, 'back-pain-over-6-weeks': Y }),
+    4,
+  ],
+  [
+    'NICE CG90: low mood for more than 2 weeks',
+    me(35, 'male', [S.Sadness], { ...WEEKS, 'low-mood-or-worry-over-2-weeks': Y }),
+    4,
+  ],
+  ['NHS: diarrhea for more than 7 days', me(30, 'female', [S.Diarrhea], WEEKS), 4],
+  ['NHS: a rash for more than 2 weeks', me(40, 'male', [S.SkinRash], LONG), 4],
+  [
+    'NHS: a new kind of headache at 30',
+    me(30, 'female', [S.Headache], { 'headache-new-kind': Y }),
+    4,
+  ],
+  [
+    'NICE NG12: bleeding after the menopause',
+    me(58, 'female', [S.BleedingFromVagina], { 'bleeding-after-menopause': Y }),
+    4,
+  ],
+  [
+    'NICE CKS: hay fever not eased by medicines',
+    me(30, 'male', [S.Sneezing], { 'hayfever-uncontrolled': Y }),
+    4,
+  ],
+  [
+    'NHS sprains: a sprained ankle not better after 2 weeks',
+    me(45, 'female', [S.AnkleSwelling], {
+      ...WEEKS,
+      injury: Y,
+      'sprain-or-swelling-over-2-weeks': Y,
+    }),
+    4,
+  ],
+  ['NHS palpitations: a racing heart now and then', me(30, 'female', [S.Palpitations]), 4],
+  ['NICE NG12: weight lost without trying', me(65, 'male', [S.WeightLoss]), 4],
+];
+
+const HOME: Row[] = [
+  ['NHS stye', me(30, 'female', [S.EyelidSwelling, S.EyePain]), 5],
+  ['NHS cough: 12 days', me(40, 'male', [S.Cough], WEEKS), 5],
+  ['NHS hay fever', me(25, 'female', [S.Sneezing, S.RunnyNose, S.ItchyEyes]), 5],
+  ['NHS mouth ulcer', me(30, 'male', [S.MouthUlcers]), 5],
+  ['NHS stings: swelling only around a sting on the lip', me(30, 'female', [S.LipSwelling]), 5],
+  ['NICE NG143 green: a feverish 3-year-old playing and drinking', child(3, 'male', [S.Fever]), 5],
+  [
+    'NICE CG84: a toddler with vomiting and diarrhea, drinking',
+    child(2, 'female', [S.Vomiting, S.Diarrhea]),
+    5,
+  ],
+  ['NHS: a tension headache', me(30, 'female', [S.Headache]), 5],
+  ['NHS: a usual migraine, light hurting', me(25, 'female', [S.Headache, S.LightHurtsEyes]), 5],
+  ['NICE NG59: back strain for 2 weeks', me(40, 'male', [S.BackPain], WEEKS), 5],
+  ['NHS: a sore knee after running, no injury', me(35, 'male', [S.KneePain]), 5],
+  ['NHS eczema: dry, itchy skin for months', me(30, 'female', [S.DrySkin, S.ItchySkin], LONG), 5],
+  ['NHS sore throat: 3 days', me(20, 'male', [S.SoreThroat, S.PainOnSwallowing]), 5],
+  ['NHS constipation', me(50, 'female', [S.HardDefecation]), 5],
+  ['NHS nosebleed that stopped', child(9, 'male', [S.Nosebleed]), 5],
+  ['Second clinician: dizzy on standing, a day', me(25, 'female', [S.Dizziness]), 5],
+  ['NICE CG113: worry for a week, coping', me(30, 'male', [S.Anxiety]), 5],
+  [
+    'Second clinician: nappy rash at 6 weeks',
+    { ...child(0, 'female', [S.SkinRedness]), months: 'Under 3 months' },
+    5,
+  ],
+  ['NHS thrush: genital itching', me(30, 'female', [S.GenitalItching]), 5],
+  ['NHS earache: 2 days at 5', child(5, 'male', [S.Earache]), 5],
+  ['NICE NG79: sinus pain for 5 days', me(40, 'female', [S.FacePain]), 5],
+  ['NHS common cold at 80', me(80, 'male', [S.RunnyNose, S.StuffyNose]), 5],
+  ['NHS: a sprained ankle, walking on it', me(25, 'male', [S.AnkleSwelling], { injury: Y }), 5],
+  ['NHS: nausea for a day', me(30, 'female', [S.Nausea]), 5],
+];
+
+describe('how soon to get care, case by case', () => {
+  it.each([...CALL, ...EMERGENCY_DEPARTMENT, ...TODAY, ...NEXT_FEW_DAYS, ...HOME])(
+    '%s',
+    (_case, c, level) => {
+      const { first, last } = answerAll(c);
+      expect(last.level, `because: ${last.because.join('; ')}`).toBe(level);
+      // An emergency from the symptoms alone shows at once; anything else waits for the answers.
+      if (first.urgentAtOnce) expect(first.level).toBeLessThanOrEqual(2);
+      else if (first.open > 0) expect(first.level).toBeUndefined();
+    },
+  );
+});
