@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { GET_HELP_NOW } from '../src/app/treatmentdetails/get-help-now';
+import { GET_HELP_NOW } from '../src/app/guides/details/get-help-now';
 import catalogue from '../src/assets/json/treatment.json';
 import {
   closeInterstitialsWhenShown,

@@ -14,7 +14,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const outAt = args.indexOf('--output-path');
 const out = outAt >= 0 ? args[outAt + 1] : join(root, 'dist/ailwise');
-const FIRST_SCREEN = 'src/app/home/home.page.ts';
+const FIRST_SCREEN = 'src/app/shell/home/home.page.ts';
 
 const built = spawnSync(
   'npx',

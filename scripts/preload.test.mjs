@@ -11,7 +11,7 @@ const metafile = {
   outputs: {
     'main.js': out(['src/main.ts'], [{ path: 'home.js', kind: 'dynamic-import' }]),
     'home.js': out(
-      ['src/app/home/home.page.ts'],
+      ['src/app/shell/home/home.page.ts'],
       [
         { path: 'main.js', kind: 'import-statement' },
         { path: 'shared.js', kind: 'import-statement' },
@@ -20,12 +20,12 @@ const metafile = {
     ),
     'shared.js': out(['src/app/shared/x.ts'], [{ path: 'home.js', kind: 'import-statement' }]),
     'later.js': out(['src/app/later.ts']),
-    'styles.css': out(['src/app/home/home.page.ts']),
+    'styles.css': out(['src/app/shell/home/home.page.ts']),
   },
 };
 
 test('the first screen needs its file and what it imports statically, not what it may load later', () => {
-  assert.deepEqual(staticClosure(metafile, 'src/app/home/home.page.ts').sort(), [
+  assert.deepEqual(staticClosure(metafile, 'src/app/shell/home/home.page.ts').sort(), [
     'home.js',
     'main.js',
     'shared.js',

@@ -1,6 +1,6 @@
 import { startEmulator } from './emulator/start';
-import { hideSplashScreenAtLatest } from './app/platform/splash-fallback';
-import { startApp } from './app/start';
+import { hideSplashScreenAtLatest } from './app/core/platform/splash-fallback';
+import { startApp } from './app/shell/start';
 
 const splash = hideSplashScreenAtLatest();
 

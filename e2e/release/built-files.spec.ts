@@ -42,7 +42,7 @@ test.describe('the built files', () => {
         expect(named, `${file} imports`).toContain(imported);
     }
     const metafile = JSON.parse(readFileSync(join(out(), 'stats.json'), 'utf8'));
-    for (const file of staticClosure(metafile, 'src/app/home/home.page.ts')) {
+    for (const file of staticClosure(metafile, 'src/app/shell/home/home.page.ts')) {
       expect(named, 'the home screen needs').toContain(file);
     }
   });

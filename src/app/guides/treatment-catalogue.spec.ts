@@ -1,8 +1,8 @@
 // The file's own bytes, so that decoding is as strict as the screen's.
 import fileBytes from '../../assets/json/treatment.json' with { loader: 'binary' };
-import { GET_HELP_NOW } from './get-help-now';
+import { GET_HELP_NOW } from './details/get-help-now';
 import { entriesWithId } from './treatment-catalogue';
-import { getHelpNow, treatmentSections } from './treatmentdetails.page';
+import { getHelpNow, treatmentSections } from './details/guide-details.page';
 
 const bytes = fileBytes as unknown as Uint8Array;
 const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);

@@ -11,82 +11,82 @@ export const routes: Routes = [
   { path: 'home', loadChildren: () => HomePageModule },
   {
     path: 'ailwise',
-    loadChildren: () => import('./ailwise/ailwise.module').then((m) => m.AilwisePageModule),
+    loadChildren: () => import('../symptom-check/profile/profile.module').then((m) => m.AilwisePageModule),
   },
   {
     path: 'bodylocation/:age/:gender',
     loadChildren: () =>
-      import('./bodylocation/bodylocation.module').then((m) => m.BodylocationPageModule),
+      import('../symptom-check/symptom-list/symptom-list.module').then((m) => m.BodylocationPageModule),
   },
   {
     path: 'bodysublocation/:age/:gender',
     loadChildren: () =>
-      import('./bodysublocation/bodysublocation.module').then((m) => m.BodysublocationPageModule),
+      import('../symptom-check/body-areas/body-areas.module').then((m) => m.BodysublocationPageModule),
   },
   {
     path: 'bodysubsymptom/:age/:gender/:bodyid/:bodylocation',
     loadChildren: () =>
-      import('./bodysubsymptom/bodysubsymptom.module').then((m) => m.BodysubsymptomPageModule),
+      import('../symptom-check/area-symptoms/area-symptoms.module').then((m) => m.BodysubsymptomPageModule),
   },
   {
     path: 'diagnosis/:age/:gender/:symptomid',
-    loadChildren: () => import('./diagnosis/diagnosis.module').then((m) => m.DiagnosisPageModule),
+    loadChildren: () => import('../symptom-check/possible-conditions/possible-conditions.module').then((m) => m.DiagnosisPageModule),
   },
   {
     path: 'symptomdetails/:issueid',
     loadChildren: () =>
-      import('./symptomdetails/symptomdetails.module').then((m) => m.SymptomdetailsPageModule),
+      import('../symptom-check/condition-details/condition-details.module').then((m) => m.SymptomdetailsPageModule),
   },
   {
     path: 'treatment',
-    loadChildren: () => import('./treatment/treatment.module').then((m) => m.TreatmentPageModule),
+    loadChildren: () => import('../guides/list/guide-list.module').then((m) => m.TreatmentPageModule),
   },
   {
     path: 'treatmentdetails/:id',
     loadChildren: () =>
-      import('./treatmentdetails/treatmentdetails.module').then(
+      import('../guides/details/guide-details.module').then(
         (m) => m.TreatmentdetailsPageModule,
       ),
   },
   {
     path: 'drugsearch',
     loadChildren: () =>
-      import('./drugsearch/drugsearch.module').then((m) => m.DrugsearchPageModule),
+      import('../drugs/search/drug-search.module').then((m) => m.DrugsearchPageModule),
   },
   {
     path: 'drugdetails/:drugname/:pagename',
     loadChildren: () =>
-      import('./drugdetails/drugdetails.module').then((m) => m.DrugdetailsPageModule),
+      import('../drugs/details/drug-details.module').then((m) => m.DrugdetailsPageModule),
   },
   {
     path: 'doctor',
-    loadChildren: () => import('./doctor/doctor.module').then((m) => m.DoctorPageModule),
+    loadChildren: () => import('../doctors/search/doctor-search.module').then((m) => m.DoctorPageModule),
   },
   {
     path: 'doctorlist/:designation/:pagename',
     loadChildren: () =>
-      import('./doctorlist/doctorlist.module').then((m) => m.DoctorlistPageModule),
+      import('../doctors/list/doctor-list.module').then((m) => m.DoctorlistPageModule),
   },
   // The same list, searching in a town, city or ZIP code the user typed.
   {
     path: 'doctorlist/:designation/:pagename/:place',
     loadChildren: () =>
-      import('./doctorlist/doctorlist.module').then((m) => m.DoctorlistPageModule),
+      import('../doctors/list/doctor-list.module').then((m) => m.DoctorlistPageModule),
   },
   {
     path: 'doctordetails',
     loadChildren: () =>
-      import('./doctordetails/doctordetails.module').then((m) => m.DoctordetailsPageModule),
+      import('../doctors/details/doctor-details.module').then((m) => m.DoctordetailsPageModule),
   },
   // Spelt so on purpose: links into the app use this address.
   {
     path: 'disclimer',
-    loadChildren: () => import('./disclimer/disclimer.module').then((m) => m.DisclimerPageModule),
+    loadChildren: () => import('./disclaimer/disclaimer.module').then((m) => m.DisclimerPageModule),
   },
   {
     path: 'healthdata',
     loadChildren: () =>
-      import('./healthdata/healthdata.module').then((m) => m.HealthdataPageModule),
+      import('./health-data/health-data.module').then((m) => m.HealthdataPageModule),
   },
   // An address that matches no screen opens the app as usual.
   { path: '**', redirectTo: 'home' },

@@ -12,14 +12,14 @@ import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 
 import { AppRoutingModule } from './app-routing.module';
-import { AppComponent } from './app.component';
-import { provideIonicElements } from './ionic/elements';
-import { provideIonic } from './ionic/provide-ionic';
-import { IonRouterOutlet } from './ionic/router-outlet';
-import { provideOfflineNotice } from './shared/offline-notice';
-import { AD_SDK } from './platform/ads/ad-sdk';
-import { LazyAdSdk } from './platform/ads/lazy-ad-sdk';
-import { PlaceholderAdSdk } from './platform/ads/placeholder-ad-sdk';
+import { AppComponent } from './frame/frame.component';
+import { provideIonicElements } from '../core/ionic/later-elements.provider';
+import { provideIonic } from '../core/ionic/provide-ionic';
+import { IonRouterOutlet } from '../core/ionic/router-outlet';
+import { provideOfflineNotice } from './offline-notice';
+import { AD_SDK } from '../core/platform/ads/ad-sdk';
+import { LazyAdSdk } from '../core/platform/ads/lazy-ad-sdk';
+import { PlaceholderAdSdk } from '../core/platform/ads/placeholder-ad-sdk';
 import {
   BACK_KEY,
   SHARE_SHEET,
@@ -33,12 +33,12 @@ import {
   capacitorSplashScreen,
   capacitorStatusBar,
   capacitorTextZoom,
-} from './platform/device-services';
-import { DIALLER, TelLinkDialler } from './platform/dialler';
-import { EMAIL_COMPOSER, MailtoComposer } from './platform/email-composer';
-import { KEY_VALUE_STORAGE, PreferencesStorage } from './platform/key-value-storage';
-import { offlineWorker } from './platform/offline-worker';
-import { DEVICE_POSITION, capacitorPosition } from './platform/position';
+} from '../core/platform/device-services';
+import { DIALLER, TelLinkDialler } from '../core/platform/dialler';
+import { EMAIL_COMPOSER, MailtoComposer } from '../core/platform/email-composer';
+import { KEY_VALUE_STORAGE, PreferencesStorage } from '../core/platform/key-value-storage';
+import { offlineWorker } from '../core/platform/offline-worker';
+import { DEVICE_POSITION, capacitorPosition } from '../core/platform/position';
 
 @NgModule({
   declarations: [AppComponent],
@@ -70,7 +70,7 @@ import { DEVICE_POSITION, capacitorPosition } from './platform/position';
       useFactory: () =>
         Capacitor.isNativePlatform()
           ? new LazyAdSdk(() =>
-              import('./platform/ads/admob-ad-sdk').then((m) => new m.AdMobAdSdk()),
+              import('../core/platform/ads/admob-ad-sdk').then((m) => new m.AdMobAdSdk()),
             )
           : new PlaceholderAdSdk(),
     },

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { AppComponent } from '../app.component';
-import { AppModule } from '../app.module';
+import { AppComponent } from './frame/frame.component';
+import { AppModule } from './app.module';
 
 // The app's own module, so the frame and the home screen are drawn with `provideIonic()` and
 // the elements it defines, not with Ionic's whole binding file as the other screens' tests are.

@@ -1,7 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
-import { environment } from '../environments/environment';
+import { environment } from '../../environments/environment';
 import { AppModule } from './app.module';
 
 /** Starts the app on the page. */

@@ -2,7 +2,7 @@
 // check's routes: "child", "child-3-5m", "me-0-2m". Without it (the old links), the check is
 // for the person themselves.
 
-import { MONTHS_OPTIONS, type MonthsBand, type Whom, isWhom } from './person';
+import { MONTHS_OPTIONS, type MonthsBand, type Whom, isWhom } from './triage/person';
 
 export interface CheckFor {
   whom: Whom;

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 
-import { REGION_NUMBERS } from '../platform/device-region';
-import { EmergencyCallComponent } from './emergency-call.component';
+import { REGION_NUMBERS } from '../core/platform/device-region';
+import { EmergencyCallComponent } from '../ui/emergency-call.component';
 
 /**
  * The warning over a symptom list while the ticked symptoms already call for emergency care:

@@ -1,5 +1,5 @@
-import { regionOfLocales } from '../platform/device-region';
-import { crisisLineText, regionNumbers, telLink, withNumber } from './emergency-number';
+import { regionOfLocales } from '../core/platform/device-region';
+import { crisisLineText, regionNumbers, telLink, withNumber } from './emergency-numbers';
 
 describe('the emergency number of the phone’s region', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { close } from 'ionicons/icons';
 
-import { SymptomPicks } from '../symptom-check/picks';
-import { iconMask } from './icons';
+import { SymptomPicks } from './picks';
+import { iconMask } from '../ui/icons';
 
 /**
  * The symptoms chosen so far in the check, from every list, as chips above the list: each can

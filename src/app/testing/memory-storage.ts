@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../platform/key-value-storage';
+import type { KeyValueStorage } from '../core/platform/key-value-storage';
 
 /** Key-value storage in memory, with every call recorded; operations apply as they are called. */
 export function memoryStorage(initial: Record<string, string> = {}) {

@@ -6,8 +6,8 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import type { MockInstance } from 'vitest';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { DIALLER } from '../platform/dialler';
+import { AdPlacements } from '../core/platform/ads/ad-placements';
+import { DIALLER } from '../core/platform/dialler';
 
 export interface AdsStub {
   loadInterstitial: ReturnType<typeof vi.fn>;

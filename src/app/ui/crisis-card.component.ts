@@ -1,8 +1,8 @@
 import { Component, computed, inject, input } from '@angular/core';
 
-import { REGION_NUMBERS } from '../platform/device-region';
-import { crisisLineText } from '../symptom-check/emergency-number';
-import { mentionsCrisis } from '../symptom-check/crisis-words';
+import { REGION_NUMBERS } from '../core/platform/device-region';
+import { crisisLineText } from '../symptom-check/emergency-numbers';
+import { mentionsCrisis } from './crisis-words';
 import { EmergencyCallComponent } from './emergency-call.component';
 
 /**

@@ -1,9 +1,9 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { call } from 'ionicons/icons';
 
-import { REGION_NUMBERS } from '../platform/device-region';
-import { DIALLER } from '../platform/dialler';
-import { telLink } from '../symptom-check/emergency-number';
+import { REGION_NUMBERS } from '../core/platform/device-region';
+import { DIALLER } from '../core/platform/dialler';
+import { telLink } from '../symptom-check/emergency-numbers';
 import { iconMask } from './icons';
 
 /**

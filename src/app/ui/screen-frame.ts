@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
-import { IonBackButton } from '../ionic/back-button';
+import { IonBackButton } from '../core/ionic/back-button';
 
 import { ScreenHeaderComponent } from './screen-header.component';
 

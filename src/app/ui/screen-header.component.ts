@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
-import { IonBackButton } from '../ionic/back-button';
+import { IonBackButton } from '../core/ionic/back-button';
 
 /**
  * The title bar of every screen but home: a back button and the title. Buttons marked

@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 
-import { type RegionNumbers, regionNumbers } from '../symptom-check/emergency-number';
+import { type RegionNumbers, regionNumbers } from '../../symptom-check/emergency-numbers';
 
 const REGION_NAMES = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DoctordetailsPage } from './doctordetails.page';
+import { DoctordetailsPage } from './doctor-details.page';
 
 const routes: Routes = [{ path: '', component: DoctordetailsPage }];
 

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
-import { SCREEN_FRAME } from '../shared/screen-frame';
-import { DoctordetailsPageRoutingModule } from './doctordetails-routing.module';
-import { DoctordetailsPage } from './doctordetails.page';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { DoctordetailsPageRoutingModule } from './doctor-details-routing.module';
+import { DoctordetailsPage } from './doctor-details.page';
 
 @NgModule({
   imports: [SCREEN_FRAME, IonButton, IonIcon, DoctordetailsPageRoutingModule],

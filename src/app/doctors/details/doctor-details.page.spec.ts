@@ -1,15 +1,15 @@
 import { ComponentFixture } from '@angular/core/testing';
 
-import { environment } from '../../environments/environment';
-import { DOCTOR_DETAILS_KEY } from '../doctorlist/chosen-doctor';
-import type { DoctorRecord } from '../requests/places/doctor-record';
-import { DIALLER } from '../platform/dialler';
-import { SYSTEM_BROWSER } from '../platform/device-services';
-import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
-import { memoryStorage } from '../testing/memory-storage';
-import { type AdsStub, createScreen } from '../testing/screen-test-bed';
-import { DoctordetailsPage, callLink, mapLink, webSiteLink } from './doctordetails.page';
-import { DoctordetailsPageModule } from './doctordetails.module';
+import { environment } from '../../../environments/environment';
+import { DOCTOR_DETAILS_KEY } from '../chosen-doctor';
+import type { DoctorRecord } from '../../requests/places/doctor-record';
+import { DIALLER } from '../../core/platform/dialler';
+import { SYSTEM_BROWSER } from '../../core/platform/device-services';
+import { KEY_VALUE_STORAGE } from '../../core/platform/key-value-storage';
+import { memoryStorage } from '../../testing/memory-storage';
+import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
+import { DoctordetailsPage, callLink, mapLink, webSiteLink } from './doctor-details.page';
+import { DoctordetailsPageModule } from './doctor-details.module';
 
 const FULL: DoctorRecord = {
   id: 'a1',

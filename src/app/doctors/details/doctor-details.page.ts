@@ -2,12 +2,12 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { call, link, navigate } from 'ionicons/icons';
 
-import { environment } from '../../environments/environment';
-import { DOCTOR_DETAILS_KEY, storedDoctorRecord } from '../doctorlist/chosen-doctor';
-import type { DoctorRecord } from '../requests/places/doctor-record';
-import { DIALLER } from '../platform/dialler';
-import { SYSTEM_BROWSER } from '../platform/device-services';
-import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
+import { environment } from '../../../environments/environment';
+import { DOCTOR_DETAILS_KEY, storedDoctorRecord } from '../chosen-doctor';
+import type { DoctorRecord } from '../../requests/places/doctor-record';
+import { DIALLER } from '../../core/platform/dialler';
+import { SYSTEM_BROWSER } from '../../core/platform/device-services';
+import { KEY_VALUE_STORAGE } from '../../core/platform/key-value-storage';
 
 const EXTENSION = /\s*(?:ext\.?|extension|x)\s*(?=\d)/gi;
 
@@ -62,8 +62,8 @@ export function mapLink(address: string | undefined): string {
 
 @Component({
   selector: 'app-doctordetails',
-  templateUrl: './doctordetails.page.html',
-  styleUrl: './doctordetails.page.scss',
+  templateUrl: './doctor-details.page.html',
+  styleUrl: './doctor-details.page.scss',
   standalone: false,
 })
 export class DoctordetailsPage implements OnInit {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DoctorlistPage } from './doctorlist.page';
+import { DoctorlistPage } from './doctor-list.page';
 
 const routes: Routes = [{ path: '', component: DoctorlistPage }];
 

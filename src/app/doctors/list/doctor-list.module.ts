@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonAvatar, IonItem, IonLabel, IonList, IonSkeletonText } from '@ionic/angular/standalone';
 
-import { FailureNoticeComponent } from '../shared/failure-notice.component';
-import { SCREEN_FRAME } from '../shared/screen-frame';
-import { DoctorlistPageRoutingModule } from './doctorlist-routing.module';
-import { DoctorlistPage } from './doctorlist.page';
+import { FailureNoticeComponent } from '../../ui/failure-notice.component';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { DoctorlistPageRoutingModule } from './doctor-list-routing.module';
+import { DoctorlistPage } from './doctor-list.page';
 
 @NgModule({
   imports: [

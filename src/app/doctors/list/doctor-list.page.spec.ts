@@ -3,15 +3,15 @@ import { ComponentFixture } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { Router } from '@angular/router';
 
-import { environment } from '../../environments/environment';
-import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
-import { type Coordinates, DEVICE_POSITION } from '../platform/position';
-import { memoryStorage } from '../testing/memory-storage';
-import { type AdsStub, createScreen } from '../testing/screen-test-bed';
-import { FOCUS_PLACE, SEARCHED_FOR } from '../doctor/place-search';
-import { DOCTOR_DETAILS_KEY } from './chosen-doctor';
-import { DoctorlistPage, POSITION_MESSAGES, listTitle, searchKeyword } from './doctorlist.page';
-import { DoctorlistPageModule } from './doctorlist.module';
+import { environment } from '../../../environments/environment';
+import { KEY_VALUE_STORAGE } from '../../core/platform/key-value-storage';
+import { type Coordinates, DEVICE_POSITION } from '../../core/platform/position';
+import { memoryStorage } from '../../testing/memory-storage';
+import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
+import { FOCUS_PLACE, SEARCHED_FOR } from '../place-search';
+import { DOCTOR_DETAILS_KEY } from '../chosen-doctor';
+import { DoctorlistPage, POSITION_MESSAGES, listTitle, searchKeyword } from './doctor-list.page';
+import { DoctorlistPageModule } from './doctor-list.module';
 
 const HOST = environment.PLACES_API_HOST;
 const nearbyUrl = (keyword: string) =>

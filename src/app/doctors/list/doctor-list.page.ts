@@ -2,19 +2,19 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { KEY_VALUE_STORAGE } from '../../core/platform/key-value-storage';
 import {
   type Coordinates,
   DEVICE_POSITION,
   type PositionProblem,
   positionProblem,
-} from '../platform/position';
-import type { DoctorRecord } from '../requests/places/doctor-record';
-import { PlacesClient } from '../requests/places/places-client';
-import { NOT_WORKING, failureMessage } from '../shared/failure-notice.component';
-import { FOCUS_PLACE, SEARCHED_FOR, placeNamed } from '../doctor/place-search';
-import { DOCTOR_DETAILS_KEY } from './chosen-doctor';
+} from '../../core/platform/position';
+import type { DoctorRecord } from '../../requests/places/doctor-record';
+import { PlacesClient } from '../../requests/places/places-client';
+import { NOT_WORKING, failureMessage } from '../../ui/failure-notice.component';
+import { FOCUS_PLACE, SEARCHED_FOR, placeNamed } from '../place-search';
+import { DOCTOR_DETAILS_KEY } from '../chosen-doctor';
 
 /** The keyword searched for: what was typed, or "doctor" for the nearby way. */
 export function searchKeyword(pagename: string, designation: string): string {
@@ -39,8 +39,8 @@ export const POSITION_MESSAGES: Record<PositionProblem, string> = {
 
 @Component({
   selector: 'app-doctorlist',
-  templateUrl: './doctorlist.page.html',
-  styleUrl: './doctorlist.page.scss',
+  templateUrl: './doctor-list.page.html',
+  styleUrl: './doctor-list.page.scss',
   standalone: false,
 })
 export class DoctorlistPage implements OnInit {

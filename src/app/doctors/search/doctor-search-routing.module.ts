@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DoctorPage } from './doctor.page';
+import { DoctorPage } from './doctor-search.page';
 
 const routes: Routes = [{ path: '', component: DoctorPage }];
 

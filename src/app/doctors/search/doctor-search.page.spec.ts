@@ -2,10 +2,10 @@ import { ComponentFixture } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
-import { InputAlert } from '../shared/input-alert';
-import { type AdsStub, ariaLabel, createScreen } from '../testing/screen-test-bed';
-import { DoctorPage } from './doctor.page';
-import { DoctorPageModule } from './doctor.module';
+import { InputAlert } from '../../core/ionic/input-alert';
+import { type AdsStub, ariaLabel, createScreen } from '../../testing/screen-test-bed';
+import { DoctorPage } from './doctor-search.page';
+import { DoctorPageModule } from './doctor-search.module';
 
 describe('DoctorPage', () => {
   let fixture: ComponentFixture<DoctorPage>;

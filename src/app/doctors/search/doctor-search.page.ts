@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { locate, search } from 'ionicons/icons';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { InputAlert } from '../shared/input-alert';
-import { FOCUS_PLACE, SEARCHED_FOR, doctorListRoute, placeNamed } from './place-search';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { InputAlert } from '../../core/ionic/input-alert';
+import { FOCUS_PLACE, SEARCHED_FOR, doctorListRoute, placeNamed } from '../place-search';
 
 // Blanks are a text like any other; only nothing at all counts as empty.
 const isEmpty = (text: string | undefined): text is undefined | '' =>
@@ -13,8 +13,8 @@ const isEmpty = (text: string | undefined): text is undefined | '' =>
 
 @Component({
   selector: 'app-doctor',
-  templateUrl: './doctor.page.html',
-  styleUrl: './doctor.page.scss',
+  templateUrl: './doctor-search.page.html',
+  styleUrl: './doctor-search.page.scss',
   standalone: false,
 })
 export class DoctorPage implements OnInit {

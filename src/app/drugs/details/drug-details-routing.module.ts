@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DrugdetailsPage } from './drugdetails.page';
+import { DrugdetailsPage } from './drug-details.page';
 
 const routes: Routes = [{ path: '', component: DrugdetailsPage }];
 

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SCREEN_FRAME } from '../shared/screen-frame';
-import { BusyOverlayComponent } from '../shared/busy-overlay.component';
-import { DrugNameOfferComponent } from '../shared/drug-name-offer.component';
-import { FailureNoticeComponent } from '../shared/failure-notice.component';
-import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
-import { DrugdetailsPageRoutingModule } from './drugdetails-routing.module';
-import { DrugdetailsPage } from './drugdetails.page';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
+import { DrugNameOfferComponent } from '../suggestions/drug-name-offer.component';
+import { FailureNoticeComponent } from '../../ui/failure-notice.component';
+import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
+import { DrugdetailsPageRoutingModule } from './drug-details-routing.module';
+import { DrugdetailsPage } from './drug-details.page';
 
 @NgModule({
   imports: [

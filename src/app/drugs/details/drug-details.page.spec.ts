@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 
-import { environment } from '../../environments/environment';
-import { drugLabelUrl } from '../requests/drug-label/drug-label-url';
-import { type AdsStub, createScreen } from '../testing/screen-test-bed';
-import { DrugdetailsPage } from './drugdetails.page';
-import { DrugdetailsPageModule } from './drugdetails.module';
+import { environment } from '../../../environments/environment';
+import { drugLabelUrl } from '../../requests/drug-label/drug-label-url';
+import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
+import { DrugdetailsPage } from './drug-details.page';
+import { DrugdetailsPageModule } from './drug-details.module';
 
 type TestRequest = ReturnType<HttpTestingController['expectOne']>;
 

@@ -2,20 +2,20 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { DrugLabelClient } from '../requests/drug-label/drug-label-client';
-import { GENERIC_MARKER } from '../requests/drug-label/drug-label-url';
-import { DrugSuggestionClient } from '../requests/drug-suggestions/drug-suggestion-client';
-import { DrugNameHelp } from '../shared/drug-name-help';
-import { namesInMarkup } from '../shared/drug-names';
-import { failureMessage } from '../shared/failure-notice.component';
-import type { LabelSummary } from '../requests/drug-label/label-summary';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { DrugLabelClient } from '../../requests/drug-label/drug-label-client';
+import { GENERIC_MARKER } from '../../requests/drug-label/drug-label-url';
+import { DrugSuggestionClient } from '../../requests/drug-suggestions/drug-suggestion-client';
+import { DrugNameHelp } from '../suggestions/drug-name-help';
+import { namesInMarkup } from '../suggestions/drug-names';
+import { failureMessage } from '../../ui/failure-notice.component';
+import type { LabelSummary } from '../../requests/drug-label/label-summary';
 import { type LabelPanel, labelPanel } from './label-panel';
 
 @Component({
   selector: 'app-drugdetails',
-  templateUrl: './drugdetails.page.html',
-  styleUrl: './drugdetails.page.scss',
+  templateUrl: './drug-details.page.html',
+  styleUrl: './drug-details.page.scss',
   standalone: false,
 })
 export class DrugdetailsPage implements OnInit {

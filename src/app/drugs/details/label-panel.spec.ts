@@ -1,4 +1,4 @@
-import { LABEL_SECTIONS, labelSummary } from '../requests/drug-label/label-summary';
+import { LABEL_SECTIONS, labelSummary } from '../../requests/drug-label/label-summary';
 import { labelPanel, labelText } from './label-panel';
 
 const answerOf = (label: unknown) => ({ meta: {}, results: [label] });

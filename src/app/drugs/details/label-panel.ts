@@ -1,6 +1,6 @@
 // Lays a drug label out as the details screen shows it.
 
-import { LABEL_SECTIONS, type LabelSummary } from '../requests/drug-label/label-summary';
+import { LABEL_SECTIONS, type LabelSummary } from '../../requests/drug-label/label-summary';
 
 /** Not present, or null: the line or section is left out. */
 const isSet = (value: unknown) => value !== undefined && value !== null;

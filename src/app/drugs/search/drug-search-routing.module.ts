@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DrugsearchPage } from './drugsearch.page';
+import { DrugsearchPage } from './drug-search.page';
 
 const routes: Routes = [{ path: '', component: DrugsearchPage }];
 

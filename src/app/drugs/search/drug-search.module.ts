@@ -9,11 +9,11 @@ import {
   IonSegmentButton,
 } from '@ionic/angular/standalone';
 
-import { DrugNameOfferComponent } from '../shared/drug-name-offer.component';
-import { DrugSuggestionBoxComponent } from '../shared/drug-suggestion-box.component';
-import { SCREEN_FRAME } from '../shared/screen-frame';
-import { DrugsearchPageRoutingModule } from './drugsearch-routing.module';
-import { DrugsearchPage } from './drugsearch.page';
+import { DrugNameOfferComponent } from '../suggestions/drug-name-offer.component';
+import { DrugSuggestionBoxComponent } from '../suggestions/drug-suggestion-box.component';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { DrugsearchPageRoutingModule } from './drug-search-routing.module';
+import { DrugsearchPage } from './drug-search.page';
 
 @NgModule({
   imports: [

@@ -8,11 +8,11 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { environment } from '../../environments/environment';
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { InputAlert } from '../shared/input-alert';
-import { DrugsearchPageModule } from './drugsearch.module';
-import { DrugsearchPage } from './drugsearch.page';
+import { environment } from '../../../environments/environment';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { InputAlert } from '../../core/ionic/input-alert';
+import { DrugsearchPageModule } from './drug-search.module';
+import { DrugsearchPage } from './drug-search.page';
 
 const SUGGESTIONS = `${environment.DRUG_SERVER_URL}/apps/pellar/ajax.php`;
 

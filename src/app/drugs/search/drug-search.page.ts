@@ -2,20 +2,20 @@ import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '
 import { Router } from '@angular/router';
 import { map, tap } from 'rxjs';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { BRAND_MARKER, GENERIC_MARKER } from '../requests/drug-label/drug-label-url';
-import { type MedType } from '../requests/drug-suggestions/drug-server';
-import { DrugSuggestionClient } from '../requests/drug-suggestions/drug-suggestion-client';
-import { DrugNameHelp } from '../shared/drug-name-help';
-import { namesInMarkup, usNameForSearch } from '../shared/drug-names';
-import { DrugSuggestions } from '../shared/drug-suggestions';
-import { InputAlert } from '../shared/input-alert';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { BRAND_MARKER, GENERIC_MARKER } from '../../requests/drug-label/drug-label-url';
+import { type MedType } from '../../requests/drug-suggestions/drug-server';
+import { DrugSuggestionClient } from '../../requests/drug-suggestions/drug-suggestion-client';
+import { DrugNameHelp } from '../suggestions/drug-name-help';
+import { namesInMarkup, usNameForSearch } from '../suggestions/drug-names';
+import { DrugSuggestions } from '../suggestions/drug-suggestions';
+import { InputAlert } from '../../core/ionic/input-alert';
 import { suggestionMarkup } from './suggestion-markup';
 
 @Component({
   selector: 'app-drugsearch',
-  templateUrl: './drugsearch.page.html',
-  styleUrl: './drugsearch.page.scss',
+  templateUrl: './drug-search.page.html',
+  styleUrl: './drug-search.page.scss',
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })

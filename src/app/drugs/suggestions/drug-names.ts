@@ -1,4 +1,4 @@
-import { allowedSlips, slipsBetween } from './spelling';
+import { allowedSlips, slipsBetween } from '../../core/spelling';
 
 /**
  * Drug names used in much of the world, and the names US labels use for the same medicine.

@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
 
-import type { SuggestionAnswer } from '../requests/drug-suggestions/drug-suggestion-client';
+import type { SuggestionAnswer } from '../../requests/drug-suggestions/drug-suggestion-client';
 import type { DrugSuggestions } from './drug-suggestions';
-import { FailureNoticeComponent } from './failure-notice.component';
+import { FailureNoticeComponent } from '../../ui/failure-notice.component';
 
 /**
  * The rounded drug name box of the home and drug search screens: a magnifier, the screen's own

@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import type { SuggestionAnswer } from '../requests/drug-suggestions/drug-suggestion-client';
-import { failureMessage } from './failure-notice.component';
+import type { SuggestionAnswer } from '../../requests/drug-suggestions/drug-suggestion-client';
+import { failureMessage } from '../../ui/failure-notice.component';
 
 const ENTER = 13;
 const LINE_FEED = 10;

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { TreatmentdetailsPage } from './treatmentdetails.page';
+import { TreatmentdetailsPage } from './guide-details.page';
 
 const routes: Routes = [{ path: '', component: TreatmentdetailsPage }];
 

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
-import { SCREEN_FRAME } from '../shared/screen-frame';
-import { EmergencyCallComponent } from '../shared/emergency-call.component';
-import { FindNearbyComponent } from '../shared/find-nearby.component';
-import { TreatmentdetailsPageRoutingModule } from './treatmentdetails-routing.module';
-import { TreatmentdetailsPage } from './treatmentdetails.page';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { EmergencyCallComponent } from '../../ui/emergency-call.component';
+import { FindNearbyComponent } from '../../ui/find-nearby.component';
+import { TreatmentdetailsPageRoutingModule } from './guide-details-routing.module';
+import { TreatmentdetailsPage } from './guide-details.page';
 
 @NgModule({
   imports: [

@@ -3,14 +3,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { Router } from '@angular/router';
 import type { MockInstance } from 'vitest';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { DEVICE_REGION } from '../platform/device-region';
-import { DIALLER } from '../platform/dialler';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { DEVICE_REGION } from '../../core/platform/device-region';
+import { DIALLER } from '../../core/platform/dialler';
 import { GET_HELP_NOW } from './get-help-now';
-import { type AdsStub, createScreen } from '../testing/screen-test-bed';
-import { TREATMENT_CATALOGUE, type TreatmentEntry } from './treatment-catalogue';
-import { TreatmentdetailsPage, treatmentSections } from './treatmentdetails.page';
-import { TreatmentdetailsPageModule } from './treatmentdetails.module';
+import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
+import { TREATMENT_CATALOGUE, type TreatmentEntry } from '../treatment-catalogue';
+import { TreatmentdetailsPage, treatmentSections } from './guide-details.page';
+import { TreatmentdetailsPageModule } from './guide-details.module';
 
 const FLU: TreatmentEntry = {
   id: 8,

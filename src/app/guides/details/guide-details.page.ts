@@ -3,11 +3,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { REGION_NUMBERS } from '../platform/device-region';
-import { BRAND_MARKER } from '../requests/drug-label/drug-label-url';
-import { AppFiles } from '../shared/json-file';
-import { crisisLineText } from '../symptom-check/emergency-number';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { REGION_NUMBERS } from '../../core/platform/device-region';
+import { BRAND_MARKER } from '../../requests/drug-label/drug-label-url';
+import { AppFiles } from '../../core/app-files';
+import { crisisLineText } from '../../symptom-check/emergency-numbers';
 import {
   getHelpCall,
   GET_HELP_HEADING,
@@ -16,7 +16,7 @@ import {
   drugNote,
   withRegionCrisisLine,
 } from './get-help-now';
-import { TREATMENT_CATALOGUE, type TreatmentEntry, entriesWithId } from './treatment-catalogue';
+import { TREATMENT_CATALOGUE, type TreatmentEntry, entriesWithId } from '../treatment-catalogue';
 
 export type TreatmentSection =
   | { kind: 'paragraph'; heading: string; text: unknown }
@@ -61,8 +61,8 @@ export function getHelpNow(entry: TreatmentEntry | undefined): GetHelpNow | unde
 
 @Component({
   selector: 'app-treatmentdetails',
-  templateUrl: './treatmentdetails.page.html',
-  styleUrl: './treatmentdetails.page.scss',
+  templateUrl: './guide-details.page.html',
+  styleUrl: './guide-details.page.scss',
   standalone: false,
 })
 export class TreatmentdetailsPage implements OnInit {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { TreatmentPage } from './treatment.page';
+import { TreatmentPage } from './guide-list.page';
 
 const routes: Routes = [{ path: '', component: TreatmentPage }];
 

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 
-import { SCREEN_FRAME } from '../shared/screen-frame';
-import { TreatmentPageRoutingModule } from './treatment-routing.module';
-import { TreatmentPage } from './treatment.page';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { TreatmentPageRoutingModule } from './guide-list-routing.module';
+import { TreatmentPage } from './guide-list.page';
 
 @NgModule({
   imports: [SCREEN_FRAME, TreatmentPageRoutingModule],

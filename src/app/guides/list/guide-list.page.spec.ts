@@ -3,10 +3,10 @@ import type { MockInstance } from 'vitest';
 import type { Router } from '@angular/router';
 import type { HttpTestingController } from '@angular/common/http/testing';
 
-import catalogue from '../../assets/json/treatment.json';
-import { type AdsStub, createScreen } from '../testing/screen-test-bed';
-import { TREATMENT_TILES, TreatmentPage } from './treatment.page';
-import { TreatmentPageModule } from './treatment.module';
+import catalogue from '../../../assets/json/treatment.json';
+import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
+import { TREATMENT_TILES, TreatmentPage } from './guide-list.page';
+import { TreatmentPageModule } from './guide-list.module';
 
 // Where a tile's label differs from the name of the entry it opens.
 const RELABELLED: Record<string, string> = { Allergies: 'Allergy', 'Dry skin': 'Dry Skin' };

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
 
 export interface TreatmentTile {
   label: string;
@@ -37,8 +37,8 @@ export const TREATMENT_TILES: readonly TreatmentTile[] = [
 
 @Component({
   selector: 'app-treatment',
-  templateUrl: './treatment.page.html',
-  styleUrl: './treatment.page.scss',
+  templateUrl: './guide-list.page.html',
+  styleUrl: './guide-list.page.scss',
   standalone: false,
 })
 export class TreatmentPage implements OnInit {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DisclimerPage } from './disclimer.page';
+import { DisclimerPage } from './disclaimer.page';
 
 const routes: Routes = [{ path: '', component: DisclimerPage }];
 

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 
-import { SCREEN_FRAME } from '../shared/screen-frame';
-import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
 
-import { DisclimerPageRoutingModule } from './disclimer-routing.module';
-import { DisclimerPage } from './disclimer.page';
+import { DisclimerPageRoutingModule } from './disclaimer-routing.module';
+import { DisclimerPage } from './disclaimer.page';
 
 @NgModule({
   imports: [SCREEN_FRAME, KeyboardScrollDirective, DisclimerPageRoutingModule],

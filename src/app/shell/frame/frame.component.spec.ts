@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 
-import { environment } from '../environments/environment';
-import { AppComponent, SHARE_MESSAGE } from './app.component';
-import { AD_SDK } from './platform/ads/ad-sdk';
-import { AdPlacements } from './platform/ads/ad-placements';
+import { environment } from '../../../environments/environment';
+import { AppComponent, SHARE_MESSAGE } from './frame.component';
+import { AD_SDK } from '../../core/platform/ads/ad-sdk';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import {
   BACK_KEY,
   SHARE_SHEET,
@@ -14,9 +14,9 @@ import {
   STATUS_BAR,
   SYSTEM_BROWSER,
   TEXT_SIZE,
-} from './platform/device-services';
-import { EMAIL_COMPOSER } from './platform/email-composer';
-import { MenuController } from './ionic/menu-controller';
+} from '../../core/platform/device-services';
+import { EMAIL_COMPOSER } from '../../core/platform/email-composer';
+import { MenuController } from '../../core/ionic/menu-controller';
 
 describe('AppComponent', () => {
   let ready: () => void;

@@ -2,8 +2,8 @@ import { Component, ViewChild, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 
-import { environment } from '../environments/environment';
-import { PrivacyChoices } from './platform/ads/privacy-choices';
+import { environment } from '../../../environments/environment';
+import { PrivacyChoices } from '../../core/platform/ads/privacy-choices';
 import {
   BACK_KEY,
   SHARE_SHEET,
@@ -11,12 +11,12 @@ import {
   STATUS_BAR,
   SYSTEM_BROWSER,
   TEXT_SIZE,
-} from './platform/device-services';
-import { EMAIL_COMPOSER } from './platform/email-composer';
-import { ShellStart } from './platform/shell-start';
-import { iconFile } from './shared/icons';
-import { MenuController } from './ionic/menu-controller';
-import { IonRouterOutlet } from './ionic/router-outlet';
+} from '../../core/platform/device-services';
+import { EMAIL_COMPOSER } from '../../core/platform/email-composer';
+import { ShellStart } from '../../core/platform/shell-start';
+import { iconFile } from '../../ui/icons';
+import { MenuController } from '../../core/ionic/menu-controller';
+import { IonRouterOutlet } from '../../core/ionic/router-outlet';
 
 interface MenuEntry {
   label: string;
@@ -30,8 +30,8 @@ export const SHARE_MESSAGE = 'Download this app absolutely free of cost from the
 
 @Component({
   selector: 'app-root',
-  templateUrl: 'app.component.html',
-  styleUrl: 'app.component.scss',
+  templateUrl: 'frame.component.html',
+  styleUrl: 'frame.component.scss',
   standalone: false,
 })
 export class AppComponent {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { HealthdataPage } from './healthdata.page';
+import { HealthdataPage } from './health-data.page';
 
 const routes: Routes = [{ path: '', component: HealthdataPage }];
 

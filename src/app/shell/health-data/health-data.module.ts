@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 
-import { SCREEN_FRAME } from '../shared/screen-frame';
-import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
 
-import { HealthdataPageRoutingModule } from './healthdata-routing.module';
-import { HealthdataPage } from './healthdata.page';
+import { HealthdataPageRoutingModule } from './health-data-routing.module';
+import { HealthdataPage } from './health-data.page';
 
 @NgModule({
   imports: [SCREEN_FRAME, KeyboardScrollDirective, HealthdataPageRoutingModule],

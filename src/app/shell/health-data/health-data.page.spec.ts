@@ -1,11 +1,11 @@
 import { signal } from '@angular/core';
 
-import { environment } from '../../environments/environment';
-import { PrivacyChoices } from '../platform/ads/privacy-choices';
-import { SYSTEM_BROWSER } from '../platform/device-services';
-import { createScreen } from '../testing/screen-test-bed';
-import { HealthdataPage } from './healthdata.page';
-import { HealthdataPageModule } from './healthdata.module';
+import { environment } from '../../../environments/environment';
+import { PrivacyChoices } from '../../core/platform/ads/privacy-choices';
+import { SYSTEM_BROWSER } from '../../core/platform/device-services';
+import { createScreen } from '../../testing/screen-test-bed';
+import { HealthdataPage } from './health-data.page';
+import { HealthdataPageModule } from './health-data.module';
 
 describe('HealthdataPage', () => {
   function create(available: boolean) {

@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
 
-import { environment } from '../../environments/environment';
-import { PrivacyChoices } from '../platform/ads/privacy-choices';
-import { SYSTEM_BROWSER } from '../platform/device-services';
+import { environment } from '../../../environments/environment';
+import { PrivacyChoices } from '../../core/platform/ads/privacy-choices';
+import { SYSTEM_BROWSER } from '../../core/platform/device-services';
 
 // What the app keeps and sends, in plain words. It says what the code does: a change to what is
 // stored or sent changes this screen, the iOS privacy manifest and the README's store table.
 @Component({
   selector: 'app-healthdata',
-  templateUrl: './healthdata.page.html',
-  styleUrl: './healthdata.page.scss',
+  templateUrl: './health-data.page.html',
+  styleUrl: './health-data.page.scss',
   standalone: false,
 })
 export class HealthdataPage {

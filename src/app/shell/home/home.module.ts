@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { CrisisCardComponent } from '../shared/crisis-card.component';
-import { DrugNameOfferComponent } from '../shared/drug-name-offer.component';
-import { DrugSuggestionBoxComponent } from '../shared/drug-suggestion-box.component';
+import { CrisisCardComponent } from '../../ui/crisis-card.component';
+import { DrugNameOfferComponent } from '../../drugs/suggestions/drug-name-offer.component';
+import { DrugSuggestionBoxComponent } from '../../drugs/suggestions/drug-suggestion-box.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 

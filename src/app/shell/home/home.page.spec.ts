@@ -3,13 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { environment } from '../../environments/environment';
-import { AdPlacements } from '../platform/ads/ad-placements';
-import type { DrugTermList } from '../requests/drug-suggestions/drug-suggestion-client';
-import type { DrugNameHelp } from '../shared/drug-name-help';
-import type { DrugSuggestions } from '../shared/drug-suggestions';
-import { InputAlert } from '../shared/input-alert';
-import { MenuController } from '../ionic/menu-controller';
+import { environment } from '../../../environments/environment';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import type { DrugTermList } from '../../requests/drug-suggestions/drug-suggestion-client';
+import type { DrugNameHelp } from '../../drugs/suggestions/drug-name-help';
+import type { DrugSuggestions } from '../../drugs/suggestions/drug-suggestions';
+import { InputAlert } from '../../core/ionic/input-alert';
+import { MenuController } from '../../core/ionic/menu-controller';
 import { HomePage } from './home.page';
 
 const termUrl = (text: string) =>

@@ -2,17 +2,17 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { map, tap } from 'rxjs';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { BRAND_MARKER, GENERIC_MARKER } from '../requests/drug-label/drug-label-url';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { BRAND_MARKER, GENERIC_MARKER } from '../../requests/drug-label/drug-label-url';
 import {
   type DrugTermList,
   DrugSuggestionClient,
-} from '../requests/drug-suggestions/drug-suggestion-client';
-import { DrugNameHelp, type KnownName } from '../shared/drug-name-help';
-import { usNameForSearch } from '../shared/drug-names';
-import { DrugSuggestions } from '../shared/drug-suggestions';
-import { InputAlert } from '../shared/input-alert';
-import { MenuController } from '../ionic/menu-controller';
+} from '../../requests/drug-suggestions/drug-suggestion-client';
+import { DrugNameHelp, type KnownName } from '../../drugs/suggestions/drug-name-help';
+import { usNameForSearch } from '../../drugs/suggestions/drug-names';
+import { DrugSuggestions } from '../../drugs/suggestions/drug-suggestions';
+import { InputAlert } from '../../core/ionic/input-alert';
+import { MenuController } from '../../core/ionic/menu-controller';
 
 export interface TreatmentGuide {
   caption: string;

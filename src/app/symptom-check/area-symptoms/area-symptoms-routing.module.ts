@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { BodysubsymptomPage } from './bodysubsymptom.page';
+import { BodysubsymptomPage } from './area-symptoms.page';
 
 // An optional last segment says whom the check is for; links without it still open.
 const routes: Routes = [

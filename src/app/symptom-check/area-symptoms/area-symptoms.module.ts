@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonButton, IonFooter } from '@ionic/angular/standalone';
 
-import { SCREEN_FRAME } from '../shared/screen-frame';
-import { BusyOverlayComponent } from '../shared/busy-overlay.component';
-import { EmergencyNoticeComponent } from '../shared/emergency-notice.component';
-import { FailureNoticeComponent } from '../shared/failure-notice.component';
-import { PickedSymptomsComponent } from '../shared/picked-symptoms.component';
-import { BodysubsymptomPageRoutingModule } from './bodysubsymptom-routing.module';
-import { BodysubsymptomPage } from './bodysubsymptom.page';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
+import { EmergencyNoticeComponent } from '../emergency-notice.component';
+import { FailureNoticeComponent } from '../../ui/failure-notice.component';
+import { PickedSymptomsComponent } from '../picked-symptoms.component';
+import { BodysubsymptomPageRoutingModule } from './area-symptoms-routing.module';
+import { BodysubsymptomPage } from './area-symptoms.page';
 
 @NgModule({
   imports: [

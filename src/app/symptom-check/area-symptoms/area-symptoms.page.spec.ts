@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 
-import { environment } from '../../environments/environment';
-import { type AdsStub, type ScreenTest, createScreen } from '../testing/screen-test-bed';
-import { BodysubsymptomPage } from './bodysubsymptom.page';
-import { BodysubsymptomPageModule } from './bodysubsymptom.module';
+import { environment } from '../../../environments/environment';
+import { type AdsStub, type ScreenTest, createScreen } from '../../testing/screen-test-bed';
+import { BodysubsymptomPage } from './area-symptoms.page';
+import { BodysubsymptomPageModule } from './area-symptoms.module';
 
 const HOST = environment.SYMPTOM_API_HOST;
 const symptomsOf = (id: string) => `https://${HOST}/symptoms/${id}/man?language=en-gb`;

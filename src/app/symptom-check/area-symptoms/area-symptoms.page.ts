@@ -1,19 +1,19 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { SymptomClient } from '../requests/symptom/symptom-client';
-import type { SymptomRecord } from '../requests/symptom/symptom-list';
-import { failureMessage } from '../shared/failure-notice.component';
-import { SymptomPicks } from '../symptom-check/picks';
-import { symptomIdList } from '../symptom-check/ticks';
-import { careLevel } from '../symptom-check/symptom-level';
-import { passedOn } from '../symptom-check/check-for';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { SymptomClient } from '../../requests/symptom/symptom-client';
+import type { SymptomRecord } from '../../requests/symptom/symptom-list';
+import { failureMessage } from '../../ui/failure-notice.component';
+import { SymptomPicks } from '../picks';
+import { symptomIdList } from '../ticks';
+import { careLevel } from '../triage/symptom-level';
+import { passedOn } from '../check-for';
 
 @Component({
   selector: 'app-bodysubsymptom',
-  templateUrl: './bodysubsymptom.page.html',
-  styleUrl: './bodysubsymptom.page.scss',
+  templateUrl: './area-symptoms.page.html',
+  styleUrl: './area-symptoms.page.scss',
   standalone: false,
 })
 export class BodysubsymptomPage implements OnInit {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { BodysublocationPage } from './bodysublocation.page';
+import { BodysublocationPage } from './body-areas.page';
 
 // An optional last segment says whom the check is for; links without it still open.
 const routes: Routes = [

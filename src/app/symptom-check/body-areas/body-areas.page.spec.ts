@@ -2,9 +2,9 @@ import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { BodysublocationPage } from './bodysublocation.page';
-import { BodysublocationPageModule } from './bodysublocation.module';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { BodysublocationPage } from './body-areas.page';
+import { BodysublocationPageModule } from './body-areas.module';
 
 const EXPECTED_TILES: [number, string][] = [
   [36, 'Abdomen'],

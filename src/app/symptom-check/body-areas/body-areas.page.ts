@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { passedOn } from '../symptom-check/check-for';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { passedOn } from '../check-for';
 
 export interface BodySublocation {
   /** The body sub-location id of the symptom diagnosis service. */
@@ -41,8 +41,8 @@ export const BODY_SUBLOCATIONS: readonly BodySublocation[] = [
 
 @Component({
   selector: 'app-bodysublocation',
-  templateUrl: './bodysublocation.page.html',
-  styleUrl: './bodysublocation.page.scss',
+  templateUrl: './body-areas.page.html',
+  styleUrl: './body-areas.page.scss',
   standalone: false,
 })
 export class BodysublocationPage implements OnInit {

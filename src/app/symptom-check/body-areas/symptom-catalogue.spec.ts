@@ -1,6 +1,6 @@
-import catalogue from '../../assets/json/symptoms.json';
-import subLocations from '../../emulator/symptom-service/sub-locations.json';
-import { BODY_SUBLOCATIONS } from '../bodysublocation/bodysublocation.page';
+import catalogue from '../../../assets/json/symptoms.json';
+import subLocations from '../../../emulator/symptom-service/sub-locations.json';
+import { BODY_SUBLOCATIONS } from './body-areas.page';
 
 // The body list screen's table, itself pinned to the service's numbering by that screen's test.
 const BODY_SUB_LOCATIONS = BODY_SUBLOCATIONS.map(({ id, name }) => [id, name] as [number, string]);

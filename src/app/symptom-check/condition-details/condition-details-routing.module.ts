@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { SymptomdetailsPage } from './symptomdetails.page';
+import { SymptomdetailsPage } from './condition-details.page';
 
 const routes: Routes = [{ path: '', component: SymptomdetailsPage }];
 

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/standalone';
 
-import { SCREEN_FRAME } from '../shared/screen-frame';
-import { BusyOverlayComponent } from '../shared/busy-overlay.component';
-import { EmergencyCallComponent } from '../shared/emergency-call.component';
-import { FailureNoticeComponent } from '../shared/failure-notice.component';
-import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
-import { SymptomdetailsPageRoutingModule } from './symptomdetails-routing.module';
-import { SymptomdetailsPage } from './symptomdetails.page';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
+import { EmergencyCallComponent } from '../../ui/emergency-call.component';
+import { FailureNoticeComponent } from '../../ui/failure-notice.component';
+import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
+import { SymptomdetailsPageRoutingModule } from './condition-details-routing.module';
+import { SymptomdetailsPage } from './condition-details.page';
 
 @NgModule({
   imports: [

@@ -1,11 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { environment } from '../../environments/environment';
-import { DIALLER } from '../platform/dialler';
-import { type AdsStub, createScreen } from '../testing/screen-test-bed';
-import { SymptomdetailsPage } from './symptomdetails.page';
-import { SymptomdetailsPageModule } from './symptomdetails.module';
+import { environment } from '../../../environments/environment';
+import { DIALLER } from '../../core/platform/dialler';
+import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
+import { SymptomdetailsPage } from './condition-details.page';
+import { SymptomdetailsPageModule } from './condition-details.module';
 
 const HOST = environment.SYMPTOM_API_HOST;
 const infoOf = (id: string) => `https://${HOST}/issues/${id}/info?format=json&language=en-gb`;

@@ -1,13 +1,13 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { REGION_NUMBERS } from '../platform/device-region';
-import { type ConditionDetails, SymptomClient } from '../requests/symptom/symptom-client';
-import { failureMessage } from '../shared/failure-notice.component';
-import { plainText } from '../requests/common/plain-text';
-import { safetyNote } from '../symptom-check/safety-note';
-import { conditionUrgency } from '../symptom-check/emergency-conditions';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { REGION_NUMBERS } from '../../core/platform/device-region';
+import { type ConditionDetails, SymptomClient } from '../../requests/symptom/symptom-client';
+import { failureMessage } from '../../ui/failure-notice.component';
+import { plainText } from '../../requests/common/plain-text';
+import { safetyNote } from '../safety-note';
+import { conditionUrgency } from './emergency-conditions';
 
 export interface DetailsSection {
   heading: string;
@@ -31,8 +31,8 @@ export function detailsSections(record: ConditionDetails): DetailsSection[] {
 
 @Component({
   selector: 'app-symptomdetails',
-  templateUrl: './symptomdetails.page.html',
-  styleUrl: './symptomdetails.page.scss',
+  templateUrl: './condition-details.page.html',
+  styleUrl: './condition-details.page.scss',
   standalone: false,
 })
 export class SymptomdetailsPage implements OnInit {

@@ -9,14 +9,14 @@ import {
   output,
 } from '@angular/core';
 
-import { REGION_NUMBERS } from '../platform/device-region';
-import { type Choice, ChoicePillsComponent } from '../shared/choice-pills.component';
-import { EmergencyCallComponent } from '../shared/emergency-call.component';
-import { crisisLineText } from '../symptom-check/emergency-number';
-import { levelText } from '../symptom-check/level-advice';
-import type { Answers } from '../symptom-check/questions';
-import { inShownOrder } from '../symptom-check/question-order';
-import type { AskedQuestion, Triage } from '../symptom-check/triage';
+import { REGION_NUMBERS } from '../../core/platform/device-region';
+import { type Choice, ChoicePillsComponent } from '../choice-pills.component';
+import { EmergencyCallComponent } from '../../ui/emergency-call.component';
+import { crisisLineText } from '../emergency-numbers';
+import { levelText } from '../triage/level-advice';
+import type { Answers } from '../triage/questions';
+import { inShownOrder } from './question-order';
+import type { AskedQuestion, Triage } from '../triage/triage';
 
 export interface QuestionAnswer {
   question: string;

@@ -1,8 +1,8 @@
 import { Component, inject, input, output } from '@angular/core';
 
-import { REGION_NUMBERS } from '../platform/device-region';
-import { EmergencyCallComponent } from '../shared/emergency-call.component';
-import type { Triage } from '../symptom-check/triage';
+import { REGION_NUMBERS } from '../../core/platform/device-region';
+import { EmergencyCallComponent } from '../../ui/emergency-call.component';
+import type { Triage } from '../triage/triage';
 
 let nets = 0;
 

@@ -1,8 +1,8 @@
 import { careSummary } from './care-summary';
-import { regionNumbers } from './emergency-number';
-import { Symptom as S } from './symptom-ids';
-import { CASE_YEAR, answerAll } from './testing/answer-all';
-import { triage } from './triage';
+import { regionNumbers } from '../emergency-numbers';
+import { Symptom as S } from '../triage/symptom-ids';
+import { CASE_YEAR, answerAll } from '../triage/testing/answer-all';
+import { triage } from '../triage/triage';
 
 const DATE = new Date(2026, 5, 15);
 

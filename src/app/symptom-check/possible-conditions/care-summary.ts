@@ -1,7 +1,7 @@
-import type { CheckFor } from './check-for';
-import type { RegionNumbers } from './emergency-number';
-import { levelText } from './level-advice';
-import type { Triage } from './triage';
+import type { CheckFor } from '../check-for';
+import type { RegionNumbers } from '../emergency-numbers';
+import { levelText } from '../triage/level-advice';
+import type { Triage } from '../triage/triage';
 
 export interface SummaryInput {
   care: Triage;

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { plainText } from '../requests/common/plain-text';
+import { plainText } from '../../requests/common/plain-text';
 
 @Pipe({ name: 'plainText' })
 export class PlainTextPipe implements PipeTransform {

@@ -2,16 +2,16 @@ import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { environment } from '../../environments/environment';
-import { DEVICE_REGION } from '../platform/device-region';
-import { SYSTEM_BROWSER } from '../platform/device-services';
+import { environment } from '../../../environments/environment';
+import { DEVICE_REGION } from '../../core/platform/device-region';
+import { SYSTEM_BROWSER } from '../../core/platform/device-services';
 import { NavController } from '@ionic/angular/common';
 
-import { DIALLER } from '../platform/dialler';
-import { TEXT_SHARE } from '../platform/text-share';
-import { type AdsStub, type ScreenTest, createScreen } from '../testing/screen-test-bed';
-import { DiagnosisPage } from './diagnosis.page';
-import { DiagnosisPageModule } from './diagnosis.module';
+import { DIALLER } from '../../core/platform/dialler';
+import { TEXT_SHARE } from '../../core/platform/text-share';
+import { type AdsStub, type ScreenTest, createScreen } from '../../testing/screen-test-bed';
+import { DiagnosisPage } from './possible-conditions.page';
+import { DiagnosisPageModule } from './possible-conditions.module';
 
 const HOST = environment.SYMPTOM_API_HOST;
 const diagnosisOf = (ids: string, gender: string, year: string) =>

@@ -4,24 +4,24 @@ import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { arrowForward, checkmark, ellipseOutline } from 'ionicons/icons';
 
-import { environment } from '../../environments/environment';
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { SYSTEM_BROWSER } from '../platform/device-services';
-import { REGION_NUMBERS } from '../platform/device-region';
-import { type PossibleCondition, SymptomClient } from '../requests/symptom/symptom-client';
-import { failureMessage } from '../shared/failure-notice.component';
-import { isSpecialistName, nearbyDoctorsRoute } from '../shared/find-nearby.component';
-import { plainText } from '../requests/common/plain-text';
-import { TEXT_SHARE } from '../platform/text-share';
-import { AppFiles } from '../shared/json-file';
-import { SYMPTOM_CATALOGUE } from '../symptom-check/catalogue-file';
-import { careSummary } from '../symptom-check/care-summary';
-import { checkForOf } from '../symptom-check/check-for';
-import { safetyNote } from '../symptom-check/safety-note';
-import { signWords } from '../symptom-check/sign-words';
-import type { Answers } from '../symptom-check/questions';
-import { triage } from '../symptom-check/triage';
-import { symptomRecords } from '../requests/symptom/symptom-list';
+import { environment } from '../../../environments/environment';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { SYSTEM_BROWSER } from '../../core/platform/device-services';
+import { REGION_NUMBERS } from '../../core/platform/device-region';
+import { type PossibleCondition, SymptomClient } from '../../requests/symptom/symptom-client';
+import { failureMessage } from '../../ui/failure-notice.component';
+import { isSpecialistName, nearbyDoctorsRoute } from '../../ui/find-nearby.component';
+import { plainText } from '../../requests/common/plain-text';
+import { TEXT_SHARE } from '../../core/platform/text-share';
+import { AppFiles } from '../../core/app-files';
+import { SYMPTOM_CATALOGUE } from '../catalogue-file';
+import { careSummary } from './care-summary';
+import { checkForOf } from '../check-for';
+import { safetyNote } from '../safety-note';
+import { signWords } from '../triage/sign-words';
+import type { Answers } from '../triage/questions';
+import { triage } from '../triage/triage';
+import { symptomRecords } from '../../requests/symptom/symptom-list';
 import { type AccuracyBand, accuracyBand } from './accuracy-band';
 import type { QuestionAnswer } from './care-region.component';
 
@@ -41,8 +41,8 @@ export const GENERAL_PRACTICE = 'General practice';
 
 @Component({
   selector: 'app-diagnosis',
-  templateUrl: './diagnosis.page.html',
-  styleUrl: './diagnosis.page.scss',
+  templateUrl: './possible-conditions.page.html',
+  styleUrl: './possible-conditions.page.scss',
   standalone: false,
 })
 export class DiagnosisPage implements OnInit {

@@ -1,5 +1,5 @@
 import { inShownOrder } from './question-order';
-import type { AskedQuestion } from './triage';
+import type { AskedQuestion } from '../triage/triage';
 
 const q = (id: string, answer?: string): AskedQuestion => ({
   id,

@@ -1,4 +1,4 @@
-import type { AskedQuestion } from './triage';
+import type { AskedQuestion } from '../triage/triage';
 
 /**
  * The questions in the order they stand on the screen. Those already shown keep their places,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AilwisePage } from './ailwise.page';
+import { AilwisePage } from './profile.page';
 
 const routes: Routes = [{ path: '', component: AilwisePage }];
 

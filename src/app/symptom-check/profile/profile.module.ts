@@ -8,10 +8,10 @@ import {
   IonRange,
 } from '@ionic/angular/standalone';
 
-import { ChoicePillsComponent } from '../shared/choice-pills.component';
-import { SCREEN_FRAME } from '../shared/screen-frame';
-import { AilwisePageRoutingModule } from './ailwise-routing.module';
-import { AilwisePage } from './ailwise.page';
+import { ChoicePillsComponent } from '../choice-pills.component';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { AilwisePageRoutingModule } from './profile-routing.module';
+import { AilwisePage } from './profile.page';
 
 @NgModule({
   imports: [

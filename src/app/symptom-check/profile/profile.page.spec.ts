@@ -2,10 +2,10 @@ import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { InputAlert } from '../shared/input-alert';
-import { AilwisePage } from './ailwise.page';
-import { AilwisePageModule } from './ailwise.module';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { InputAlert } from '../../core/ionic/input-alert';
+import { AilwisePage } from './profile.page';
+import { AilwisePageModule } from './profile.module';
 
 describe('AilwisePage', () => {
   let fixture: ComponentFixture<AilwisePage>;

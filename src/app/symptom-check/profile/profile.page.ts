@@ -2,18 +2,18 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RangeCustomEvent } from '@ionic/angular/standalone';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { InputAlert } from '../shared/input-alert';
-import type { Choice } from '../shared/choice-pills.component';
-import { checkForSegments } from '../symptom-check/check-for';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { InputAlert } from '../../core/ionic/input-alert';
+import type { Choice } from '../choice-pills.component';
+import { checkForSegments } from '../check-for';
 import {
   MONTHS_OPTIONS,
   type MonthsBand,
   type Whom,
   isMonthsBand,
   isWhom,
-} from '../symptom-check/person';
-import { SymptomPicks } from '../symptom-check/picks';
+} from '../triage/person';
+import { SymptomPicks } from '../picks';
 
 export const MIN_AGE = 0;
 export const MAX_AGE = 100;
@@ -28,8 +28,8 @@ export function typedAge(text: string): number | undefined {
 
 @Component({
   selector: 'app-ailwise',
-  templateUrl: './ailwise.page.html',
-  styleUrl: './ailwise.page.scss',
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
   standalone: false,
 })
 export class AilwisePage implements OnInit {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { BodylocationPage } from './bodylocation.page';
+import { BodylocationPage } from './symptom-list.page';
 
 // An optional last segment says whom the check is for; links without it still open.
 const routes: Routes = [

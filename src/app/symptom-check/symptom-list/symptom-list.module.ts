@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
-import { SCREEN_FRAME } from '../shared/screen-frame';
-import { CrisisCardComponent } from '../shared/crisis-card.component';
-import { EmergencyNoticeComponent } from '../shared/emergency-notice.component';
-import { PickedSymptomsComponent } from '../shared/picked-symptoms.component';
-import { BodylocationPageRoutingModule } from './bodylocation-routing.module';
-import { BodylocationPage } from './bodylocation.page';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { CrisisCardComponent } from '../../ui/crisis-card.component';
+import { EmergencyNoticeComponent } from '../emergency-notice.component';
+import { PickedSymptomsComponent } from '../picked-symptoms.component';
+import { BodylocationPageRoutingModule } from './symptom-list-routing.module';
+import { BodylocationPage } from './symptom-list.page';
 
 @NgModule({
   imports: [

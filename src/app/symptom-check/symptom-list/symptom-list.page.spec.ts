@@ -8,10 +8,10 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { DIALLER } from '../platform/dialler';
-import { BodylocationPage, SYMPTOM_CATALOGUE } from './bodylocation.page';
-import { BodylocationPageModule } from './bodylocation.module';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { DIALLER } from '../../core/platform/dialler';
+import { BodylocationPage, SYMPTOM_CATALOGUE } from './symptom-list.page';
+import { BodylocationPageModule } from './symptom-list.module';
 
 const CATALOGUE = [
   { ID: 10, Name: 'Abdominal pain' },

@@ -3,22 +3,22 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { AdPlacements } from '../platform/ads/ad-placements';
-import { AppFiles } from '../shared/json-file';
-import { type SymptomRecord, symptomRecords } from '../requests/symptom/symptom-list';
-import { SymptomPicks } from '../symptom-check/picks';
-import { Match, SymptomSearch } from '../symptom-check/symptom-search';
-import { symptomIdList } from '../symptom-check/ticks';
-import { careLevel } from '../symptom-check/symptom-level';
-import { passedOn } from '../symptom-check/check-for';
-import { SYMPTOM_CATALOGUE } from '../symptom-check/catalogue-file';
+import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { AppFiles } from '../../core/app-files';
+import { type SymptomRecord, symptomRecords } from '../../requests/symptom/symptom-list';
+import { SymptomPicks } from '../picks';
+import { Match, SymptomSearch } from './symptom-search';
+import { symptomIdList } from '../ticks';
+import { careLevel } from '../triage/symptom-level';
+import { passedOn } from '../check-for';
+import { SYMPTOM_CATALOGUE } from '../catalogue-file';
 
 export { SYMPTOM_CATALOGUE };
 
 @Component({
   selector: 'app-bodylocation',
-  templateUrl: './bodylocation.page.html',
-  styleUrl: './bodylocation.page.scss',
+  templateUrl: './symptom-list.page.html',
+  styleUrl: './symptom-list.page.scss',
   standalone: false,
 })
 export class BodylocationPage implements OnInit {

@@ -1,4 +1,4 @@
-import catalogue from '../../assets/json/symptoms.json';
+import catalogue from '../../../assets/json/symptoms.json';
 import { Match, SymptomSearch } from './symptom-search';
 
 const NAMES = (catalogue as { Name: string }[]).map((e) => e.Name);

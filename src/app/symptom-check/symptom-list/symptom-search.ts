@@ -1,4 +1,4 @@
-import { allowedSlips, slipsBetween } from '../shared/spelling';
+import { allowedSlips, slipsBetween } from '../../core/spelling';
 
 /**
  * Everyday words and the catalogue's words for the same thing. A key is matched on whole typed

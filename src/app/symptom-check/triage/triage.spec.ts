@@ -1,4 +1,4 @@
-import catalogue from '../../assets/json/symptoms.json';
+import catalogue from '../../../assets/json/symptoms.json';
 import type { Complaint } from './complaint';
 import { COMPLAINTS, OTHER_SYMPTOMS } from './complaints';
 import { type Person, MONTHS_OPTIONS } from './person';

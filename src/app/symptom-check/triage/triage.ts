@@ -7,7 +7,7 @@
 import type { CareLevel, Complaint, Sign } from './complaint';
 import { COMPLAINTS, OTHER_SYMPTOMS } from './complaints';
 import { SUICIDAL } from './complaints/mind';
-import { type RegionNumbers, crisisLineText, regionNumbers, withNumber } from './emergency-number';
+import { type RegionNumbers, crisisLineText, regionNumbers, withNumber } from '../emergency-numbers';
 import { LEVEL_ADVICE, SUICIDE_ADVICE } from './level-advice';
 import { type Person, fits, isMonthsBand, personOf } from './person';
 import { type Answers, MONTHS, type Question } from './questions';

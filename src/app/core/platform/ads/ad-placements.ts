@@ -3,8 +3,8 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/common';
 
-import { environment } from '../../../environments/environment';
-import type { CareLevel } from '../../symptom-check/triage';
+import { environment } from '../../../../environments/environment';
+import type { CareLevel } from '../../../symptom-check/triage/triage';
 import { ShellStart } from '../shell-start';
 import { AD_SDK } from './ad-sdk';
 import {

@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { Subject } from 'rxjs';
 import { Platform } from '@ionic/angular/standalone';
 
-import { environment } from '../../../environments/environment';
+import { environment } from '../../../../environments/environment';
 import { ShellStart } from '../shell-start';
 import { AD_SDK, type AdSdk } from './ad-sdk';
 import { AdPlacements, adIds } from './ad-placements';

@@ -1,5 +1,5 @@
-import fileBytes from '../../../assets/json/treatment.json' with { loader: 'binary' };
-import { GET_HELP_NOW } from '../../treatmentdetails/get-help-now';
+import fileBytes from '../../../../assets/json/treatment.json' with { loader: 'binary' };
+import { GET_HELP_NOW } from '../../../guides/details/get-help-now';
 import {
   INTERSTITIAL_RULES,
   type InterstitialMoment,
