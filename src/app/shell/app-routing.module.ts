@@ -11,82 +11,82 @@ export const routes: Routes = [
   { path: 'home', loadChildren: () => HomePageModule },
   {
     path: 'ailwise',
-    loadChildren: () => import('../symptom-check/profile/profile.module').then((m) => m.AilwisePageModule),
+    loadChildren: () => import('../symptom-check/profile/profile.module').then((m) => m.ProfilePageModule),
   },
   {
     path: 'bodylocation/:age/:gender',
     loadChildren: () =>
-      import('../symptom-check/symptom-list/symptom-list.module').then((m) => m.BodylocationPageModule),
+      import('../symptom-check/symptom-list/symptom-list.module').then((m) => m.SymptomListPageModule),
   },
   {
     path: 'bodysublocation/:age/:gender',
     loadChildren: () =>
-      import('../symptom-check/body-areas/body-areas.module').then((m) => m.BodysublocationPageModule),
+      import('../symptom-check/body-areas/body-areas.module').then((m) => m.BodyAreasPageModule),
   },
   {
     path: 'bodysubsymptom/:age/:gender/:bodyid/:bodylocation',
     loadChildren: () =>
-      import('../symptom-check/area-symptoms/area-symptoms.module').then((m) => m.BodysubsymptomPageModule),
+      import('../symptom-check/area-symptoms/area-symptoms.module').then((m) => m.AreaSymptomsPageModule),
   },
   {
     path: 'diagnosis/:age/:gender/:symptomid',
-    loadChildren: () => import('../symptom-check/possible-conditions/possible-conditions.module').then((m) => m.DiagnosisPageModule),
+    loadChildren: () => import('../symptom-check/possible-conditions/possible-conditions.module').then((m) => m.PossibleConditionsPageModule),
   },
   {
     path: 'symptomdetails/:issueid',
     loadChildren: () =>
-      import('../symptom-check/condition-details/condition-details.module').then((m) => m.SymptomdetailsPageModule),
+      import('../symptom-check/condition-details/condition-details.module').then((m) => m.ConditionDetailsPageModule),
   },
   {
     path: 'treatment',
-    loadChildren: () => import('../guides/list/guide-list.module').then((m) => m.TreatmentPageModule),
+    loadChildren: () => import('../guides/list/guide-list.module').then((m) => m.GuideListPageModule),
   },
   {
     path: 'treatmentdetails/:id',
     loadChildren: () =>
       import('../guides/details/guide-details.module').then(
-        (m) => m.TreatmentdetailsPageModule,
+        (m) => m.GuideDetailsPageModule,
       ),
   },
   {
     path: 'drugsearch',
     loadChildren: () =>
-      import('../drugs/search/drug-search.module').then((m) => m.DrugsearchPageModule),
+      import('../drugs/search/drug-search.module').then((m) => m.DrugSearchPageModule),
   },
   {
     path: 'drugdetails/:drugname/:pagename',
     loadChildren: () =>
-      import('../drugs/details/drug-details.module').then((m) => m.DrugdetailsPageModule),
+      import('../drugs/details/drug-details.module').then((m) => m.DrugDetailsPageModule),
   },
   {
     path: 'doctor',
-    loadChildren: () => import('../doctors/search/doctor-search.module').then((m) => m.DoctorPageModule),
+    loadChildren: () => import('../doctors/search/doctor-search.module').then((m) => m.DoctorSearchPageModule),
   },
   {
     path: 'doctorlist/:designation/:pagename',
     loadChildren: () =>
-      import('../doctors/list/doctor-list.module').then((m) => m.DoctorlistPageModule),
+      import('../doctors/list/doctor-list.module').then((m) => m.DoctorListPageModule),
   },
   // The same list, searching in a town, city or ZIP code the user typed.
   {
     path: 'doctorlist/:designation/:pagename/:place',
     loadChildren: () =>
-      import('../doctors/list/doctor-list.module').then((m) => m.DoctorlistPageModule),
+      import('../doctors/list/doctor-list.module').then((m) => m.DoctorListPageModule),
   },
   {
     path: 'doctordetails',
     loadChildren: () =>
-      import('../doctors/details/doctor-details.module').then((m) => m.DoctordetailsPageModule),
+      import('../doctors/details/doctor-details.module').then((m) => m.DoctorDetailsPageModule),
   },
   // Spelt so on purpose: links into the app use this address.
   {
     path: 'disclimer',
-    loadChildren: () => import('./disclaimer/disclaimer.module').then((m) => m.DisclimerPageModule),
+    loadChildren: () => import('./disclaimer/disclaimer.module').then((m) => m.DisclaimerPageModule),
   },
   {
     path: 'healthdata',
     loadChildren: () =>
-      import('./health-data/health-data.module').then((m) => m.HealthdataPageModule),
+      import('./health-data/health-data.module').then((m) => m.HealthDataPageModule),
   },
   // An address that matches no screen opens the app as usual.
   { path: '**', redirectTo: 'home' },

@@ -12,7 +12,7 @@ import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 
 import { AppRoutingModule } from './app-routing.module';
-import { AppComponent } from './frame/frame.component';
+import { FrameComponent } from './frame/frame.component';
 import { provideIonicElements } from '../core/ionic/later-elements.provider';
 import { provideIonic } from '../core/ionic/provide-ionic';
 import { IonRouterOutlet } from '../core/ionic/router-outlet';
@@ -41,7 +41,7 @@ import { offlineWorker } from '../core/platform/offline-worker';
 import { DEVICE_POSITION, capacitorPosition } from '../core/platform/position';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [FrameComponent],
   imports: [
     BrowserModule,
     IonRouterOutlet,
@@ -82,6 +82,6 @@ import { DEVICE_POSITION, capacitorPosition } from '../core/platform/position';
     offlineWorker,
     provideOfflineNotice(),
   ],
-  bootstrap: [AppComponent],
+  bootstrap: [FrameComponent],
 })
 export class AppModule {}

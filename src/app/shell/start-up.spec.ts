@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { AppComponent } from './frame/frame.component';
+import { FrameComponent } from './frame/frame.component';
 import { AppModule } from './app.module';
 
 // The app's own module, so the frame and the home screen are drawn with `provideIonic()` and
@@ -22,7 +22,7 @@ describe('the frame and the home screen on the app’s own Ionic set-up', () => 
   afterEach(() => vi.unstubAllGlobals());
 
   async function open(): Promise<HTMLElement> {
-    const fixture = TestBed.createComponent(AppComponent);
+    const fixture = TestBed.createComponent(FrameComponent);
     await TestBed.inject(Router).navigateByUrl('/home');
     await fixture.whenStable();
     await expect.poll(() => fixture.nativeElement.querySelector('app-home')).toBeTruthy();

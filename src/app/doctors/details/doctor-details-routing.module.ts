@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DoctordetailsPage } from './doctor-details.page';
+import { DoctorDetailsPage } from './doctor-details.page';
 
-const routes: Routes = [{ path: '', component: DoctordetailsPage }];
+const routes: Routes = [{ path: '', component: DoctorDetailsPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class DoctordetailsPageRoutingModule {}
+export class DoctorDetailsPageRoutingModule {}

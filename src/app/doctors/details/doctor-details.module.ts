@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../../ui/screen-frame';
-import { DoctordetailsPageRoutingModule } from './doctor-details-routing.module';
-import { DoctordetailsPage } from './doctor-details.page';
+import { DoctorDetailsPageRoutingModule } from './doctor-details-routing.module';
+import { DoctorDetailsPage } from './doctor-details.page';
 
 @NgModule({
-  imports: [SCREEN_FRAME, IonButton, IonIcon, DoctordetailsPageRoutingModule],
-  declarations: [DoctordetailsPage],
+  imports: [SCREEN_FRAME, IonButton, IonIcon, DoctorDetailsPageRoutingModule],
+  declarations: [DoctorDetailsPage],
 })
-export class DoctordetailsPageModule {}
+export class DoctorDetailsPageModule {}

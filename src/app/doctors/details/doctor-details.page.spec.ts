@@ -8,8 +8,8 @@ import { SYSTEM_BROWSER } from '../../core/platform/device-services';
 import { KEY_VALUE_STORAGE } from '../../core/platform/key-value-storage';
 import { memoryStorage } from '../../testing/memory-storage';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
-import { DoctordetailsPage, callLink, mapLink, webSiteLink } from './doctor-details.page';
-import { DoctordetailsPageModule } from './doctor-details.module';
+import { DoctorDetailsPage, callLink, mapLink, webSiteLink } from './doctor-details.page';
+import { DoctorDetailsPageModule } from './doctor-details.module';
 
 const FULL: DoctorRecord = {
   id: 'a1',
@@ -24,8 +24,8 @@ const FULL: DoctorRecord = {
 
 const ALL_ACTIONS = ['Call', 'Open web site', 'Show on map'];
 
-describe('DoctordetailsPage', () => {
-  let fixture: ComponentFixture<DoctordetailsPage>;
+describe('DoctorDetailsPage', () => {
+  let fixture: ComponentFixture<DoctorDetailsPage>;
   let ads: AdsStub;
   let storage: ReturnType<typeof memoryStorage>;
   let browser: { open: ReturnType<typeof vi.fn> };
@@ -35,7 +35,7 @@ describe('DoctordetailsPage', () => {
     storage = memoryStorage(stored === undefined ? {} : { [DOCTOR_DETAILS_KEY]: stored });
     browser = { open: vi.fn().mockResolvedValue(undefined) };
     dialler = { open: vi.fn() };
-    ({ fixture, ads } = createScreen(DoctordetailsPageModule, DoctordetailsPage, {}, undefined, [
+    ({ fixture, ads } = createScreen(DoctorDetailsPageModule, DoctorDetailsPage, {}, undefined, [
       { provide: KEY_VALUE_STORAGE, useValue: storage },
       { provide: SYSTEM_BROWSER, useValue: browser },
       { provide: DIALLER, useValue: dialler },

@@ -61,12 +61,12 @@ export function mapLink(address: string | undefined): string {
 }
 
 @Component({
-  selector: 'app-doctordetails',
+  selector: 'app-doctor-details',
   templateUrl: './doctor-details.page.html',
   styleUrl: './doctor-details.page.scss',
   standalone: false,
 })
-export class DoctordetailsPage implements OnInit {
+export class DoctorDetailsPage implements OnInit {
   private readonly storage = inject(KEY_VALUE_STORAGE);
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly dialler = inject(DIALLER);
@@ -85,12 +85,12 @@ export class DoctordetailsPage implements OnInit {
 
   ngOnInit(): void {
     void this.storage.ready().then(
-      () => this.doctordetailsload(),
+      () => this.loadDoctor(),
       (err) => console.error('Key-value storage could not be opened', err),
     );
   }
 
-  doctordetailsload(): void {
+  loadDoctor(): void {
     this.storage.get(DOCTOR_DETAILS_KEY).then(
       (text) => {
         this.doctor.set(storedDoctorRecord(text));
@@ -99,17 +99,17 @@ export class DoctordetailsPage implements OnInit {
     );
   }
 
-  clicktocall(phoneNumber: string | undefined): void {
+  call(phoneNumber: string | undefined): void {
     const link = callLink(phoneNumber ?? '');
     if (link !== undefined) this.dialler.open(link);
   }
 
-  website(address: string | undefined): void {
+  openWebSite(address: string | undefined): void {
     const link = webSiteLink(address);
     if (link !== undefined) this.browser.open(link).catch(() => undefined);
   }
 
-  lunchmap(address: string | undefined): void {
+  openMap(address: string | undefined): void {
     this.browser.open(mapLink(address)).catch(() => undefined);
   }
 }

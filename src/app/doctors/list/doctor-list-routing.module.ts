@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DoctorlistPage } from './doctor-list.page';
+import { DoctorListPage } from './doctor-list.page';
 
-const routes: Routes = [{ path: '', component: DoctorlistPage }];
+const routes: Routes = [{ path: '', component: DoctorListPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class DoctorlistPageRoutingModule {}
+export class DoctorListPageRoutingModule {}

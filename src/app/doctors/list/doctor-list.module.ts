@@ -3,8 +3,8 @@ import { IonAvatar, IonItem, IonLabel, IonList, IonSkeletonText } from '@ionic/a
 
 import { FailureNoticeComponent } from '../../ui/failure-notice.component';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
-import { DoctorlistPageRoutingModule } from './doctor-list-routing.module';
-import { DoctorlistPage } from './doctor-list.page';
+import { DoctorListPageRoutingModule } from './doctor-list-routing.module';
+import { DoctorListPage } from './doctor-list.page';
 
 @NgModule({
   imports: [
@@ -15,8 +15,8 @@ import { DoctorlistPage } from './doctor-list.page';
     IonList,
     IonSkeletonText,
     FailureNoticeComponent,
-    DoctorlistPageRoutingModule,
+    DoctorListPageRoutingModule,
   ],
-  declarations: [DoctorlistPage],
+  declarations: [DoctorListPage],
 })
-export class DoctorlistPageModule {}
+export class DoctorListPageModule {}

@@ -10,8 +10,8 @@ import { memoryStorage } from '../../testing/memory-storage';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
 import { FOCUS_PLACE, SEARCHED_FOR } from '../place-search';
 import { DOCTOR_DETAILS_KEY } from '../chosen-doctor';
-import { DoctorlistPage, POSITION_MESSAGES, listTitle, searchKeyword } from './doctor-list.page';
-import { DoctorlistPageModule } from './doctor-list.module';
+import { DoctorListPage, POSITION_MESSAGES, listTitle, searchKeyword } from './doctor-list.page';
+import { DoctorListPageModule } from './doctor-list.module';
 
 const HOST = environment.PLACES_API_HOST;
 const nearbyUrl = (keyword: string) =>
@@ -31,9 +31,9 @@ const VENHOLT = {
 const KIMMEL = { id: 'b2', name: 'Dr. Lars Kimmel', location: { lat: 48.87, lng: 2.34 } };
 const OSEI = { id: 'c3', name: 'Dr. Mira Osei', address: '210 Station Street' };
 
-describe('DoctorlistPage', () => {
-  let fixture: ComponentFixture<DoctorlistPage>;
-  let page: DoctorlistPage;
+describe('DoctorListPage', () => {
+  let fixture: ComponentFixture<DoctorListPage>;
+  let page: DoctorListPage;
   let http: HttpTestingController;
   let ads: AdsStub;
   let navigate: MockInstance<Router['navigate']>;
@@ -48,8 +48,8 @@ describe('DoctorlistPage', () => {
     storage = memoryStorage();
     position = { current: vi.fn(() => at) };
     ({ fixture, page, http, ads, navigate } = createScreen(
-      DoctorlistPageModule,
-      DoctorlistPage,
+      DoctorListPageModule,
+      DoctorListPage,
       params,
       undefined,
       [
@@ -117,7 +117,7 @@ describe('DoctorlistPage', () => {
       ['Dr. Lars Kimmel', undefined, undefined],
       ['Dr. Mira Osei', '210 Station Street', undefined],
     ]);
-    expect(page.nearbydoctor()?.[1]).toEqual({
+    expect(page.doctors()?.[1]).toEqual({
       id: 'b2',
       name: 'Dr. Lars Kimmel',
       lat: 48.87,
@@ -211,7 +211,7 @@ describe('DoctorlistPage', () => {
         // A search by name would meet the same service.
         expect(button('.failure-other')).toBeNull();
         expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
-        expect(page.nearbydoctor()).toBeUndefined();
+        expect(page.doctors()).toBeUndefined();
 
         button('.failure-retry')!.click();
         await settle();
@@ -235,7 +235,7 @@ describe('DoctorlistPage', () => {
       expect(noResults()).toBe('No results found');
       expect(failure()).toBeUndefined();
       expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
-      expect(page.nearbydoctor()).toEqual([]);
+      expect(page.doctors()).toEqual([]);
     });
 
     it.each([
@@ -302,8 +302,8 @@ describe('DoctorlistPage', () => {
       storage.ready.mockRejectedValue(new Error('no storage'));
       position = { current: vi.fn() };
       ({ fixture, http } = createScreen(
-        DoctorlistPageModule,
-        DoctorlistPage,
+        DoctorListPageModule,
+        DoctorListPage,
         { designation: 'x', pagename: 'others' },
         undefined,
         [

@@ -38,12 +38,12 @@ export const POSITION_MESSAGES: Record<PositionProblem, string> = {
 };
 
 @Component({
-  selector: 'app-doctorlist',
+  selector: 'app-doctor-list',
   templateUrl: './doctor-list.page.html',
   styleUrl: './doctor-list.page.scss',
   standalone: false,
 })
-export class DoctorlistPage implements OnInit {
+export class DoctorListPage implements OnInit {
   private readonly places = inject(PlacesClient);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -56,7 +56,7 @@ export class DoctorlistPage implements OnInit {
   /** The town, city or ZIP code typed on the search screen; none for a search near the device. */
   place: string | undefined;
   /** Unset while waiting, so the placeholders show. */
-  readonly nearbydoctor = signal<DoctorRecord[] | undefined>(undefined);
+  readonly doctors = signal<DoctorRecord[] | undefined>(undefined);
   readonly noResultsShown = signal(false);
   /** What went wrong, when no list could be had; the placeholders stop. */
   readonly failure = signal<string | undefined>(undefined);
@@ -71,12 +71,12 @@ export class DoctorlistPage implements OnInit {
     this.place = placeNamed(this.route.snapshot.paramMap.get('place'));
     this.title = listTitle(this.designation);
     void this.storage.ready().then(
-      () => this.doctorlistload(),
+      () => this.loadDoctors(),
       (err) => console.error('Key-value storage could not be opened', err),
     );
   }
 
-  doctorlistload(): void {
+  loadDoctors(): void {
     this.pagename = this.route.snapshot.paramMap.get('pagename') ?? '';
     const keyword = searchKeyword(this.pagename, this.designation);
     this.failure.set(undefined);
@@ -99,18 +99,18 @@ export class DoctorlistPage implements OnInit {
    * The doctor search screen, where a speciality or a name can be typed, and a place to search
    * in, which takes the keyboard: without the position, that is what is missing.
    */
-  searchbyname(): void {
+  openDoctorSearch(): void {
     const searchedFor = this.pagename === 'others' ? this.designation : undefined;
     void this.router.navigate(['doctor'], {
       state: { [FOCUS_PLACE]: true, [SEARCHED_FOR]: searchedFor },
     });
   }
 
-  showinerstial(): void {
+  showInterstitial(): void {
     void this.ads.showInterstitialIfReady();
   }
 
-  viewinfo(doctor: DoctorRecord): void {
+  openDetails(doctor: DoctorRecord): void {
     // Not awaited: the storage applies operations in order, so the details screen's read finds it.
     this.storage
       .set(DOCTOR_DETAILS_KEY, JSON.stringify(doctor))
@@ -148,8 +148,8 @@ export class DoctorlistPage implements OnInit {
   }
 
   private showAnswer(records: DoctorRecord[]): void {
-    this.nearbydoctor.set(records);
-    this.showinerstial();
+    this.doctors.set(records);
+    this.showInterstitial();
     this.noResultsShown.set(records.length === 0);
   }
 }

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DoctorPage } from './doctor-search.page';
+import { DoctorSearchPage } from './doctor-search.page';
 
-const routes: Routes = [{ path: '', component: DoctorPage }];
+const routes: Routes = [{ path: '', component: DoctorSearchPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class DoctorPageRoutingModule {}
+export class DoctorSearchPageRoutingModule {}

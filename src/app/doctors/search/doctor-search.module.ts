@@ -3,11 +3,11 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../../ui/screen-frame';
-import { DoctorPageRoutingModule } from './doctor-search-routing.module';
-import { DoctorPage } from './doctor-search.page';
+import { DoctorSearchPageRoutingModule } from './doctor-search-routing.module';
+import { DoctorSearchPage } from './doctor-search.page';
 
 @NgModule({
-  imports: [FormsModule, SCREEN_FRAME, IonButton, IonIcon, DoctorPageRoutingModule],
-  declarations: [DoctorPage],
+  imports: [FormsModule, SCREEN_FRAME, IonButton, IonIcon, DoctorSearchPageRoutingModule],
+  declarations: [DoctorSearchPage],
 })
-export class DoctorPageModule {}
+export class DoctorSearchPageModule {}

@@ -4,19 +4,19 @@ import type { MockInstance } from 'vitest';
 
 import { InputAlert } from '../../core/ionic/input-alert';
 import { type AdsStub, ariaLabel, createScreen } from '../../testing/screen-test-bed';
-import { DoctorPage } from './doctor-search.page';
-import { DoctorPageModule } from './doctor-search.module';
+import { DoctorSearchPage } from './doctor-search.page';
+import { DoctorSearchPageModule } from './doctor-search.module';
 
-describe('DoctorPage', () => {
-  let fixture: ComponentFixture<DoctorPage>;
-  let page: DoctorPage;
+describe('DoctorSearchPage', () => {
+  let fixture: ComponentFixture<DoctorSearchPage>;
+  let page: DoctorSearchPage;
   let ads: AdsStub;
   let navigate: MockInstance<Router['navigate']>;
   let alert: { show: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     alert = { show: vi.fn().mockResolvedValue(undefined) };
-    ({ fixture, page, ads, navigate } = createScreen(DoctorPageModule, DoctorPage, {}, undefined, [
+    ({ fixture, page, ads, navigate } = createScreen(DoctorSearchPageModule, DoctorSearchPage, {}, undefined, [
       { provide: InputAlert, useValue: alert },
     ]));
   });

@@ -12,12 +12,12 @@ const isEmpty = (text: string | undefined): text is undefined | '' =>
   text === undefined || text === '';
 
 @Component({
-  selector: 'app-doctor',
+  selector: 'app-doctor-search',
   templateUrl: './doctor-search.page.html',
   styleUrl: './doctor-search.page.scss',
   standalone: false,
 })
-export class DoctorPage implements OnInit {
+export class DoctorSearchPage implements OnInit {
   private readonly router = inject(Router);
   private readonly ads = inject(AdPlacements);
   private readonly alert = inject(InputAlert);
@@ -34,10 +34,10 @@ export class DoctorPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.InterstitialAds();
+    this.loadInterstitial();
   }
 
-  InterstitialAds(): void {
+  loadInterstitial(): void {
     void this.ads.loadInterstitial();
   }
 
@@ -54,7 +54,7 @@ export class DoctorPage implements OnInit {
     this.placeInput()?.nativeElement.focus();
   }
 
-  doctordessearch(): void {
+  searchBySpeciality(): void {
     const designation = this.designation();
     if (isEmpty(designation)) {
       void this.alert.show('Please enter designation');
@@ -63,7 +63,7 @@ export class DoctorPage implements OnInit {
     void this.router.navigate(doctorListRoute(designation, 'others', this.place()));
   }
 
-  doctornamesearch(): void {
+  searchByName(): void {
     const name = this.name();
     if (isEmpty(name)) {
       void this.alert.show('Please enter doctor name');
@@ -73,7 +73,7 @@ export class DoctorPage implements OnInit {
   }
 
   /** Doctors near the device, or, with a place typed, all doctors there. */
-  nearbydoctor(): void {
+  searchNearby(): void {
     void this.router.navigate(doctorListRoute('doctor', 'neraby', this.place()));
   }
 }

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DrugdetailsPage } from './drug-details.page';
+import { DrugDetailsPage } from './drug-details.page';
 
-const routes: Routes = [{ path: '', component: DrugdetailsPage }];
+const routes: Routes = [{ path: '', component: DrugDetailsPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class DrugdetailsPageRoutingModule {}
+export class DrugDetailsPageRoutingModule {}

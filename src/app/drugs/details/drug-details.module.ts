@@ -5,8 +5,8 @@ import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
 import { DrugNameOfferComponent } from '../suggestions/drug-name-offer.component';
 import { FailureNoticeComponent } from '../../ui/failure-notice.component';
 import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
-import { DrugdetailsPageRoutingModule } from './drug-details-routing.module';
-import { DrugdetailsPage } from './drug-details.page';
+import { DrugDetailsPageRoutingModule } from './drug-details-routing.module';
+import { DrugDetailsPage } from './drug-details.page';
 
 @NgModule({
   imports: [
@@ -15,8 +15,8 @@ import { DrugdetailsPage } from './drug-details.page';
     BusyOverlayComponent,
     DrugNameOfferComponent,
     FailureNoticeComponent,
-    DrugdetailsPageRoutingModule,
+    DrugDetailsPageRoutingModule,
   ],
-  declarations: [DrugdetailsPage],
+  declarations: [DrugDetailsPage],
 })
-export class DrugdetailsPageModule {}
+export class DrugDetailsPageModule {}

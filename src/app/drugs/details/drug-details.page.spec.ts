@@ -4,8 +4,8 @@ import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { drugLabelUrl } from '../../requests/drug-label/drug-label-url';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
-import { DrugdetailsPage } from './drug-details.page';
-import { DrugdetailsPageModule } from './drug-details.module';
+import { DrugDetailsPage } from './drug-details.page';
+import { DrugDetailsPageModule } from './drug-details.module';
 
 type TestRequest = ReturnType<HttpTestingController['expectOne']>;
 
@@ -24,15 +24,15 @@ const found = (...results: unknown[]) => ({
   results,
 });
 
-describe('DrugdetailsPage', () => {
-  let fixture: ComponentFixture<DrugdetailsPage>;
-  let page: DrugdetailsPage;
+describe('DrugDetailsPage', () => {
+  let fixture: ComponentFixture<DrugDetailsPage>;
+  let page: DrugDetailsPage;
   let http: HttpTestingController;
   let ads: AdsStub;
   let navigate: ReturnType<typeof createScreen>['navigate'];
 
   function create(drugname = 'Advil', pagename = 'otherpage') {
-    ({ fixture, page, http, ads, navigate } = createScreen(DrugdetailsPageModule, DrugdetailsPage, {
+    ({ fixture, page, http, ads, navigate } = createScreen(DrugDetailsPageModule, DrugDetailsPage, {
       drugname,
       pagename,
     }));
@@ -154,7 +154,7 @@ describe('DrugdetailsPage', () => {
       expect(failure()).toBeUndefined();
       expect(panel()).toBeNull();
       expect(overlay()).toBeNull();
-      expect(page.pilldetailsdata()).toBeUndefined();
+      expect(page.label()).toBeUndefined();
       // The names starting like it are asked for, for a near miss; Advil itself is none.
       nearNames().flush('<li>Advil</li>');
       await fixture.whenStable();

@@ -13,25 +13,25 @@ import type { LabelSummary } from '../../requests/drug-label/label-summary';
 import { type LabelPanel, labelPanel } from './label-panel';
 
 @Component({
-  selector: 'app-drugdetails',
+  selector: 'app-drug-details',
   templateUrl: './drug-details.page.html',
   styleUrl: './drug-details.page.scss',
   standalone: false,
 })
-export class DrugdetailsPage implements OnInit {
+export class DrugDetailsPage implements OnInit {
   private readonly labels = inject(DrugLabelClient);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly ads = inject(AdPlacements);
   private readonly drugNames = inject(DrugSuggestionClient);
 
-  readonly pilldetailsdata = signal<LabelSummary[] | undefined>(undefined);
+  readonly label = signal<LabelSummary[] | undefined>(undefined);
   readonly busyShown = signal(false);
   readonly noticeShown = signal(false);
   /** What went wrong, when the label could not be had; "No results found" is for no match. */
   readonly failure = signal<string | undefined>(undefined);
   protected readonly panel = computed<LabelPanel | undefined>(() => {
-    const summary = this.pilldetailsdata()?.[0];
+    const summary = this.label()?.[0];
     return summary === undefined ? undefined : labelPanel(summary);
   });
 
@@ -46,7 +46,7 @@ export class DrugdetailsPage implements OnInit {
   );
 
   ngOnInit(): void {
-    this.pilldetails();
+    this.loadLabel();
   }
 
   /** Another label, of a name offered in the place of one that found none. */
@@ -54,7 +54,7 @@ export class DrugdetailsPage implements OnInit {
     void this.router.navigate(['drugdetails', name, marker]);
   }
 
-  pilldetails(): void {
+  loadLabel(): void {
     const drugname = this.param('drugname') ?? '';
     this.failure.set(undefined);
     this.busyShown.set(true);
@@ -70,16 +70,16 @@ export class DrugdetailsPage implements OnInit {
     });
   }
 
-  showinerstial(): void {
+  showInterstitial(): void {
     void this.ads.showInterstitialIfReady();
   }
 
   /** Undefined for an answer with no label to show. */
   private showLabel(summary: LabelSummary | undefined): void {
-    this.showinerstial();
+    this.showInterstitial();
     this.busyShown.set(false);
     this.noticeShown.set(summary === undefined);
-    if (summary !== undefined) this.pilldetailsdata.set([summary]);
+    if (summary !== undefined) this.label.set([summary]);
     else this.help.foundNothing(this.param('drugname') ?? '');
   }
 

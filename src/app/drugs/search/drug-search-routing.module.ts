@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DrugsearchPage } from './drug-search.page';
+import { DrugSearchPage } from './drug-search.page';
 
-const routes: Routes = [{ path: '', component: DrugsearchPage }];
+const routes: Routes = [{ path: '', component: DrugSearchPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class DrugsearchPageRoutingModule {}
+export class DrugSearchPageRoutingModule {}

@@ -12,8 +12,8 @@ import {
 import { DrugNameOfferComponent } from '../suggestions/drug-name-offer.component';
 import { DrugSuggestionBoxComponent } from '../suggestions/drug-suggestion-box.component';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
-import { DrugsearchPageRoutingModule } from './drug-search-routing.module';
-import { DrugsearchPage } from './drug-search.page';
+import { DrugSearchPageRoutingModule } from './drug-search-routing.module';
+import { DrugSearchPage } from './drug-search.page';
 
 @NgModule({
   imports: [
@@ -27,8 +27,8 @@ import { DrugsearchPage } from './drug-search.page';
     IonLabel,
     IonSegment,
     IonSegmentButton,
-    DrugsearchPageRoutingModule,
+    DrugSearchPageRoutingModule,
   ],
-  declarations: [DrugsearchPage],
+  declarations: [DrugSearchPage],
 })
-export class DrugsearchPageModule {}
+export class DrugSearchPageModule {}

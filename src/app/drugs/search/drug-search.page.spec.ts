@@ -11,8 +11,8 @@ import { Router, provideRouter } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { InputAlert } from '../../core/ionic/input-alert';
-import { DrugsearchPageModule } from './drug-search.module';
-import { DrugsearchPage } from './drug-search.page';
+import { DrugSearchPageModule } from './drug-search.module';
+import { DrugSearchPage } from './drug-search.page';
 
 const SUGGESTIONS = `${environment.DRUG_SERVER_URL}/apps/pellar/ajax.php`;
 
@@ -20,9 +20,9 @@ function keyup(value: string, keyCode = 65): KeyboardEvent {
   return { keyCode, which: keyCode, target: { value } } as unknown as KeyboardEvent;
 }
 
-describe('DrugsearchPage', () => {
-  let fixture: ComponentFixture<DrugsearchPage>;
-  let page: DrugsearchPage;
+describe('DrugSearchPage', () => {
+  let fixture: ComponentFixture<DrugSearchPage>;
+  let page: DrugSearchPage;
   let http: HttpTestingController;
   let navigate: MockInstance<Router['navigate']>;
   let alert: { show: ReturnType<typeof vi.fn> };
@@ -32,7 +32,7 @@ describe('DrugsearchPage', () => {
     alert = { show: vi.fn().mockResolvedValue(undefined) };
     ads = { loadInterstitial: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
-      imports: [DrugsearchPageModule],
+      imports: [DrugSearchPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -43,7 +43,7 @@ describe('DrugsearchPage', () => {
     });
     http = TestBed.inject(HttpTestingController);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    fixture = TestBed.createComponent(DrugsearchPage);
+    fixture = TestBed.createComponent(DrugSearchPage);
     page = fixture.componentInstance;
     await fixture.whenStable();
   });
@@ -65,8 +65,8 @@ describe('DrugsearchPage', () => {
   };
 
   function type(text: string, keyCode?: number) {
-    page.drugname.set(text);
-    page.drugsuggastive(keyup(text, keyCode));
+    page.searchText.set(text);
+    page.keyReleased(keyup(text, keyCode));
   }
 
   const pending = () => http.match(SUGGESTIONS);
@@ -74,8 +74,8 @@ describe('DrugsearchPage', () => {
   const ok = (req: TestRequest, body: string) => req.flush(body, { status: 200, statusText: 'OK' });
 
   it('starts on brand names with nothing shown, and loads an interstitial', () => {
-    expect(page.medband()).toBe('b');
-    expect(page.drugname()).toBeUndefined();
+    expect(page.nameKind()).toBe('b');
+    expect(page.searchText()).toBeUndefined();
     expect(extras()).toEqual([false, false, false]);
     expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
     expect(dom().querySelector('ion-title')!.textContent).toBe('Drugs & Medications Search');
@@ -109,7 +109,7 @@ describe('DrugsearchPage', () => {
     ['the generic choice', 'g', '  IBU ', 'g'],
     ['three spaces, unchanged', 'b', '   ', 'b'],
   ] as const)('sends %s', (_case, medband, text, medType) => {
-    page.medband.set(medband);
+    page.nameKind.set(medband);
     type(text);
     const [req] = pending();
     expect(fields(req)).toEqual([
@@ -141,7 +141,7 @@ describe('DrugsearchPage', () => {
   ])('an answer with %s', async (_case, status, body, open, names) => {
     type('asp');
     pending()[0].flush(body, { status, statusText: 'x' });
-    expect(page.suggesteddata()).toBe(body);
+    expect(page.suggestionBody()).toBe(body);
     expect(extras()).toEqual([false, open, open]);
     expect(await shownNames()).toEqual(names);
     expect(failureText()).toBeUndefined();
@@ -160,7 +160,7 @@ describe('DrugsearchPage', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       type('asp');
       pending()[0].flush(body, { status, statusText: 'x' });
-      expect(page.suggesteddata()).toBeUndefined();
+      expect(page.suggestionBody()).toBeUndefined();
       expect(extras()).toEqual([false, false, false]);
       expect(await shownNames()).toEqual([]);
       expect(failureText()).toBe(
@@ -198,7 +198,7 @@ describe('DrugsearchPage', () => {
     type('aspx');
     pending()[0].error(new ProgressEvent('error'));
     expect(extras()).toEqual([false, false, false]);
-    expect(page.suggesteddata()).toBe('<li>Aspirin</li>');
+    expect(page.suggestionBody()).toBe('<li>Aspirin</li>');
     expect(log).toHaveBeenCalled();
     log.mockRestore();
   });
@@ -208,7 +208,7 @@ describe('DrugsearchPage', () => {
     ok(pending()[0], '<li>Aspirin</li>');
     type('as');
     expect(extras()).toEqual([false, false, false]);
-    expect(page.suggesteddata()).toBe('<li>Aspirin</li>');
+    expect(page.suggestionBody()).toBe('<li>Aspirin</li>');
     expect(await shownNames()).toEqual([]);
   });
 
@@ -223,7 +223,7 @@ describe('DrugsearchPage', () => {
       ok(asp, '<li>Asparaginase</li><li>Aspirin</li>');
       ok(aspi, '<li>Aspirin</li><li>Aspirin Low Dose</li>');
       expect(await shownNames()).toEqual(['Aspirin']);
-      expect(page.suggesteddata()).toBe('<li>Aspirin</li>');
+      expect(page.suggestionBody()).toBe('<li>Aspirin</li>');
     });
 
     it('keeps the indicator on until the latest answer, and no earlier failure hides it', () => {
@@ -235,7 +235,7 @@ describe('DrugsearchPage', () => {
       ok(asp, '<li>Asparaginase</li>');
       aspi.flush('x', { status: 500, statusText: 'Server Error' });
       expect(extras()).toEqual([true, false, false]);
-      expect(page.suggesteddata()).toBeUndefined();
+      expect(page.suggestionBody()).toBeUndefined();
       aspir.error(new ProgressEvent('error'));
       expect(extras()).toEqual([false, false, false]);
       log.mockRestore();
@@ -248,8 +248,8 @@ describe('DrugsearchPage', () => {
       ['empty', ''],
       ['null', null],
     ])('with the input %s shows the alert and sends nothing', (_case, value) => {
-      page.drugname.set(value);
-      page.drugsuggastive(keyup(value ?? '', 13));
+      page.searchText.set(value);
+      page.keyReleased(keyup(value ?? '', 13));
       expect(alert.show).toHaveBeenCalledWith('Please enter a drug name');
       expect(navigate).not.toHaveBeenCalled();
       expect(pending()).toEqual([]);
@@ -263,11 +263,11 @@ describe('DrugsearchPage', () => {
     ] as const)(
       'with %s opens the details and keeps the text',
       (_c, text, key, band, route, asks) => {
-        page.medband.set(band);
+        page.nameKind.set(band);
         type(text, key);
         expect(alert.show).not.toHaveBeenCalled();
         expect(navigate).toHaveBeenCalledWith([...route]);
-        expect(page.drugname()).toBe(text);
+        expect(page.searchText()).toBe(text);
         const sent = pending();
         expect(sent).toHaveLength(asks ? 1 : 0);
         for (const req of sent) ok(req, '<li>Aspirin</li>');
@@ -278,13 +278,13 @@ describe('DrugsearchPage', () => {
   });
 
   it('the Search button checks the text and opens the details with the marker', () => {
-    page.searchsubmit();
+    page.search();
     expect(alert.show).toHaveBeenCalledWith('Please enter a drug name');
-    page.drugname.set('Advil');
-    page.medband.set('g');
-    page.searchsubmit();
+    page.searchText.set('Advil');
+    page.nameKind.set('g');
+    page.search();
     expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Advil', 'ganericpage']);
-    expect(page.drugname()).toBe('Advil');
+    expect(page.searchText()).toBe('Advil');
   });
 
   describe('a pick', () => {
@@ -301,11 +301,11 @@ describe('DrugsearchPage', () => {
     ] as const)(
       'opens the tapped name with medband %s, and empties the input',
       async (band, marker) => {
-        page.medband.set(band);
+        page.nameKind.set(band);
         const list = await showList('<li>Aspirin</li><li>Aspirin Low Dose</li>');
         list.querySelectorAll('li')[1].click();
         expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Aspirin Low Dose', marker]);
-        expect(page.drugname()).toBe('');
+        expect(page.searchText()).toBe('');
         expect(extras()).toEqual([false, false, false]);
       },
     );
@@ -338,10 +338,10 @@ describe('DrugsearchPage', () => {
   it('clearing empties the input and hides the extras but keeps the answer', () => {
     type('asp');
     ok(pending()[0], '<li>Aspirin</li>');
-    page.crosebtnclick();
-    expect(page.drugname()).toBe('');
+    page.clearSearch();
+    expect(page.searchText()).toBe('');
     expect(extras()).toEqual([false, false, false]);
-    expect(page.suggesteddata()).toBe('<li>Aspirin</li>');
+    expect(page.suggestionBody()).toBe('<li>Aspirin</li>');
   });
 
   describe('names the server does not know', () => {
@@ -356,8 +356,8 @@ describe('DrugsearchPage', () => {
       ['Salbutamol ', 'albuterol'],
       ['ADRENALINE', 'epinephrine'],
     ])('a search for %s opens the US name %s as a generic name', (typed, us) => {
-      page.drugname.set(typed);
-      page.searchsubmit();
+      page.searchText.set(typed);
+      page.search();
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['drugdetails', us, 'ganericpage']);
     });
 
@@ -378,7 +378,7 @@ describe('DrugsearchPage', () => {
     });
 
     it('offers the nearest known name for a near miss, from the names starting like it', async () => {
-      page.medband.set('g');
+      page.nameKind.set('g');
       type('amoxicilin');
       ok(pending()[0], '');
       const [near] = pending();
@@ -395,7 +395,7 @@ describe('DrugsearchPage', () => {
         'Amoxicillin',
         'ganericpage',
       ]);
-      expect(page.drugname()).toBe('');
+      expect(page.searchText()).toBe('');
       expect(await offer()).toBe('');
     });
 

@@ -13,22 +13,22 @@ import { InputAlert } from '../../core/ionic/input-alert';
 import { suggestionMarkup } from './suggestion-markup';
 
 @Component({
-  selector: 'app-drugsearch',
+  selector: 'app-drug-search',
   templateUrl: './drug-search.page.html',
   styleUrl: './drug-search.page.scss',
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class DrugsearchPage implements OnInit {
+export class DrugSearchPage implements OnInit {
   private readonly drugNames = inject(DrugSuggestionClient);
   private readonly router = inject(Router);
   private readonly alert = inject(InputAlert);
   private readonly ads = inject(AdPlacements);
 
-  readonly medband = signal<MedType>('b');
-  readonly drugname = signal<string | null | undefined>(undefined);
+  readonly nameKind = signal<MedType>('b');
+  readonly searchText = signal<string | null | undefined>(undefined);
   protected readonly suggestions = new DrugSuggestions((text) =>
-    this.drugNames.names(text, this.medband()).pipe(
+    this.drugNames.names(text, this.nameKind()).pipe(
       tap((answer) => {
         if (answer.shown && namesInMarkup(answer.body).length === 0) this.help.foundNothing(text);
       }),
@@ -36,9 +36,9 @@ export class DrugsearchPage implements OnInit {
   );
   /** The US name of an international name, and the name a near miss was likely meant as. */
   protected readonly help = new DrugNameHelp(
-    () => this.drugname(),
+    () => this.searchText(),
     (start) => {
-      const medType = this.medband();
+      const medType = this.nameKind();
       return this.drugNames
         .names(start, medType)
         .pipe(
@@ -49,27 +49,27 @@ export class DrugsearchPage implements OnInit {
     },
   );
   /** The body of the latest suggestion answer, as the server sent it. */
-  readonly suggesteddata = computed(() => this.suggestions.answer()?.body);
-  protected readonly suggestionHtml = computed(() => suggestionMarkup(this.suggesteddata() ?? ''));
+  readonly suggestionBody = computed(() => this.suggestions.answer()?.body);
+  protected readonly suggestionHtml = computed(() => suggestionMarkup(this.suggestionBody() ?? ''));
   readonly busyShown = this.suggestions.busy;
   readonly clearShown = this.suggestions.clearable;
   readonly suggestionsShown = this.suggestions.open;
 
   ngOnInit(): void {
-    this.InterstitialAds();
+    this.loadInterstitial();
   }
 
-  InterstitialAds(): void {
+  loadInterstitial(): void {
     void this.ads.loadInterstitial();
   }
 
-  drugsuggastive(ev: KeyboardEvent): void {
-    this.help.typed((ev.target as HTMLInputElement | null)?.value ?? this.drugname() ?? '');
-    this.suggestions.keyReleased(ev, this.drugname(), () => this.searchsubmit());
+  keyReleased(ev: KeyboardEvent): void {
+    this.help.typed((ev.target as HTMLInputElement | null)?.value ?? this.searchText() ?? '');
+    this.suggestions.keyReleased(ev, this.searchText(), () => this.search());
   }
 
-  searchsubmit(): void {
-    const typed = this.drugname();
+  search(): void {
+    const typed = this.searchText();
     if (typed === undefined || typed === null || typed === '') {
       void this.alert.show('Please enter a drug name');
       return;
@@ -81,8 +81,8 @@ export class DrugsearchPage implements OnInit {
     else this.openDetails(typed);
   }
 
-  crosebtnclick(): void {
-    this.drugname.set('');
+  clearSearch(): void {
+    this.searchText.set('');
     this.suggestions.close();
     this.help.clear();
   }
@@ -95,26 +95,26 @@ export class DrugsearchPage implements OnInit {
 
   /** Opens the name offered for a near miss, as a pick from the list would. */
   openDidYouMean(name: string): void {
-    this.drugname.set('');
+    this.searchText.set('');
     this.suggestions.close();
     this.help.clear();
     this.openDetails(name);
   }
 
-  targettext(event: Event): void {
+  pickSuggestion(event: Event): void {
     const tapped = event.target;
     // A tap on the list's own padding names no drug.
     if (!(tapped instanceof Element) || tapped === event.currentTarget) return;
     const name = tapped.textContent ?? '';
     if (name === '') return;
-    this.drugname.set('');
+    this.searchText.set('');
     this.suggestions.close();
     this.openDetails(name);
   }
 
   private openDetails(
     name: string,
-    marker = this.medband() === 'g' ? GENERIC_MARKER : BRAND_MARKER,
+    marker = this.nameKind() === 'g' ? GENERIC_MARKER : BRAND_MARKER,
   ) {
     void this.router.navigate(['drugdetails', name, marker]);
   }

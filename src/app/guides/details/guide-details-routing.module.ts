@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { TreatmentdetailsPage } from './guide-details.page';
+import { GuideDetailsPage } from './guide-details.page';
 
-const routes: Routes = [{ path: '', component: TreatmentdetailsPage }];
+const routes: Routes = [{ path: '', component: GuideDetailsPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class TreatmentdetailsPageRoutingModule {}
+export class GuideDetailsPageRoutingModule {}

@@ -4,8 +4,8 @@ import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { EmergencyCallComponent } from '../../ui/emergency-call.component';
 import { FindNearbyComponent } from '../../ui/find-nearby.component';
-import { TreatmentdetailsPageRoutingModule } from './guide-details-routing.module';
-import { TreatmentdetailsPage } from './guide-details.page';
+import { GuideDetailsPageRoutingModule } from './guide-details-routing.module';
+import { GuideDetailsPage } from './guide-details.page';
 
 @NgModule({
   imports: [
@@ -14,8 +14,8 @@ import { TreatmentdetailsPage } from './guide-details.page';
     IonIcon,
     FindNearbyComponent,
     EmergencyCallComponent,
-    TreatmentdetailsPageRoutingModule,
+    GuideDetailsPageRoutingModule,
   ],
-  declarations: [TreatmentdetailsPage],
+  declarations: [GuideDetailsPage],
 })
-export class TreatmentdetailsPageModule {}
+export class GuideDetailsPageModule {}

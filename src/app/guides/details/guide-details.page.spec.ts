@@ -9,8 +9,8 @@ import { DIALLER } from '../../core/platform/dialler';
 import { GET_HELP_NOW } from './get-help-now';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
 import { TREATMENT_CATALOGUE, type TreatmentEntry } from '../treatment-catalogue';
-import { TreatmentdetailsPage, treatmentSections } from './guide-details.page';
-import { TreatmentdetailsPageModule } from './guide-details.module';
+import { GuideDetailsPage, treatmentSections } from './guide-details.page';
+import { GuideDetailsPageModule } from './guide-details.module';
 
 const FLU: TreatmentEntry = {
   id: 8,
@@ -74,9 +74,9 @@ describe('treatmentSections', () => {
   });
 });
 
-describe('TreatmentdetailsPage', () => {
-  let fixture: ComponentFixture<TreatmentdetailsPage>;
-  let page: TreatmentdetailsPage;
+describe('GuideDetailsPage', () => {
+  let fixture: ComponentFixture<GuideDetailsPage>;
+  let page: GuideDetailsPage;
   let http: HttpTestingController;
   let ads: AdsStub;
   let navigate: MockInstance<Router['navigate']>;
@@ -85,8 +85,8 @@ describe('TreatmentdetailsPage', () => {
   function create(id = '8', region?: string) {
     readAtShow = [];
     ({ fixture, page, http, ads, navigate } = createScreen(
-      TreatmentdetailsPageModule,
-      TreatmentdetailsPage,
+      GuideDetailsPageModule,
+      GuideDetailsPage,
       { id },
       () => {
         const stub = TestBed.inject(AdPlacements) as unknown as AdsStub;
@@ -129,7 +129,7 @@ describe('TreatmentdetailsPage', () => {
     expect(dom().querySelector('.busy-overlay, ion-spinner')).toBeNull();
 
     await answer(FILE);
-    expect(page.treatmentdetailsinsert()).toEqual([FLU]);
+    expect(page.entries()).toEqual([FLU]);
     expect(title()).toBe('Flu');
     expect(headings()).toEqual([
       'What is Flu?',
@@ -302,7 +302,7 @@ describe('TreatmentdetailsPage', () => {
     async (id) => {
       create(id);
       await answer(FILE);
-      expect(page.treatmentdetailsinsert()).toEqual([]);
+      expect(page.entries()).toEqual([]);
       expect(title()).toBeUndefined();
       expect(panel()).toBeNull();
     },
@@ -334,7 +334,7 @@ describe('TreatmentdetailsPage', () => {
       fail(read());
       await fixture.whenStable();
       expect(log).toHaveBeenCalledTimes(1);
-      expect(page.treatmentdetailsinsert()).toBeUndefined();
+      expect(page.entries()).toBeUndefined();
       expect(title()).toBeUndefined();
       expect(panel()).toBeNull();
       expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
@@ -349,7 +349,7 @@ describe('TreatmentdetailsPage', () => {
   ])('a catalogue that decodes to %s shows no entry, without an error', async (_what, body) => {
     create();
     await answer(body);
-    expect(page.treatmentdetailsinsert()).toEqual([]);
+    expect(page.entries()).toEqual([]);
     expect(panel()).toBeNull();
   });
 });

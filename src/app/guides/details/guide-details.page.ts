@@ -60,20 +60,20 @@ export function getHelpNow(entry: TreatmentEntry | undefined): GetHelpNow | unde
 }
 
 @Component({
-  selector: 'app-treatmentdetails',
+  selector: 'app-guide-details',
   templateUrl: './guide-details.page.html',
   styleUrl: './guide-details.page.scss',
   standalone: false,
 })
-export class TreatmentdetailsPage implements OnInit {
+export class GuideDetailsPage implements OnInit {
   private readonly files = inject(AppFiles);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
   private readonly numbers = inject(REGION_NUMBERS);
 
-  readonly treatmentdetailsinsert = signal<TreatmentEntry[] | undefined>(undefined);
-  protected readonly entry = computed(() => this.treatmentdetailsinsert()?.[0]);
+  readonly entries = signal<TreatmentEntry[] | undefined>(undefined);
+  protected readonly entry = computed(() => this.entries()?.[0]);
   protected readonly sections = computed(() => {
     const entry = this.entry();
     if (!entry) return [];
@@ -95,26 +95,26 @@ export class TreatmentdetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.treatmentdetails();
-    this.showinerstial();
+    this.loadGuide();
+    this.showInterstitial();
   }
 
-  treatmentdetails(): void {
+  loadGuide(): void {
     const id = this.route.snapshot.paramMap.get('id');
     this.files.readJson(TREATMENT_CATALOGUE).subscribe({
       next: (catalogue) => {
-        this.treatmentdetailsinsert.set(entriesWithId(catalogue, id));
+        this.entries.set(entriesWithId(catalogue, id));
       },
       error: (err) => console.error('Treatment catalogue could not be read', err),
     });
   }
 
-  showinerstial(): void {
+  showInterstitial(): void {
     // None over a guide whose reader may be in the middle of an emergency.
     void this.ads.showInterstitialIfReady({ guide: this.route.snapshot.paramMap.get('id') });
   }
 
-  viewdrug(drugname: unknown): void {
+  openDrug(drugname: unknown): void {
     void this.router.navigate(['drugdetails', String(drugname), BRAND_MARKER]);
   }
 }

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { TreatmentPage } from './guide-list.page';
+import { GuideListPage } from './guide-list.page';
 
-const routes: Routes = [{ path: '', component: TreatmentPage }];
+const routes: Routes = [{ path: '', component: GuideListPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class TreatmentPageRoutingModule {}
+export class GuideListPageRoutingModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
 import { SCREEN_FRAME } from '../../ui/screen-frame';
-import { TreatmentPageRoutingModule } from './guide-list-routing.module';
-import { TreatmentPage } from './guide-list.page';
+import { GuideListPageRoutingModule } from './guide-list-routing.module';
+import { GuideListPage } from './guide-list.page';
 
 @NgModule({
-  imports: [SCREEN_FRAME, TreatmentPageRoutingModule],
-  declarations: [TreatmentPage],
+  imports: [SCREEN_FRAME, GuideListPageRoutingModule],
+  declarations: [GuideListPage],
 })
-export class TreatmentPageModule {}
+export class GuideListPageModule {}

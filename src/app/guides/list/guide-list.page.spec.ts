@@ -5,20 +5,20 @@ import type { HttpTestingController } from '@angular/common/http/testing';
 
 import catalogue from '../../../assets/json/treatment.json';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
-import { TREATMENT_TILES, TreatmentPage } from './guide-list.page';
-import { TreatmentPageModule } from './guide-list.module';
+import { TREATMENT_TILES, GuideListPage } from './guide-list.page';
+import { GuideListPageModule } from './guide-list.module';
 
 // Where a tile's label differs from the name of the entry it opens.
 const RELABELLED: Record<string, string> = { Allergies: 'Allergy', 'Dry skin': 'Dry Skin' };
 
-describe('TreatmentPage', () => {
-  let fixture: ComponentFixture<TreatmentPage>;
+describe('GuideListPage', () => {
+  let fixture: ComponentFixture<GuideListPage>;
   let http: HttpTestingController;
   let ads: AdsStub;
   let navigate: MockInstance<Router['navigate']>;
 
   beforeEach(() => {
-    ({ fixture, http, ads, navigate } = createScreen(TreatmentPageModule, TreatmentPage, {}));
+    ({ fixture, http, ads, navigate } = createScreen(GuideListPageModule, GuideListPage, {}));
   });
 
   const dom = () => fixture.nativeElement as HTMLElement;

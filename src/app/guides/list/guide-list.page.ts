@@ -36,26 +36,26 @@ export const TREATMENT_TILES: readonly TreatmentTile[] = [
 ];
 
 @Component({
-  selector: 'app-treatment',
+  selector: 'app-guide-list',
   templateUrl: './guide-list.page.html',
   styleUrl: './guide-list.page.scss',
   standalone: false,
 })
-export class TreatmentPage implements OnInit {
+export class GuideListPage implements OnInit {
   private readonly router = inject(Router);
   private readonly ads = inject(AdPlacements);
 
   protected readonly tiles = TREATMENT_TILES;
 
   ngOnInit(): void {
-    this.InterstitialAds();
+    this.loadInterstitial();
   }
 
-  InterstitialAds(): void {
+  loadInterstitial(): void {
     void this.ads.loadInterstitial();
   }
 
-  treatmentdetails(id: number): void {
+  openGuide(id: number): void {
     void this.router.navigate(['treatmentdetails', String(id)]);
   }
 }

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DisclimerPage } from './disclaimer.page';
+import { DisclaimerPage } from './disclaimer.page';
 
-const routes: Routes = [{ path: '', component: DisclimerPage }];
+const routes: Routes = [{ path: '', component: DisclaimerPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class DisclimerPageRoutingModule {}
+export class DisclaimerPageRoutingModule {}

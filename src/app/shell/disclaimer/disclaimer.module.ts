@@ -3,11 +3,11 @@ import { NgModule } from '@angular/core';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
 
-import { DisclimerPageRoutingModule } from './disclaimer-routing.module';
-import { DisclimerPage } from './disclaimer.page';
+import { DisclaimerPageRoutingModule } from './disclaimer-routing.module';
+import { DisclaimerPage } from './disclaimer.page';
 
 @NgModule({
-  imports: [SCREEN_FRAME, KeyboardScrollDirective, DisclimerPageRoutingModule],
-  declarations: [DisclimerPage],
+  imports: [SCREEN_FRAME, KeyboardScrollDirective, DisclaimerPageRoutingModule],
+  declarations: [DisclaimerPage],
 })
-export class DisclimerPageModule {}
+export class DisclaimerPageModule {}

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 
 import { environment } from '../../../environments/environment';
-import { AppComponent, SHARE_MESSAGE } from './frame.component';
+import { FrameComponent, SHARE_MESSAGE } from './frame.component';
 import { AD_SDK } from '../../core/platform/ads/ad-sdk';
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import {
@@ -18,7 +18,7 @@ import {
 import { EMAIL_COMPOSER } from '../../core/platform/email-composer';
 import { MenuController } from '../../core/ionic/menu-controller';
 
-describe('AppComponent', () => {
+describe('FrameComponent', () => {
   let ready: () => void;
   let calls: string[];
   let fakes: ReturnType<typeof makeFakes>;
@@ -52,13 +52,13 @@ describe('AppComponent', () => {
   }
   let platformReady: Promise<string>;
 
-  function create(): AppComponent {
+  function create(): FrameComponent {
     calls = [];
     platformReady = new Promise<string>((resolve) => (ready = () => resolve('dom')));
     fakes = makeFakes();
     TestBed.configureTestingModule({
       providers: [
-        AppComponent,
+        FrameComponent,
         { provide: Platform, useValue: fakes.platform },
         { provide: STATUS_BAR, useValue: fakes.statusBar },
         { provide: SPLASH_SCREEN, useValue: fakes.splash },
@@ -72,7 +72,7 @@ describe('AppComponent', () => {
         { provide: AD_SDK, useValue: fakes.ads },
       ],
     });
-    return TestBed.inject(AppComponent);
+    return TestBed.inject(FrameComponent);
   }
 
   it('colours the status bar, sizes the text and then hides the splash screen, only once the platform is ready', async () => {
@@ -140,27 +140,27 @@ describe('AppComponent', () => {
     tell(false);
     expect(labels()).toEqual(fixed);
     tell(true);
-    app.privacychoices();
+    app.openPrivacyChoices();
     expect(calls).toEqual(['ads.showPrivacyChoices()']);
   });
 
   it('"Home" only closes the menu', () => {
-    create().homeclick();
+    create().closeMenu();
     expect(calls).toEqual(['menu.close()']);
   });
 
   it('"Disclaimer" closes the menu before it opens the disclaimer', async () => {
-    await create().disclamer();
+    await create().openDisclaimer();
     expect(calls).toEqual(['menu.close()', 'navigate(disclimer)']);
   });
 
   it('"Your health data" closes the menu before it opens the screen', async () => {
-    await create().healthdata();
+    await create().openHealthData();
     expect(calls).toEqual(['menu.close()', 'navigate(healthdata)']);
   });
 
   it('"Tell A Friend" shares the sentence and the store link, and nothing else', () => {
-    create().tellfriend();
+    create().tellAFriend();
     expect(fakes.share.share).toHaveBeenCalledExactlyOnceWith(
       `Download this app absolutely free of cost from the following link: ${environment.STORE_URL}`,
     );
@@ -179,9 +179,9 @@ describe('AppComponent', () => {
   });
 
   it.each([
-    ['privacy', environment.PRIVACY_URL],
-    ['rateus', environment.STORE_URL],
-    ['moreapps', environment.DEVELOPER_PAGE_URL],
+    ['openPrivacyPolicy', environment.PRIVACY_URL],
+    ['rateApp', environment.STORE_URL],
+    ['openMoreApps', environment.DEVELOPER_PAGE_URL],
   ] as const)('%s opens its link in the system browser and leaves the menu open', (action, url) => {
     create()[action]();
     expect(calls).toEqual([`browser(${url})`]);

@@ -34,7 +34,7 @@ export const SHARE_MESSAGE = 'Download this app absolutely free of cost from the
   styleUrl: 'frame.component.scss',
   standalone: false,
 })
-export class AppComponent {
+export class FrameComponent {
   private readonly platform = inject(Platform);
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly statusBar = inject(STATUS_BAR);
@@ -50,20 +50,20 @@ export class AppComponent {
   @ViewChild(IonRouterOutlet) private outlet?: IonRouterOutlet;
 
   private readonly fixedEntries: readonly MenuEntry[] = [
-    { label: 'Home', icon: 'home-outline', run: () => this.homeclick() },
+    { label: 'Home', icon: 'home-outline', run: () => this.closeMenu() },
     { label: 'Feedback/Contact Us', icon: 'mail-outline', run: () => this.feedback() },
-    { label: 'Disclaimer', icon: 'information-circle-outline', run: () => void this.disclamer() },
-    { label: 'Tell A Friend', icon: 'people-outline', run: () => this.tellfriend() },
-    { label: 'Your health data', icon: 'document-lock-outline', run: () => void this.healthdata() },
-    { label: 'Privacy Policy', icon: 'lock-closed-outline', run: () => this.privacy() },
-    { label: 'Rate Us', icon: 'star-outline', run: () => this.rateus() },
-    { label: 'More Apps', icon: 'apps-outline', run: () => this.moreapps() },
+    { label: 'Disclaimer', icon: 'information-circle-outline', run: () => void this.openDisclaimer() },
+    { label: 'Tell A Friend', icon: 'people-outline', run: () => this.tellAFriend() },
+    { label: 'Your health data', icon: 'document-lock-outline', run: () => void this.openHealthData() },
+    { label: 'Privacy Policy', icon: 'lock-closed-outline', run: () => this.openPrivacyPolicy() },
+    { label: 'Rate Us', icon: 'star-outline', run: () => this.rateApp() },
+    { label: 'More Apps', icon: 'apps-outline', run: () => this.openMoreApps() },
   ].map((entry) => ({ ...entry, icon: iconFile(entry.icon) }));
 
   private readonly privacyChoicesEntry: MenuEntry = {
     label: 'Privacy choices',
     icon: iconFile('shield-checkmark-outline'),
-    run: () => this.privacychoices(),
+    run: () => this.openPrivacyChoices(),
   };
 
   // Where the law asks for ad consent, the user can change it again, beside the privacy policy.
@@ -98,7 +98,7 @@ export class AppComponent {
     });
   }
 
-  homeclick(): void {
+  closeMenu(): void {
     void this.menu.close();
   }
 
@@ -109,35 +109,35 @@ export class AppComponent {
       .catch(() => undefined);
   }
 
-  async disclamer(): Promise<void> {
+  async openDisclaimer(): Promise<void> {
     await this.menu.close();
     await this.router.navigate(['disclimer']);
   }
 
   /** What the app keeps and sends, said plainly. */
-  async healthdata(): Promise<void> {
+  async openHealthData(): Promise<void> {
     await this.menu.close();
     await this.router.navigate(['healthdata']);
   }
 
-  tellfriend(): void {
+  tellAFriend(): void {
     this.shareSheet.share(SHARE_MESSAGE + environment.STORE_URL).catch(() => undefined);
   }
 
-  privacy(): void {
+  openPrivacyPolicy(): void {
     this.openInBrowser(environment.PRIVACY_URL);
   }
 
-  rateus(): void {
+  rateApp(): void {
     this.openInBrowser(environment.STORE_URL);
   }
 
-  moreapps(): void {
+  openMoreApps(): void {
     this.openInBrowser(environment.DEVELOPER_PAGE_URL);
   }
 
   /** Opens the ad consent form again; the menu stays open behind it. */
-  privacychoices(): void {
+  openPrivacyChoices(): void {
     this.privacyChoices.open();
   }
 

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { HealthdataPage } from './health-data.page';
+import { HealthDataPage } from './health-data.page';
 
-const routes: Routes = [{ path: '', component: HealthdataPage }];
+const routes: Routes = [{ path: '', component: HealthDataPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class HealthdataPageRoutingModule {}
+export class HealthDataPageRoutingModule {}

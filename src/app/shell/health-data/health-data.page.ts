@@ -7,12 +7,12 @@ import { SYSTEM_BROWSER } from '../../core/platform/device-services';
 // What the app keeps and sends, in plain words. It says what the code does: a change to what is
 // stored or sent changes this screen, the iOS privacy manifest and the README's store table.
 @Component({
-  selector: 'app-healthdata',
+  selector: 'app-health-data',
   templateUrl: './health-data.page.html',
   styleUrl: './health-data.page.scss',
   standalone: false,
 })
-export class HealthdataPage {
+export class HealthDataPage {
   private readonly browser = inject(SYSTEM_BROWSER);
   private readonly choices = inject(PrivacyChoices);
 

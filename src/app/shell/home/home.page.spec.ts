@@ -54,8 +54,8 @@ describe('HomePage quick drug search', () => {
   const failure = () => suggestions().failure();
 
   function type(text: string, keyCode?: number) {
-    page.homedrugname.set(text);
-    page.drugsuggastive(keyup(text, keyCode));
+    page.searchText.set(text);
+    page.keyReleased(keyup(text, keyCode));
   }
 
   it('sends one request, at the third character, with the text percent-encoded', () => {
@@ -112,7 +112,7 @@ describe('HomePage quick drug search', () => {
   ])('an answer with %s', (_name, results, shown, open) => {
     type('amo');
     http.expectOne(termUrl('amo')).flush(results === undefined ? { other: 1 } : { results });
-    expect(page.homesugestivedata()?.map((s) => s.displayname)).toEqual(shown);
+    expect(page.suggestedTerms()?.map((s) => s.displayname)).toEqual(shown);
     expect(page.busyShown()).toBe(false);
     expect(page.suggestionsShown()).toBe(open);
     expect(page.clearShown()).toBe(open);
@@ -186,7 +186,7 @@ describe('HomePage quick drug search', () => {
       aspir.flush(terms('Aspirin'));
       asp.flush(terms('Asparaginase', 'Aspirin'));
       aspi.flush(terms('Aspirin', 'Aspirin Low Dose'));
-      expect(page.homesugestivedata()?.map((s) => s.displayname)).toEqual(['Aspirin']);
+      expect(page.suggestedTerms()?.map((s) => s.displayname)).toEqual(['Aspirin']);
       expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([
         false,
         true,
@@ -203,7 +203,7 @@ describe('HomePage quick drug search', () => {
       ibu.flush(terms('Ibuprofen'));
       ibup.error(new ProgressEvent('error'));
       expect(page.busyShown()).toBe(true);
-      expect(page.homesugestivedata()).toBeUndefined();
+      expect(page.suggestedTerms()).toBeUndefined();
       ibupr.flush({ results: [] });
       expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([
         false,
@@ -223,7 +223,7 @@ describe('HomePage quick drug search', () => {
       .flush({ results: [{ display: 'Ibuprofen', slug: 'ibuprofen' }] });
     type('ib');
     expect(page.suggestionsShown()).toBe(false);
-    expect(page.homesugestivedata()).toEqual([{ displayname: 'Ibuprofen', slugname: 'ibuprofen' }]);
+    expect(page.suggestedTerms()).toEqual([{ displayname: 'Ibuprofen', slugname: 'ibuprofen' }]);
   });
 
   it('passes a chosen suggestion on by its slug and clears the box', () => {
@@ -231,9 +231,9 @@ describe('HomePage quick drug search', () => {
     http
       .expectOne(termUrl('tyl'))
       .flush({ results: [{ display: 'Tylenol', slug: 'acetaminophen' }] });
-    page.sugestivedataclcik(page.homesugestivedata()![0].slugname);
+    page.pickSuggestion(page.suggestedTerms()![0].slugname);
     expect(navigate).toHaveBeenCalledWith(['drugdetails', 'acetaminophen', 'otherpage']);
-    expect(page.homedrugname()).toBe('');
+    expect(page.searchText()).toBe('');
     expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([
       false,
       false,
@@ -246,8 +246,8 @@ describe('HomePage quick drug search', () => {
       ['not set', undefined],
       ['empty', ''],
     ])('with the box %s shows the alert and sends nothing', (_name, value) => {
-      page.homedrugname.set(value);
-      page.drugsuggastive(keyup(value ?? '', 13));
+      page.searchText.set(value);
+      page.keyReleased(keyup(value ?? '', 13));
       expect(alert.show).toHaveBeenCalledWith('Enter drug & medication name');
       expect(navigate).not.toHaveBeenCalled();
     });
@@ -261,7 +261,7 @@ describe('HomePage quick drug search', () => {
       type(text, key);
       expect(alert.show).not.toHaveBeenCalled();
       expect(navigate).toHaveBeenCalledWith(['drugdetails', text, 'otherpage']);
-      expect(page.homedrugname()).toBe(text);
+      expect(page.searchText()).toBe(text);
       if (requests) http.expectOne(termUrl(text)).flush({ results: [] });
       // A text long enough for a near miss asks once more; nothing is offered for it here.
       for (const near of http.match(() => true)) near.flush({ results: [] });
@@ -288,8 +288,8 @@ describe('HomePage quick drug search', () => {
     http
       .expectOne(termUrl('ibu'))
       .flush({ results: [{ display: 'Ibuprofen', slug: 'ibuprofen' }] });
-    page.crosebtnclick();
-    expect(page.homedrugname()).toBe('');
+    page.clearSearch();
+    expect(page.searchText()).toBe('');
     expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([
       false,
       false,
@@ -298,7 +298,7 @@ describe('HomePage quick drug search', () => {
   });
 
   it('leads the six guides to their catalogue ids, in order', () => {
-    for (const id of [4, 6, 5, 12, 2, 18]) page.treatmentdetails(id);
+    for (const id of [4, 6, 5, 12, 2, 18]) page.openGuide(id);
     expect(navigate.mock.calls.map((c) => c[0])).toEqual(
       [4, 6, 5, 12, 2, 18].map((id) => ['treatmentdetails', String(id)]),
     );
@@ -329,7 +329,7 @@ describe('HomePage quick drug search', () => {
       expect(help().didYouMean()).toEqual({ name: 'Amoxicillin', value: 'AMOXIL' });
       page.openDidYouMean('AMOXIL');
       expect(navigate).toHaveBeenCalledWith(['drugdetails', 'AMOXIL', 'otherpage']);
-      expect(page.homedrugname()).toBe('');
+      expect(page.searchText()).toBe('');
       expect(help().didYouMean()).toBeUndefined();
     });
 

@@ -41,7 +41,7 @@ export class HomePage implements OnInit {
   private readonly alert = inject(InputAlert);
   private readonly ads = inject(AdPlacements);
 
-  readonly homedrugname = signal<string | undefined>(undefined);
+  readonly searchText = signal<string | undefined>(undefined);
   protected readonly suggestions = new DrugSuggestions((text) =>
     this.drugNames.terms(text).pipe(
       tap((answer) => {
@@ -51,10 +51,10 @@ export class HomePage implements OnInit {
   );
   /** The US name of an international name, and the name a near miss was likely meant as. */
   protected readonly help = new DrugNameHelp(
-    () => this.homedrugname(),
+    () => this.searchText(),
     (start) => this.drugNames.terms(start).pipe(map(knownNames)),
   );
-  readonly homesugestivedata = computed(() => this.suggestions.answer()?.terms);
+  readonly suggestedTerms = computed(() => this.suggestions.answer()?.terms);
   readonly busyShown = this.suggestions.busy;
   readonly clearShown = this.suggestions.clearable;
   readonly suggestionsShown = this.suggestions.open;
@@ -69,46 +69,46 @@ export class HomePage implements OnInit {
   ];
 
   ngOnInit(): void {
-    this.bannerads();
+    this.startBanner();
   }
 
-  bannerads(): void {
+  startBanner(): void {
     void this.ads.startWithBanner();
   }
 
-  menuhamber(): void {
+  openMenu(): void {
     void this.menu.open();
   }
 
-  symptomcheck(): void {
+  openSymptomCheck(): void {
     void this.router.navigate(['ailwise']);
   }
 
-  drugs(): void {
+  openDrugSearch(): void {
     void this.router.navigate(['drugsearch']);
   }
 
-  treatmeant(): void {
+  openGuides(): void {
     void this.router.navigate(['treatment']);
   }
 
-  doctor(): void {
+  openDoctorSearch(): void {
     void this.router.navigate(['doctor']);
   }
 
-  treatmentdetails(id: number): void {
+  openGuide(id: number): void {
     void this.router.navigate(['treatmentdetails', String(id)]);
   }
 
   // Bound by hand: setting up ngModel was a noticeable part of drawing the first screen.
   protected typed(ev: Event): void {
-    this.homedrugname.set((ev.target as HTMLInputElement).value);
+    this.searchText.set((ev.target as HTMLInputElement).value);
   }
 
-  drugsuggastive(ev: KeyboardEvent): void {
-    this.help.typed((ev.target as HTMLInputElement | null)?.value ?? this.homedrugname() ?? '');
-    this.suggestions.keyReleased(ev, this.homedrugname(), (text) => {
-      const typed = this.homedrugname();
+  keyReleased(ev: KeyboardEvent): void {
+    this.help.typed((ev.target as HTMLInputElement | null)?.value ?? this.searchText() ?? '');
+    this.suggestions.keyReleased(ev, this.searchText(), (text) => {
+      const typed = this.searchText();
       if (typed === undefined || typed === '') {
         void this.alert.show('Enter drug & medication name');
         return;
@@ -121,14 +121,14 @@ export class HomePage implements OnInit {
     });
   }
 
-  crosebtnclick(): void {
-    this.homedrugname.set('');
+  clearSearch(): void {
+    this.searchText.set('');
     this.suggestions.close();
     this.help.clear();
   }
 
-  sugestivedataclcik(drugname: unknown): void {
-    this.homedrugname.set('');
+  pickSuggestion(drugname: unknown): void {
+    this.searchText.set('');
     this.suggestions.close();
     this.help.clear();
     void this.router.navigate(['drugdetails', String(drugname), BRAND_MARKER]);
@@ -142,6 +142,6 @@ export class HomePage implements OnInit {
 
   /** Opens the name offered for a near miss, by its slug, as a pick from the list would. */
   openDidYouMean(slug: string): void {
-    this.sugestivedataclcik(slug);
+    this.pickSuggestion(slug);
   }
 }

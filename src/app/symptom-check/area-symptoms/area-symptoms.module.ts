@@ -6,8 +6,8 @@ import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
 import { EmergencyNoticeComponent } from '../emergency-notice.component';
 import { FailureNoticeComponent } from '../../ui/failure-notice.component';
 import { PickedSymptomsComponent } from '../picked-symptoms.component';
-import { BodysubsymptomPageRoutingModule } from './area-symptoms-routing.module';
-import { BodysubsymptomPage } from './area-symptoms.page';
+import { AreaSymptomsPageRoutingModule } from './area-symptoms-routing.module';
+import { AreaSymptomsPage } from './area-symptoms.page';
 
 @NgModule({
   imports: [
@@ -18,8 +18,8 @@ import { BodysubsymptomPage } from './area-symptoms.page';
     EmergencyNoticeComponent,
     FailureNoticeComponent,
     PickedSymptomsComponent,
-    BodysubsymptomPageRoutingModule,
+    AreaSymptomsPageRoutingModule,
   ],
-  declarations: [BodysubsymptomPage],
+  declarations: [AreaSymptomsPage],
 })
-export class BodysubsymptomPageModule {}
+export class AreaSymptomsPageModule {}

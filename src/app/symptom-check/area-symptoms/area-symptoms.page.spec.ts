@@ -3,8 +3,8 @@ import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { type AdsStub, type ScreenTest, createScreen } from '../../testing/screen-test-bed';
-import { BodysubsymptomPage } from './area-symptoms.page';
-import { BodysubsymptomPageModule } from './area-symptoms.module';
+import { AreaSymptomsPage } from './area-symptoms.page';
+import { AreaSymptomsPageModule } from './area-symptoms.module';
 
 const HOST = environment.SYMPTOM_API_HOST;
 const symptomsOf = (id: string) => `https://${HOST}/symptoms/${id}/man?language=en-gb`;
@@ -18,17 +18,17 @@ const ANSWER = [
 const UNREACHABLE = "Can't reach the service. Check your connection and try again.";
 const NOT_WORKING = "The service isn't working right now. Please try again in a moment.";
 
-describe('BodysubsymptomPage', () => {
-  let fixture: ComponentFixture<BodysubsymptomPage>;
-  let page: BodysubsymptomPage;
+describe('AreaSymptomsPage', () => {
+  let fixture: ComponentFixture<AreaSymptomsPage>;
+  let page: AreaSymptomsPage;
   let http: HttpTestingController;
   let ads: AdsStub;
-  let navigate: ScreenTest<BodysubsymptomPage>['navigate'];
+  let navigate: ScreenTest<AreaSymptomsPage>['navigate'];
 
   function create(params: Record<string, string>) {
     ({ fixture, page, http, ads, navigate } = createScreen(
-      BodysubsymptomPageModule,
-      BodysubsymptomPage,
+      AreaSymptomsPageModule,
+      AreaSymptomsPage,
       params,
     ));
   }
@@ -105,7 +105,7 @@ describe('BodysubsymptomPage', () => {
       await answer(ANSWER);
       expect(overlay()).toBeNull();
       expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
-      expect(page.bodysymtomcheckerlist()).toEqual(
+      expect(page.symptomList()).toEqual(
         ANSWER.map((s) => ({ symtomid: s.ID, symtomname: s.Name })),
       );
       expect(rows().map((r) => r.querySelector('.symptom-name')!.textContent)).toEqual(
@@ -187,7 +187,7 @@ describe('BodysubsymptomPage', () => {
       await answer(ANSWER);
       await tick(1);
       await tick(1);
-      expect(page.bodycheckedItems()).toEqual([]);
+      expect(page.ticked()).toEqual([]);
       expect(button().disabled).toBe(true);
     });
 
@@ -198,10 +198,10 @@ describe('BodysubsymptomPage', () => {
       expect(label.contains(rows()[0].querySelector('input.symptom-tick'))).toBe(true);
       (label.querySelector('.symptom-name') as HTMLElement).click();
       await fixture.whenStable();
-      expect(page.bodycheckedItems()).toEqual([ANSWER[0].ID]);
+      expect(page.ticked()).toEqual([ANSWER[0].ID]);
       label.click();
       await fixture.whenStable();
-      expect(page.bodycheckedItems()).toEqual([]);
+      expect(page.ticked()).toEqual([]);
     });
   });
 });

@@ -11,24 +11,24 @@ import { careLevel } from '../triage/symptom-level';
 import { passedOn } from '../check-for';
 
 @Component({
-  selector: 'app-bodysubsymptom',
+  selector: 'app-area-symptoms',
   templateUrl: './area-symptoms.page.html',
   styleUrl: './area-symptoms.page.scss',
   standalone: false,
 })
-export class BodysubsymptomPage implements OnInit {
+export class AreaSymptomsPage implements OnInit {
   private readonly symptoms = inject(SymptomClient);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
 
-  bodylocationname: string | null = null;
-  bodylocatinid: string | null = null;
+  areaName: string | null = null;
+  areaId: string | null = null;
   private readonly picks = inject(SymptomPicks);
 
-  readonly bodysymtomcheckerlist = signal<SymptomRecord[] | undefined>(undefined);
+  readonly symptomList = signal<SymptomRecord[] | undefined>(undefined);
   /** The check's picks: those of this body part, and of the others and the full list. */
-  readonly bodycheckedItems = this.picks.ids;
+  readonly ticked = this.picks.ids;
   readonly busyShown = signal(false);
   readonly failure = signal<string | undefined>(undefined);
 
@@ -37,21 +37,21 @@ export class BodysubsymptomPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.bodylocationname = this.param('bodylocation');
-    this.getsimtomlist();
+    this.areaName = this.param('bodylocation');
+    this.loadSymptoms();
   }
 
-  getsimtomlist(): void {
-    this.bodylocatinid = this.param('bodyid');
-    const symptoms = this.symptoms.symptoms(this.bodylocatinid);
+  loadSymptoms(): void {
+    this.areaId = this.param('bodyid');
+    const symptoms = this.symptoms.symptoms(this.areaId);
     if (symptoms === undefined) return;
     this.failure.set(undefined);
     this.busyShown.set(true);
     symptoms.subscribe({
       next: (records) => {
         this.busyShown.set(false);
-        this.showinerstial();
-        this.bodysymtomcheckerlist.set(records);
+        this.showInterstitial();
+        this.symptomList.set(records);
       },
       error: (err) => {
         this.busyShown.set(false);
@@ -64,7 +64,7 @@ export class BodysubsymptomPage implements OnInit {
   /** The ticked symptoms, with the profile's age and gender, already call for emergency care. */
   protected readonly emergencyLevel = computed(() => {
     const level = careLevel({
-      symptoms: this.bodycheckedItems(),
+      symptoms: this.ticked(),
       yearOfBirth: this.param('age'),
       gender: this.param('gender'),
       currentYear: new Date().getFullYear(),
@@ -72,8 +72,8 @@ export class BodysubsymptomPage implements OnInit {
     return level <= 2 ? (level as 1 | 2) : undefined;
   });
 
-  onChange(item: number): void {
-    const record = this.bodysymtomcheckerlist()?.find((r) => r.symtomid === item);
+  toggle(item: number): void {
+    const record = this.symptomList()?.find((r) => r.symtomid === item);
     this.picks.toggle({ id: item, name: String(record?.symtomname ?? item) });
   }
 
@@ -81,17 +81,17 @@ export class BodysubsymptomPage implements OnInit {
     return this.picks.isPicked(id);
   }
 
-  diagnosispage(): void {
+  openPossibleConditions(): void {
     void this.router.navigate([
       'diagnosis',
       this.param('age'),
       this.param('gender'),
-      symptomIdList(this.bodycheckedItems()),
+      symptomIdList(this.ticked()),
       ...passedOn(this.param('who')),
     ]);
   }
 
-  showinerstial(): void {
+  showInterstitial(): void {
     void this.ads.showInterstitialIfReady();
   }
 

@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { BodysublocationPage } from './body-areas.page';
+import { BodyAreasPage } from './body-areas.page';
 
 // An optional last segment says whom the check is for; links without it still open.
 const routes: Routes = [
-  { path: '', component: BodysublocationPage },
-  { path: ':who', component: BodysublocationPage },
+  { path: '', component: BodyAreasPage },
+  { path: ':who', component: BodyAreasPage },
 ];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class BodysublocationPageRoutingModule {}
+export class BodyAreasPageRoutingModule {}

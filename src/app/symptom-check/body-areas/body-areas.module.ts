@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../../ui/screen-frame';
-import { BodysublocationPageRoutingModule } from './body-areas-routing.module';
-import { BodysublocationPage } from './body-areas.page';
+import { BodyAreasPageRoutingModule } from './body-areas-routing.module';
+import { BodyAreasPage } from './body-areas.page';
 
 @NgModule({
-  imports: [SCREEN_FRAME, IonCard, BodysublocationPageRoutingModule],
-  declarations: [BodysublocationPage],
+  imports: [SCREEN_FRAME, IonCard, BodyAreasPageRoutingModule],
+  declarations: [BodyAreasPage],
 })
-export class BodysublocationPageModule {}
+export class BodyAreasPageModule {}

@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
-import { BodysublocationPage } from './body-areas.page';
-import { BodysublocationPageModule } from './body-areas.module';
+import { BodyAreasPage } from './body-areas.page';
+import { BodyAreasPageModule } from './body-areas.module';
 
 const EXPECTED_TILES: [number, string][] = [
   [36, 'Abdomen'],
@@ -34,8 +34,8 @@ const EXPECTED_TILES: [number, string][] = [
   [26, 'Upper arm & shoulder'],
 ];
 
-describe('BodysublocationPage', () => {
-  let fixture: ComponentFixture<BodysublocationPage>;
+describe('BodyAreasPage', () => {
+  let fixture: ComponentFixture<BodyAreasPage>;
   let el: HTMLElement;
   let navigate: MockInstance<Router['navigate']>;
   let ads: {
@@ -46,7 +46,7 @@ describe('BodysublocationPage', () => {
   beforeEach(async () => {
     ads = { loadInterstitial: vi.fn(), showInterstitialIfReady: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [BodysublocationPageModule],
+      imports: [BodyAreasPageModule],
       providers: [
         provideRouter([]),
         { provide: AdPlacements, useValue: ads },
@@ -59,7 +59,7 @@ describe('BodysublocationPage', () => {
       ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    fixture = TestBed.createComponent(BodysublocationPage);
+    fixture = TestBed.createComponent(BodyAreasPage);
     el = fixture.nativeElement;
     await fixture.whenStable();
   });

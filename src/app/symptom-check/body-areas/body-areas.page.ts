@@ -4,14 +4,14 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { passedOn } from '../check-for';
 
-export interface BodySublocation {
+export interface BodyArea {
   /** The body sub-location id of the symptom diagnosis service. */
   id: number;
   name: string;
 }
 
 // The service's sub-locations in the app's own tile order, which is not strictly alphabetical.
-export const BODY_SUBLOCATIONS: readonly BodySublocation[] = [
+export const BODY_AREAS: readonly BodyArea[] = [
   { id: 36, name: 'Abdomen' },
   { id: 48, name: 'Arms general' },
   { id: 33, name: 'Back' },
@@ -40,27 +40,27 @@ export const BODY_SUBLOCATIONS: readonly BodySublocation[] = [
 ];
 
 @Component({
-  selector: 'app-bodysublocation',
+  selector: 'app-body-areas',
   templateUrl: './body-areas.page.html',
   styleUrl: './body-areas.page.scss',
   standalone: false,
 })
-export class BodysublocationPage implements OnInit {
+export class BodyAreasPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
 
-  protected readonly bodyparts = BODY_SUBLOCATIONS;
+  protected readonly areas = BODY_AREAS;
 
   ngOnInit(): void {
-    this.InterstitialAds();
+    this.loadInterstitial();
   }
 
-  InterstitialAds(): void {
+  loadInterstitial(): void {
     void this.ads.loadInterstitial();
   }
 
-  bodylocation(bodylocationid: number | string, bodylocationname: string): void {
+  openArea(bodylocationid: number | string, bodylocationname: string): void {
     const params = this.route.snapshot.paramMap;
     void this.router.navigate([
       'bodysubsymptom',

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { SymptomdetailsPage } from './condition-details.page';
+import { ConditionDetailsPage } from './condition-details.page';
 
-const routes: Routes = [{ path: '', component: SymptomdetailsPage }];
+const routes: Routes = [{ path: '', component: ConditionDetailsPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class SymptomdetailsPageRoutingModule {}
+export class ConditionDetailsPageRoutingModule {}

@@ -6,8 +6,8 @@ import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
 import { EmergencyCallComponent } from '../../ui/emergency-call.component';
 import { FailureNoticeComponent } from '../../ui/failure-notice.component';
 import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
-import { SymptomdetailsPageRoutingModule } from './condition-details-routing.module';
-import { SymptomdetailsPage } from './condition-details.page';
+import { ConditionDetailsPageRoutingModule } from './condition-details-routing.module';
+import { ConditionDetailsPage } from './condition-details.page';
 
 @NgModule({
   imports: [
@@ -17,8 +17,8 @@ import { SymptomdetailsPage } from './condition-details.page';
     BusyOverlayComponent,
     EmergencyCallComponent,
     FailureNoticeComponent,
-    SymptomdetailsPageRoutingModule,
+    ConditionDetailsPageRoutingModule,
   ],
-  declarations: [SymptomdetailsPage],
+  declarations: [ConditionDetailsPage],
 })
-export class SymptomdetailsPageModule {}
+export class ConditionDetailsPageModule {}

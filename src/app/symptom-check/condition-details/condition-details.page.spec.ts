@@ -4,8 +4,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { DIALLER } from '../../core/platform/dialler';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
-import { SymptomdetailsPage } from './condition-details.page';
-import { SymptomdetailsPageModule } from './condition-details.module';
+import { ConditionDetailsPage } from './condition-details.page';
+import { ConditionDetailsPageModule } from './condition-details.module';
 
 const HOST = environment.SYMPTOM_API_HOST;
 const infoOf = (id: string) => `https://${HOST}/issues/${id}/info?format=json&language=en-gb`;
@@ -22,16 +22,16 @@ const FULL = {
   Synonyms: null,
 };
 
-describe('SymptomdetailsPage', () => {
-  let fixture: ComponentFixture<SymptomdetailsPage>;
-  let page: SymptomdetailsPage;
+describe('ConditionDetailsPage', () => {
+  let fixture: ComponentFixture<ConditionDetailsPage>;
+  let page: ConditionDetailsPage;
   let http: HttpTestingController;
   let ads: AdsStub;
 
   function create(params: Record<string, string> = { issueid: '237' }) {
     ({ fixture, page, http, ads } = createScreen(
-      SymptomdetailsPageModule,
-      SymptomdetailsPage,
+      ConditionDetailsPageModule,
+      ConditionDetailsPage,
       params,
     ));
   }
@@ -80,7 +80,7 @@ describe('SymptomdetailsPage', () => {
     expect(title()).toBe('Tonsillitis');
     expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
     expect(ads.loadInterstitial).not.toHaveBeenCalled();
-    expect(page.symtomdetailsdata()).toEqual([
+    expect(page.details()).toEqual([
       {
         name: 'Tonsillitis',
         description: 'An inflammation of the tonsils.',
@@ -224,7 +224,7 @@ describe('SymptomdetailsPage', () => {
     expect(title()).toBe('');
     expect(cards()).toEqual([]);
     expect(failure()).toBeUndefined();
-    expect(page.symtomdetailsdata()).toHaveLength(1);
+    expect(page.details()).toHaveLength(1);
     expect(ads.showInterstitialIfReady).toHaveBeenCalled();
   });
 
@@ -256,7 +256,7 @@ describe('SymptomdetailsPage', () => {
       expect(dom().querySelector('.safety-note')).not.toBeNull();
       expect(failure()).toBe(message);
       expect(cards()).toEqual([]);
-      expect(page.symtomdetailsdata()).toBeUndefined();
+      expect(page.details()).toBeUndefined();
 
       tryAgain().click();
       await fixture.whenStable();

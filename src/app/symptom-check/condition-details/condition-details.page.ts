@@ -30,22 +30,22 @@ export function detailsSections(record: ConditionDetails): DetailsSection[] {
 }
 
 @Component({
-  selector: 'app-symptomdetails',
+  selector: 'app-condition-details',
   templateUrl: './condition-details.page.html',
   styleUrl: './condition-details.page.scss',
   standalone: false,
 })
-export class SymptomdetailsPage implements OnInit {
+export class ConditionDetailsPage implements OnInit {
   private readonly symptoms = inject(SymptomClient);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
 
-  readonly symtomdetailsdata = signal<ConditionDetails[] | undefined>(undefined);
+  readonly details = signal<ConditionDetails[] | undefined>(undefined);
   readonly busyShown = signal(false);
   readonly failure = signal<string | undefined>(undefined);
   private readonly numbers = inject(REGION_NUMBERS);
   protected readonly safetyNote = safetyNote(this.numbers);
-  private readonly record = computed(() => this.symtomdetailsdata()?.[0]);
+  private readonly record = computed(() => this.details()?.[0]);
   // Until the condition's own name has come, the screen still says what it is.
   protected readonly title = computed(() => {
     const record = this.record();
@@ -75,10 +75,10 @@ export class SymptomdetailsPage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.symtomdetails();
+    this.loadDetails();
   }
 
-  symtomdetails(): void {
+  loadDetails(): void {
     const details = this.symptoms.conditionDetails(this.route.snapshot.paramMap.get('issueid'));
     if (details === undefined) return;
     this.failure.set(undefined);
@@ -86,8 +86,8 @@ export class SymptomdetailsPage implements OnInit {
     details.subscribe({
       next: (record) => {
         this.busyShown.set(false);
-        this.showinerstial();
-        this.symtomdetailsdata.set([record]);
+        this.showInterstitial();
+        this.details.set([record]);
       },
       error: (err) => {
         console.error('Condition details request failed', err);
@@ -97,7 +97,7 @@ export class SymptomdetailsPage implements OnInit {
     });
   }
 
-  showinerstial(): void {
+  showInterstitial(): void {
     void this.ads.showInterstitialIfReady();
   }
 }

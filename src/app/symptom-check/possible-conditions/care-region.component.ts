@@ -48,8 +48,8 @@ export class CareRegionComponent {
   readonly care = input.required<Triage>();
   readonly answers = input<Answers>({});
   readonly answered = output<QuestionAnswer>();
-  readonly findemergency = output<void>();
-  readonly finddoctor = output<void>();
+  readonly findEmergencyDepartment = output<void>();
+  readonly findDoctor = output<void>();
 
   private lastAnswered?: string;
   /** The questions in the places they were first shown in. */
@@ -93,8 +93,8 @@ export class CareRegionComponent {
   });
 
   protected find(): void {
-    if (this.care().level === 2) this.findemergency.emit();
-    else this.finddoctor.emit();
+    if (this.care().level === 2) this.findEmergencyDepartment.emit();
+    else this.findDoctor.emit();
   }
 
   private readonly choices = new Map<AskedQuestion['options'], Choice[]>();

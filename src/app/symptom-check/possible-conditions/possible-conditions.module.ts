@@ -8,8 +8,8 @@ import { FindNearbyComponent } from '../../ui/find-nearby.component';
 import { PlainTextPipe } from './plain-text.pipe';
 import { CareRegionComponent } from './care-region.component';
 import { CareSafetyNetComponent } from './care-safety-net.component';
-import { DiagnosisPageRoutingModule } from './possible-conditions-routing.module';
-import { DiagnosisPage } from './possible-conditions.page';
+import { PossibleConditionsPageRoutingModule } from './possible-conditions-routing.module';
+import { PossibleConditionsPage } from './possible-conditions.page';
 
 @NgModule({
   imports: [
@@ -22,8 +22,8 @@ import { DiagnosisPage } from './possible-conditions.page';
     CareSafetyNetComponent,
     FindNearbyComponent,
     PlainTextPipe,
-    DiagnosisPageRoutingModule,
+    PossibleConditionsPageRoutingModule,
   ],
-  declarations: [DiagnosisPage],
+  declarations: [PossibleConditionsPage],
 })
-export class DiagnosisPageModule {}
+export class PossibleConditionsPageModule {}

@@ -10,8 +10,8 @@ import { NavController } from '@ionic/angular/common';
 import { DIALLER } from '../../core/platform/dialler';
 import { TEXT_SHARE } from '../../core/platform/text-share';
 import { type AdsStub, type ScreenTest, createScreen } from '../../testing/screen-test-bed';
-import { DiagnosisPage } from './possible-conditions.page';
-import { DiagnosisPageModule } from './possible-conditions.module';
+import { PossibleConditionsPage } from './possible-conditions.page';
+import { PossibleConditionsPageModule } from './possible-conditions.module';
 
 const HOST = environment.SYMPTOM_API_HOST;
 const diagnosisOf = (ids: string, gender: string, year: string) =>
@@ -25,12 +25,12 @@ const element = (id: number, name: string, accuracy: unknown, specialisation?: u
   ...(specialisation === undefined ? {} : { Specialisation: specialisation }),
 });
 
-describe('DiagnosisPage', () => {
-  let fixture: ComponentFixture<DiagnosisPage>;
-  let page: DiagnosisPage;
+describe('PossibleConditionsPage', () => {
+  let fixture: ComponentFixture<PossibleConditionsPage>;
+  let page: PossibleConditionsPage;
   let http: HttpTestingController;
   let ads: AdsStub;
-  let navigate: ScreenTest<DiagnosisPage>['navigate'];
+  let navigate: ScreenTest<PossibleConditionsPage>['navigate'];
   let get: ReturnType<typeof vi.spyOn>;
   let dialler: { open: ReturnType<typeof vi.fn> };
   let browser: { open: ReturnType<typeof vi.fn> };
@@ -46,8 +46,8 @@ describe('DiagnosisPage', () => {
     share = { share: vi.fn().mockResolvedValue('copied') };
     nav = { navigateBack: vi.fn().mockResolvedValue(true) };
     ({ fixture, page, http, ads, navigate } = createScreen(
-      DiagnosisPageModule,
-      DiagnosisPage,
+      PossibleConditionsPageModule,
+      PossibleConditionsPage,
       params,
       () => {
         get = vi.spyOn(TestBed.inject(HttpClient), 'get');
@@ -385,7 +385,7 @@ describe('DiagnosisPage', () => {
         ['Common cold', 'Elevated', '62%'],
         ['Laryngitis', 'Low', '13%'],
       ]);
-      expect(page.possiblesymtoms()).toEqual([
+      expect(page.conditions()).toEqual([
         { id: 11, name: 'Tonsillitis', accuracynumber: 80, accuracy: '80%' },
         { id: 12, name: 'Common cold', accuracynumber: 62, accuracy: '62%' },
         { id: 13, name: 'Laryngitis', accuracynumber: 13, accuracy: '13%' },
@@ -539,7 +539,7 @@ describe('DiagnosisPage', () => {
       await answer([]);
       expect(cards()).toHaveLength(0);
       expect(failure()).toBeUndefined();
-      expect(page.possiblesymtoms()).toEqual([]);
+      expect(page.conditions()).toEqual([]);
     });
 
     it.each([
@@ -572,7 +572,7 @@ describe('DiagnosisPage', () => {
         expect(dom().querySelector('.busy-overlay')).toBeNull();
         expect(log).toHaveBeenCalled();
         expect(cards()).toHaveLength(0);
-        expect(page.possiblesymtoms()).toBeUndefined();
+        expect(page.conditions()).toBeUndefined();
         expect(failure()).toBe(message);
         const note = dom().querySelector('.safety-note')!;
         const notice = dom().querySelector('app-failure-notice')!;

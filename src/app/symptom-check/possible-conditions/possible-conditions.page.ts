@@ -40,12 +40,12 @@ export function routeIds(text: string | null): unknown[] {
 export const GENERAL_PRACTICE = 'General practice';
 
 @Component({
-  selector: 'app-diagnosis',
+  selector: 'app-possible-conditions',
   templateUrl: './possible-conditions.page.html',
   styleUrl: './possible-conditions.page.scss',
   standalone: false,
 })
-export class DiagnosisPage implements OnInit {
+export class PossibleConditionsPage implements OnInit {
   private readonly symptoms = inject(SymptomClient);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -56,7 +56,7 @@ export class DiagnosisPage implements OnInit {
   private readonly textShare = inject(TEXT_SHARE);
   private readonly nav = inject(NavController);
 
-  readonly possiblesymtoms = signal<PossibleCondition[] | undefined>(undefined);
+  readonly conditions = signal<PossibleCondition[] | undefined>(undefined);
   readonly busyShown = signal(false);
   readonly failure = signal<string | undefined>(undefined);
   protected readonly safetyNote = safetyNote(this.numbers);
@@ -94,11 +94,11 @@ export class DiagnosisPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.possibleconsitionload();
-    this.InterstitialAds();
+    this.loadConditions();
+    this.loadInterstitial();
   }
 
-  possibleconsitionload(): void {
+  loadConditions(): void {
     const params = this.route.snapshot.paramMap;
     const conditions = this.symptoms.diagnosis(
       params.get('symptomid'),
@@ -111,7 +111,7 @@ export class DiagnosisPage implements OnInit {
     conditions.subscribe({
       next: (records) => {
         this.busyShown.set(false);
-        this.possiblesymtoms.set(records);
+        this.conditions.set(records);
       },
       error: (err) => {
         this.busyShown.set(false);
@@ -121,11 +121,11 @@ export class DiagnosisPage implements OnInit {
     });
   }
 
-  symptomdetails(issueid: unknown): void {
+  openConditionDetails(issueid: unknown): void {
     void this.router.navigate(['symptomdetails', String(issueid)]);
   }
 
-  answerquestion({ question, option }: QuestionAnswer): void {
+  answerQuestion({ question, option }: QuestionAnswer): void {
     this.answers.update((answers) => ({ ...answers, [question]: option }));
   }
 
@@ -174,19 +174,19 @@ export class DiagnosisPage implements OnInit {
   }
 
   /** Emergency departments near the person, on the phone's map. */
-  findemergency(): void {
+  findEmergencyDepartment(): void {
     void this.browser.open(environment.MAP_SEARCH_URL + encodeURIComponent('emergency department'));
   }
 
   /** Doctors nearby: of the first specialist the service recommends, or general practice. */
-  finddoctor(): void {
-    const first = plainText(this.possiblesymtoms()?.[0]?.specialisation?.[0]?.Name);
+  findDoctor(): void {
+    const first = plainText(this.conditions()?.[0]?.specialisation?.[0]?.Name);
     void this.router.navigate(
       nearbyDoctorsRoute(isSpecialistName(first) ? first : GENERAL_PRACTICE),
     );
   }
 
-  InterstitialAds(): void {
+  loadInterstitial(): void {
     void this.ads.loadInterstitial();
   }
 

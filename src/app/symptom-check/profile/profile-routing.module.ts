@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AilwisePage } from './profile.page';
+import { ProfilePage } from './profile.page';
 
-const routes: Routes = [{ path: '', component: AilwisePage }];
+const routes: Routes = [{ path: '', component: ProfilePage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class AilwisePageRoutingModule {}
+export class ProfilePageRoutingModule {}

@@ -10,8 +10,8 @@ import {
 
 import { ChoicePillsComponent } from '../choice-pills.component';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
-import { AilwisePageRoutingModule } from './profile-routing.module';
-import { AilwisePage } from './profile.page';
+import { ProfilePageRoutingModule } from './profile-routing.module';
+import { ProfilePage } from './profile.page';
 
 @NgModule({
   imports: [
@@ -23,8 +23,8 @@ import { AilwisePage } from './profile.page';
     IonCardTitle,
     IonRange,
     ChoicePillsComponent,
-    AilwisePageRoutingModule,
+    ProfilePageRoutingModule,
   ],
-  declarations: [AilwisePage],
+  declarations: [ProfilePage],
 })
-export class AilwisePageModule {}
+export class ProfilePageModule {}

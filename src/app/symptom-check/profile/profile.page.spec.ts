@@ -4,12 +4,12 @@ import { Router, provideRouter } from '@angular/router';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { InputAlert } from '../../core/ionic/input-alert';
-import { AilwisePage } from './profile.page';
-import { AilwisePageModule } from './profile.module';
+import { ProfilePage } from './profile.page';
+import { ProfilePageModule } from './profile.module';
 
-describe('AilwisePage', () => {
-  let fixture: ComponentFixture<AilwisePage>;
-  let page: AilwisePage;
+describe('ProfilePage', () => {
+  let fixture: ComponentFixture<ProfilePage>;
+  let page: ProfilePage;
   let el: HTMLElement;
   let navigate: MockInstance<Router['navigate']>;
   let alert: { show: ReturnType<typeof vi.fn> };
@@ -22,7 +22,7 @@ describe('AilwisePage', () => {
     alert = { show: vi.fn().mockResolvedValue(undefined) };
     ads = { loadInterstitial: vi.fn(), showInterstitialIfReady: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [AilwisePageModule],
+      imports: [ProfilePageModule],
       providers: [
         provideRouter([]),
         { provide: InputAlert, useValue: alert },
@@ -30,7 +30,7 @@ describe('AilwisePage', () => {
       ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    fixture = TestBed.createComponent(AilwisePage);
+    fixture = TestBed.createComponent(ProfilePage);
     page = fixture.componentInstance;
     el = fixture.nativeElement;
     await fixture.whenStable();
@@ -104,7 +104,7 @@ describe('AilwisePage', () => {
     expect(alert.show).toHaveBeenCalledExactlyOnceWith('Please select your gender.');
     expect(navigate).not.toHaveBeenCalled();
     expect(page.age()).toBe(30);
-    expect(page.selectedItem()).toBe(0);
+    expect(page.chosenTile()).toBe(0);
   });
 
   it('Male then Female highlights only the female icon and sends "female"', async () => {
@@ -112,7 +112,7 @@ describe('AilwisePage', () => {
     expect(highlighted()).toEqual(['Male']);
     await tap(tile('Female'));
     await tap(tile('Female'));
-    expect(page.selectedItem()).toBe(2);
+    expect(page.chosenTile()).toBe(2);
     expect(highlighted()).toEqual(['Female']);
     expect(tile('Female').getAttribute('aria-pressed')).toBe('true');
     expect(tile('Male').getAttribute('aria-pressed')).toBe('false');

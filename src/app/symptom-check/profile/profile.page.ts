@@ -27,12 +27,12 @@ export function typedAge(text: string): number | undefined {
 }
 
 @Component({
-  selector: 'app-ailwise',
+  selector: 'app-profile',
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
   standalone: false,
 })
-export class AilwisePage implements OnInit {
+export class ProfilePage implements OnInit {
   private readonly router = inject(Router);
   private readonly ads = inject(AdPlacements);
   private readonly alert = inject(InputAlert);
@@ -41,7 +41,7 @@ export class AilwisePage implements OnInit {
   readonly age = signal(50);
   readonly gender = signal<string | undefined>(undefined);
   /** 0: no tile highlighted, 1: male, 2: female. */
-  readonly selectedItem = signal(0);
+  readonly chosenTile = signal(0);
   /** Whom the check is for, and a baby's months: they travel as the routes' last segment. */
   readonly whom = signal<Whom>('me');
   readonly months = signal<MonthsBand | undefined>(undefined);
@@ -59,14 +59,14 @@ export class AilwisePage implements OnInit {
   );
 
   ngOnInit(): void {
-    this.InterstitialAds();
+    this.loadInterstitial();
   }
 
-  InterstitialAds(): void {
+  loadInterstitial(): void {
     void this.ads.loadInterstitial();
   }
 
-  rangeslider(event: Event): void {
+  ageChanged(event: Event): void {
     this.age.set(Number((event as RangeCustomEvent).detail.value));
   }
 
@@ -97,9 +97,9 @@ export class AilwisePage implements OnInit {
     if (isMonthsBand(band)) this.months.set(band);
   }
 
-  genderclick(gender: string, tabval: number): void {
+  chooseGender(gender: string, tabval: number): void {
     this.gender.set(gender);
-    this.selectedItem.set(tabval);
+    this.chosenTile.set(tabval);
   }
 
   start(): void {

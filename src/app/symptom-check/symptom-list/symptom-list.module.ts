@@ -6,8 +6,8 @@ import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { CrisisCardComponent } from '../../ui/crisis-card.component';
 import { EmergencyNoticeComponent } from '../emergency-notice.component';
 import { PickedSymptomsComponent } from '../picked-symptoms.component';
-import { BodylocationPageRoutingModule } from './symptom-list-routing.module';
-import { BodylocationPage } from './symptom-list.page';
+import { SymptomListPageRoutingModule } from './symptom-list-routing.module';
+import { SymptomListPage } from './symptom-list.page';
 
 @NgModule({
   imports: [
@@ -19,8 +19,8 @@ import { BodylocationPage } from './symptom-list.page';
     EmergencyNoticeComponent,
     CrisisCardComponent,
     PickedSymptomsComponent,
-    BodylocationPageRoutingModule,
+    SymptomListPageRoutingModule,
   ],
-  declarations: [BodylocationPage],
+  declarations: [SymptomListPage],
 })
-export class BodylocationPageModule {}
+export class SymptomListPageModule {}

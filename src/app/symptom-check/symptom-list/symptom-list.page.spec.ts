@@ -10,8 +10,8 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { DIALLER } from '../../core/platform/dialler';
-import { BodylocationPage, SYMPTOM_CATALOGUE } from './symptom-list.page';
-import { BodylocationPageModule } from './symptom-list.module';
+import { SymptomListPage, SYMPTOM_CATALOGUE } from './symptom-list.page';
+import { SymptomListPageModule } from './symptom-list.module';
 
 const CATALOGUE = [
   { ID: 10, Name: 'Abdominal pain' },
@@ -24,9 +24,9 @@ const CATALOGUE = [
 ];
 const ALL = CATALOGUE.map((e) => e.Name);
 
-describe('BodylocationPage', () => {
-  let fixture: ComponentFixture<BodylocationPage>;
-  let page: BodylocationPage;
+describe('SymptomListPage', () => {
+  let fixture: ComponentFixture<SymptomListPage>;
+  let page: SymptomListPage;
   let el: HTMLElement;
   let http: HttpTestingController;
   let navigate: MockInstance<Router['navigate']>;
@@ -45,7 +45,7 @@ describe('BodylocationPage', () => {
       }),
     };
     TestBed.configureTestingModule({
-      imports: [BodylocationPageModule],
+      imports: [SymptomListPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -61,7 +61,7 @@ describe('BodylocationPage', () => {
     });
     http = TestBed.inject(HttpTestingController);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    fixture = TestBed.createComponent(BodylocationPage);
+    fixture = TestBed.createComponent(SymptomListPage);
     page = fixture.componentInstance;
     el = fixture.nativeElement;
     await fixture.whenStable();
@@ -120,7 +120,7 @@ describe('BodylocationPage', () => {
     expect(req.request.url).toBe('assets/json/symptoms.json');
     await load();
     expect(shownNames()).toEqual(ALL);
-    expect(page.symtomcheckerlist()?.map((r) => r.symtomid)).toEqual(CATALOGUE.map((e) => e.ID));
+    expect(page.symptomList()?.map((r) => r.symtomid)).toEqual(CATALOGUE.map((e) => e.ID));
   });
 
   it.each([
@@ -174,11 +174,11 @@ describe('BodylocationPage', () => {
       expect(name.closest('label')?.contains(checkbox('Chest pain'))).toBe(true);
       name.click();
       await fixture.whenStable();
-      expect(page.checkedItems()).toEqual([17]);
+      expect(page.ticked()).toEqual([17]);
       expect(checkbox('Chest pain').checked).toBe(true);
       name.click();
       await fixture.whenStable();
-      expect(page.checkedItems()).toEqual([]);
+      expect(page.ticked()).toEqual([]);
     });
 
     it('"By body part" leads to the sub-locations with age and gender only', async () => {
@@ -245,7 +245,7 @@ describe('BodylocationPage', () => {
       await fixture.whenStable();
       expect(shownNames()).toEqual(ALL);
       expect(clearButton()).toBeNull();
-      expect(page.searchterm()).toBe('');
+      expect(page.filterText()).toBe('');
       expect(['Heartburn', 'Sleeplessness', 'Back pain'].map((n) => checkbox(n).checked)).toEqual([
         true,
         true,

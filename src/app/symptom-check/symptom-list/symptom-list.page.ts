@@ -16,12 +16,12 @@ import { SYMPTOM_CATALOGUE } from '../catalogue-file';
 export { SYMPTOM_CATALOGUE };
 
 @Component({
-  selector: 'app-bodylocation',
+  selector: 'app-symptom-list',
   templateUrl: './symptom-list.page.html',
   styleUrl: './symptom-list.page.scss',
   standalone: false,
 })
-export class BodylocationPage implements OnInit {
+export class SymptomListPage implements OnInit {
   private readonly files = inject(AppFiles);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -29,10 +29,10 @@ export class BodylocationPage implements OnInit {
 
   private readonly picks = inject(SymptomPicks);
 
-  readonly symtomcheckerlist = signal<SymptomRecord[] | undefined>(undefined);
+  readonly symptomList = signal<SymptomRecord[] | undefined>(undefined);
   /** The check's picks, from this list and from every body part. */
-  readonly checkedItems = this.picks.ids;
-  readonly searchterm = signal('');
+  readonly ticked = this.picks.ids;
+  readonly filterText = signal('');
   readonly clearShown = signal(false);
   /** Per row, by list position: filtering only flips these, so the rows are never rebuilt. */
   readonly rowHidden = signal<boolean[]>([]);
@@ -44,7 +44,7 @@ export class BodylocationPage implements OnInit {
   /** A search that found nothing is said as such, not left as a blank list. */
   readonly nothingFound = signal(false);
   private readonly search = computed(
-    () => new SymptomSearch((this.symtomcheckerlist() ?? []).map((r) => r.symtomname)),
+    () => new SymptomSearch((this.symptomList() ?? []).map((r) => r.symtomname)),
   );
 
   constructor() {
@@ -54,34 +54,34 @@ export class BodylocationPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.getsimtomlist();
-    this.showinerstial();
+    this.loadSymptoms();
+    this.showInterstitial();
   }
 
-  showinerstial(): void {
+  showInterstitial(): void {
     void this.ads.showInterstitialIfReady();
   }
 
-  getsimtomlist(): void {
+  loadSymptoms(): void {
     this.files.readJson(SYMPTOM_CATALOGUE).subscribe({
       next: (answer) => {
-        this.symtomcheckerlist.set(symptomRecords(answer));
-        this.applyFilter(this.searchterm() ?? '');
+        this.symptomList.set(symptomRecords(answer));
+        this.applyFilter(this.filterText() ?? '');
       },
       error: (err) => console.error('Symptom catalogue could not be read', err),
     });
   }
 
   /** Runs on every change of the text: typed, pasted, dictated or cleared. */
-  gettermdruginput(text?: string): void {
-    const typed = text ?? this.searchterm() ?? '';
+  filterChanged(text?: string): void {
+    const typed = text ?? this.filterText() ?? '';
     this.clearShown.set(typed !== '');
     this.applyFilter(typed);
   }
 
-  crosebtnclick(): void {
+  clearFilter(): void {
     this.clearShown.set(false);
-    this.searchterm.set('');
+    this.filterText.set('');
     this.applyFilter('');
   }
 
@@ -89,7 +89,7 @@ export class BodylocationPage implements OnInit {
   protected readonly emergencyLevel = computed(() => {
     const params = this.route.snapshot.paramMap;
     const level = careLevel({
-      symptoms: this.checkedItems(),
+      symptoms: this.ticked(),
       yearOfBirth: params.get('age'),
       gender: params.get('gender'),
       currentYear: new Date().getFullYear(),
@@ -97,8 +97,8 @@ export class BodylocationPage implements OnInit {
     return level <= 2 ? (level as 1 | 2) : undefined;
   });
 
-  onChange(item: number): void {
-    const record = this.symtomcheckerlist()?.find((r) => r.symtomid === item);
+  toggle(item: number): void {
+    const record = this.symptomList()?.find((r) => r.symtomid === item);
     this.picks.toggle({ id: item, name: String(record?.symtomname ?? item) });
   }
 
@@ -106,19 +106,19 @@ export class BodylocationPage implements OnInit {
     return this.picks.isPicked(id);
   }
 
-  diagnosispage(): void {
-    if (this.checkedItems().length === 0) return;
+  openPossibleConditions(): void {
+    if (this.ticked().length === 0) return;
     const params = this.route.snapshot.paramMap;
     void this.router.navigate([
       'diagnosis',
       params.get('age'),
       params.get('gender'),
-      symptomIdList(this.checkedItems()),
+      symptomIdList(this.ticked()),
       ...passedOn(params.get('who')),
     ]);
   }
 
-  bodysublocation(): void {
+  openBodyAreas(): void {
     const params = this.route.snapshot.paramMap;
     void this.router.navigate([
       'bodysublocation',
