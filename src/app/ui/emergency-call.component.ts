@@ -13,7 +13,7 @@ import { iconMask } from './icons';
 @Component({
   selector: 'app-emergency-call',
   template: `
-    <button type="button" class="emergency-call" (click)="callemergency()">
+    <button type="button" class="emergency-call" (click)="call()">
       <span
         class="mask-icon emergency-call-icon"
         [style.mask-image]="icon"
@@ -59,7 +59,7 @@ export class EmergencyCallComponent {
   readonly number = input<string>();
   protected readonly dialled = computed(() => this.number() ?? this.region.emergency);
 
-  callemergency(): void {
+  call(): void {
     this.dialler.open(telLink(this.dialled()));
   }
 }

@@ -42,7 +42,7 @@ export function findNearbyName(specialist: string): string {
         type="button"
         class="find-nearby"
         [attr.aria-label]="name()"
-        (click)="findnearby($event)"
+        (click)="openNearby($event)"
       >
         <span
           class="mask-icon find-nearby-icon"
@@ -96,7 +96,7 @@ export class FindNearbyComponent {
   protected readonly shown = computed(() => isSpecialistName(this.specialist()));
   protected readonly name = computed(() => findNearbyName(String(this.specialist())));
 
-  findnearby(event: Event): void {
+  openNearby(event: Event): void {
     event.stopPropagation();
     const specialist = this.specialist();
     if (isSpecialistName(specialist)) void this.router.navigate(nearbyDoctorsRoute(specialist));

@@ -18,11 +18,11 @@ export class HealthDataPage {
 
   protected readonly privacyChoicesShown = this.choices.available;
 
-  privacychoices(): void {
+  openPrivacyChoices(): void {
     this.choices.open();
   }
 
-  privacy(): void {
+  openPrivacyPolicy(): void {
     this.browser.open(environment.PRIVACY_URL).catch(() => undefined);
   }
 }

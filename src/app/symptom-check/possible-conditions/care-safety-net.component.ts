@@ -25,7 +25,7 @@ let nets = 0;
       <app-emergency-call></app-emergency-call>
       <div class="care-actions">
         <button type="button" class="care-secondary" (click)="share.emit()">Share</button>
-        <button type="button" class="care-secondary" (click)="startagain.emit()">
+        <button type="button" class="care-secondary" (click)="startAgain.emit()">
           Start again
         </button>
       </div>
@@ -41,5 +41,5 @@ export class CareSafetyNetComponent {
   /** What became of the last "Share", said under the buttons. */
   readonly shareStatus = input<string>('');
   readonly share = output<void>();
-  readonly startagain = output<void>();
+  readonly startAgain = output<void>();
 }

@@ -130,7 +130,7 @@ export class PossibleConditionsPage implements OnInit {
   }
 
   /** The check as plain text, to the share sheet, or to the clipboard in a browser. */
-  async sharecheck(): Promise<void> {
+  async shareCheck(): Promise<void> {
     const params = this.route.snapshot.paramMap;
     const ids = routeIds(params.get('symptomid')).filter((id): id is number =>
       Number.isSafeInteger(id),
@@ -158,7 +158,7 @@ export class PossibleConditionsPage implements OnInit {
   }
 
   /** Back to the profile, for a new check; nothing of this one is kept. */
-  startagain(): void {
+  startAgain(): void {
     void this.nav.navigateBack('/ailwise');
   }
 

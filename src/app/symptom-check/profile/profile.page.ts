@@ -71,13 +71,13 @@ export class ProfilePage implements OnInit {
   }
 
   /** A whole number of years typed into the age field; anything else waits for the next key. */
-  agetyped(event: Event): void {
+  ageTyped(event: Event): void {
     const typed = typedAge((event.target as HTMLInputElement).value);
     if (typed !== undefined) this.age.set(typed);
   }
 
   /** Leaving the field: a number past the ends is taken as the end, and the field shows the age. */
-  agedone(event: Event): void {
+  ageDone(event: Event): void {
     const field = event.target as HTMLInputElement;
     const digits = field.value.trim();
     if (/^\d+$/.test(digits)) this.age.set(Math.min(MAX_AGE, Number(digits)));
@@ -85,15 +85,15 @@ export class ProfilePage implements OnInit {
   }
 
   /** −/+ beside the field: a year at a time, within 0 to 100. */
-  agestep(years: number): void {
+  stepAge(years: number): void {
     this.age.update((age) => Math.min(MAX_AGE, Math.max(MIN_AGE, age + years)));
   }
 
-  whomclick(whom: string): void {
+  chooseWhom(whom: string): void {
     if (isWhom(whom)) this.whom.set(whom);
   }
 
-  monthsclick(band: string): void {
+  chooseMonths(band: string): void {
     if (isMonthsBand(band)) this.months.set(band);
   }
 
