@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { FrameComponent } from './frame/frame.component';
-import { AppModule } from './app.module';
+import { appConfig } from './app.config';
 
-// The app's own module, so the frame and the home screen are drawn with `provideIonic()` and
+// The app's own set-up, so the frame and the home screen are drawn with `provideIonic()` and
 // the elements it defines, not with Ionic's whole binding file as the other screens' tests are.
 describe('the frame and the home screen on the app’s own Ionic set-up', () => {
   beforeEach(() => {
@@ -16,7 +16,7 @@ describe('the frame and the home screen on the app’s own Ionic set-up', () => 
         disconnect(): void {}
       },
     );
-    TestBed.configureTestingModule({ imports: [AppModule] });
+    TestBed.configureTestingModule({ imports: [FrameComponent], providers: appConfig.providers });
   });
 
   afterEach(() => vi.unstubAllGlobals());

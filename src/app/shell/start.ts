@@ -1,11 +1,12 @@
 import { enableProdMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
+import { bootstrapApplication } from '@angular/platform-browser';
 
 import { environment } from '../../environments/environment';
-import { AppModule } from './app.module';
+import { appConfig } from './app.config';
+import { FrameComponent } from './frame/frame.component';
 
 /** Starts the app on the page. */
 export function startApp(): Promise<unknown> {
   if (environment.production) enableProdMode();
-  return platformBrowser().bootstrapModule(AppModule);
+  return bootstrapApplication(FrameComponent, appConfig);
 }

@@ -1,4 +1,4 @@
-import { Component, ViewChild, computed, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ViewChild, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 
@@ -32,7 +32,9 @@ export const SHARE_MESSAGE = 'Download this app absolutely free of cost from the
   selector: 'app-root',
   templateUrl: 'frame.component.html',
   styleUrl: 'frame.component.scss',
-  standalone: false,
+  imports: [IonRouterOutlet],
+  // Ionic's other elements in the frame are the browser's own custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FrameComponent {
   private readonly platform = inject(Platform);

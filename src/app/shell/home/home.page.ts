@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { map, tap } from 'rxjs';
 
@@ -13,6 +13,9 @@ import { usNameForSearch } from '../../drugs/suggestions/drug-names';
 import { DrugSuggestions } from '../../drugs/suggestions/drug-suggestions';
 import { InputAlert } from '../../core/ionic/input-alert';
 import { MenuController } from '../../core/ionic/menu-controller';
+import { CrisisCardComponent } from '../../ui/crisis-card.component';
+import { DrugNameOfferComponent } from '../../drugs/suggestions/drug-name-offer.component';
+import { DrugSuggestionBoxComponent } from '../../drugs/suggestions/drug-suggestion-box.component';
 
 export interface TreatmentGuide {
   caption: string;
@@ -32,7 +35,9 @@ function knownNames(answer: DrugTermList): KnownName[] {
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  standalone: false,
+  imports: [CrisisCardComponent, DrugNameOfferComponent, DrugSuggestionBoxComponent],
+  // Ionic's elements here are the browser's own custom elements (see `provideIonicElements()`).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePage implements OnInit {
   private readonly drugNames = inject(DrugSuggestionClient);

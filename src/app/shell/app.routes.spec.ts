@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, Routes, provideRouter } from '@angular/router';
 
-import { routes } from './app-routing.module';
+import { routes } from './app.routes';
 
 @Component({ template: '', standalone: true })
 class ProbeComponent {
@@ -41,7 +41,7 @@ describe('route values', () => {
   }
 
   it('has all sixteen screens', () => {
-    const names = routes.filter((r) => r.loadChildren).map((r) => r.path!.split('/')[0]);
+    const names = routes.filter((r) => r.loadChildren ?? r.loadComponent ?? r.component).map((r) => r.path!.split('/')[0]);
     expect([...new Set(names)]).toEqual([
       'home',
       'ailwise',

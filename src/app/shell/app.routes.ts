@@ -1,14 +1,19 @@
-import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
-import { Router, RouterModule, Routes } from '@angular/router';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  type EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+} from '@angular/core';
+import { Router, type Routes, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 
 // The home screen is part of the start-up code: every start opens it, and one file of its own
 // would cost a round trip more on a slow network.
-import { HomePageModule } from './home/home.module';
+import { HomePage } from './home/home.page';
 
 // Each screen is its own module, loaded the first time its route is used.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => HomePageModule },
+  { path: 'home', component: HomePage },
   {
     path: 'ailwise',
     loadChildren: () => import('../symptom-check/profile/profile.module').then((m) => m.ProfilePageModule),
@@ -92,12 +97,11 @@ export const routes: Routes = [
   { path: '**', redirectTo: 'home' },
 ];
 
-@NgModule({
-  imports: [RouterModule.forRoot(routes, { initialNavigation: 'disabled' })],
-  exports: [RouterModule],
-  providers: [
+/** The router, with the first screen opened in a task after the one that drew the app's frame. */
+export function provideAppRouting(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideRouter(routes, withDisabledInitialNavigation()),
     {
-      // The first screen is opened in a task after the one that drew the app's frame.
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,
       useFactory: () => {
@@ -105,6 +109,5 @@ export const routes: Routes = [
         return () => setTimeout(() => router.initialNavigation());
       },
     },
-  ],
-})
-export class AppRoutingModule {}
+  ]);
+}

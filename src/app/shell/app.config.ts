@@ -1,21 +1,17 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  NgModule,
+  type ApplicationConfig,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 
-import { AppRoutingModule } from './app-routing.module';
-import { FrameComponent } from './frame/frame.component';
+import { provideAppRouting } from './app.routes';
 import { provideIonicElements } from '../core/ionic/later-elements.provider';
 import { provideIonic } from '../core/ionic/provide-ionic';
-import { IonRouterOutlet } from '../core/ionic/router-outlet';
 import { provideOfflineNotice } from './offline-notice';
 import { AD_SDK } from '../core/platform/ads/ad-sdk';
 import { LazyAdSdk } from '../core/platform/ads/lazy-ad-sdk';
@@ -40,16 +36,10 @@ import { KEY_VALUE_STORAGE, PreferencesStorage } from '../core/platform/key-valu
 import { offlineWorker } from '../core/platform/offline-worker';
 import { DEVICE_POSITION, capacitorPosition } from '../core/platform/position';
 
-@NgModule({
-  declarations: [FrameComponent],
-  imports: [
-    BrowserModule,
-    IonRouterOutlet,
-    AppRoutingModule,
-  ],
-  // Ionic's other elements in the frame are the browser's own custom elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+/** Everything the app provides, for its frame and every screen. */
+export const appConfig: ApplicationConfig = {
   providers: [
+    provideAppRouting(),
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideIonic(),
@@ -82,6 +72,4 @@ import { DEVICE_POSITION, capacitorPosition } from '../core/platform/position';
     offlineWorker,
     provideOfflineNotice(),
   ],
-  bootstrap: [FrameComponent],
-})
-export class AppModule {}
+};
