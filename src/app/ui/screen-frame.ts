@@ -1,6 +1,9 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-
 import { IonBackButton } from '../core/ionic/back-button';
+import { IonButtons } from '../core/ionic/elements/buttons';
+import { IonContent } from '../core/ionic/elements/content';
+import { IonHeader } from '../core/ionic/elements/header';
+import { IonTitle } from '../core/ionic/elements/title';
+import { IonToolbar } from '../core/ionic/elements/toolbar';
 
 import { ScreenHeaderComponent } from './screen-header.component';
 

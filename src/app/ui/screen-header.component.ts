@@ -1,7 +1,9 @@
 import { Component, input } from '@angular/core';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
-
 import { IonBackButton } from '../core/ionic/back-button';
+import { IonButtons } from '../core/ionic/elements/buttons';
+import { IonHeader } from '../core/ionic/elements/header';
+import { IonTitle } from '../core/ionic/elements/title';
+import { IonToolbar } from '../core/ionic/elements/toolbar';
 
 /**
  * The title bar of every screen but home: a back button and the title. Buttons marked
