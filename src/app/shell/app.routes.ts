@@ -16,61 +16,51 @@ export const routes: Routes = [
   { path: 'home', component: HomePage },
   {
     path: 'ailwise',
-    loadChildren: () => import('../symptom-check/profile/profile.module').then((m) => m.ProfilePageModule),
+    loadComponent: () => import('../symptom-check/profile/profile.page').then((m) => m.ProfilePage),
   },
   {
     path: 'bodylocation/:age/:gender',
-    loadChildren: () =>
-      import('../symptom-check/symptom-list/symptom-list.module').then((m) => m.SymptomListPageModule),
+    loadComponent: () => import('../symptom-check/symptom-list/symptom-list.page').then((m) => m.SymptomListPage),
   },
   {
     path: 'bodysublocation/:age/:gender',
-    loadChildren: () =>
-      import('../symptom-check/body-areas/body-areas.module').then((m) => m.BodyAreasPageModule),
+    loadComponent: () => import('../symptom-check/body-areas/body-areas.page').then((m) => m.BodyAreasPage),
   },
   {
     path: 'bodysubsymptom/:age/:gender/:bodyid/:bodylocation',
-    loadChildren: () =>
-      import('../symptom-check/area-symptoms/area-symptoms.module').then((m) => m.AreaSymptomsPageModule),
+    loadComponent: () => import('../symptom-check/area-symptoms/area-symptoms.page').then((m) => m.AreaSymptomsPage),
   },
   {
     path: 'diagnosis/:age/:gender/:symptomid',
-    loadChildren: () => import('../symptom-check/possible-conditions/possible-conditions.module').then((m) => m.PossibleConditionsPageModule),
+    loadComponent: () => import('../symptom-check/possible-conditions/possible-conditions.page').then((m) => m.PossibleConditionsPage),
   },
   {
     path: 'symptomdetails/:issueid',
-    loadChildren: () =>
-      import('../symptom-check/condition-details/condition-details.module').then((m) => m.ConditionDetailsPageModule),
+    loadComponent: () => import('../symptom-check/condition-details/condition-details.page').then((m) => m.ConditionDetailsPage),
   },
   {
     path: 'treatment',
-    loadChildren: () => import('../guides/list/guide-list.module').then((m) => m.GuideListPageModule),
+    loadComponent: () => import('../guides/list/guide-list.page').then((m) => m.GuideListPage),
   },
   {
     path: 'treatmentdetails/:id',
-    loadChildren: () =>
-      import('../guides/details/guide-details.module').then(
-        (m) => m.GuideDetailsPageModule,
-      ),
+    loadComponent: () => import('../guides/details/guide-details.page').then((m) => m.GuideDetailsPage),
   },
   {
     path: 'drugsearch',
-    loadChildren: () =>
-      import('../drugs/search/drug-search.module').then((m) => m.DrugSearchPageModule),
+    loadComponent: () => import('../drugs/search/drug-search.page').then((m) => m.DrugSearchPage),
   },
   {
     path: 'drugdetails/:drugname/:pagename',
-    loadChildren: () =>
-      import('../drugs/details/drug-details.module').then((m) => m.DrugDetailsPageModule),
+    loadComponent: () => import('../drugs/details/drug-details.page').then((m) => m.DrugDetailsPage),
   },
   {
     path: 'doctor',
-    loadChildren: () => import('../doctors/search/doctor-search.module').then((m) => m.DoctorSearchPageModule),
+    loadComponent: () => import('../doctors/search/doctor-search.page').then((m) => m.DoctorSearchPage),
   },
   {
     path: 'doctorlist/:designation/:pagename',
-    loadChildren: () =>
-      import('../doctors/list/doctor-list.module').then((m) => m.DoctorListPageModule),
+    loadComponent: () => import('../doctors/list/doctor-list.page').then((m) => m.DoctorListPage),
   },
   // The same list, searching in a town, city or ZIP code the user typed.
   {
@@ -80,18 +70,16 @@ export const routes: Routes = [
   },
   {
     path: 'doctordetails',
-    loadChildren: () =>
-      import('../doctors/details/doctor-details.module').then((m) => m.DoctorDetailsPageModule),
+    loadComponent: () => import('../doctors/details/doctor-details.page').then((m) => m.DoctorDetailsPage),
   },
   // Spelt so on purpose: links into the app use this address.
   {
     path: 'disclimer',
-    loadChildren: () => import('./disclaimer/disclaimer.module').then((m) => m.DisclaimerPageModule),
+    loadComponent: () => import('./disclaimer/disclaimer.page').then((m) => m.DisclaimerPage),
   },
   {
     path: 'healthdata',
-    loadChildren: () =>
-      import('./health-data/health-data.module').then((m) => m.HealthDataPageModule),
+    loadComponent: () => import('./health-data/health-data.page').then((m) => m.HealthDataPage),
   },
   // An address that matches no screen opens the app as usual.
   { path: '**', redirectTo: 'home' },

@@ -9,7 +9,6 @@ import { KEY_VALUE_STORAGE } from '../../core/platform/key-value-storage';
 import { memoryStorage } from '../../testing/memory-storage';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
 import { DoctorDetailsPage, callLink, mapLink, webSiteLink } from './doctor-details.page';
-import { DoctorDetailsPageModule } from './doctor-details.module';
 
 const FULL: DoctorRecord = {
   id: 'a1',
@@ -35,7 +34,7 @@ describe('DoctorDetailsPage', () => {
     storage = memoryStorage(stored === undefined ? {} : { [DOCTOR_DETAILS_KEY]: stored });
     browser = { open: vi.fn().mockResolvedValue(undefined) };
     dialler = { open: vi.fn() };
-    ({ fixture, ads } = createScreen(DoctorDetailsPageModule, DoctorDetailsPage, {}, undefined, [
+    ({ fixture, ads } = createScreen(DoctorDetailsPage, DoctorDetailsPage, {}, undefined, [
       { provide: KEY_VALUE_STORAGE, useValue: storage },
       { provide: SYSTEM_BROWSER, useValue: browser },
       { provide: DIALLER, useValue: dialler },

@@ -8,6 +8,9 @@ import type { DoctorRecord } from '../../requests/places/doctor-record';
 import { DIALLER } from '../../core/platform/dialler';
 import { SYSTEM_BROWSER } from '../../core/platform/device-services';
 import { KEY_VALUE_STORAGE } from '../../core/platform/key-value-storage';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { IonButton } from '../../core/ionic/elements/button';
+import { IonIcon } from '../../core/ionic/elements/icon';
 
 const EXTENSION = /\s*(?:ext\.?|extension|x)\s*(?=\d)/gi;
 
@@ -64,7 +67,7 @@ export function mapLink(address: string | undefined): string {
   selector: 'app-doctor-details',
   templateUrl: './doctor-details.page.html',
   styleUrl: './doctor-details.page.scss',
-  standalone: false,
+  imports: [SCREEN_FRAME, IonButton, IonIcon],
 })
 export class DoctorDetailsPage implements OnInit {
   private readonly storage = inject(KEY_VALUE_STORAGE);

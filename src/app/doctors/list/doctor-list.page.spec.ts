@@ -11,7 +11,6 @@ import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
 import { FOCUS_PLACE, SEARCHED_FOR } from '../place-search';
 import { DOCTOR_DETAILS_KEY } from '../chosen-doctor';
 import { DoctorListPage, POSITION_MESSAGES, listTitle, searchKeyword } from './doctor-list.page';
-import { DoctorListPageModule } from './doctor-list.module';
 
 const HOST = environment.PLACES_API_HOST;
 const nearbyUrl = (keyword: string) =>
@@ -48,7 +47,7 @@ describe('DoctorListPage', () => {
     storage = memoryStorage();
     position = { current: vi.fn(() => at) };
     ({ fixture, page, http, ads, navigate } = createScreen(
-      DoctorListPageModule,
+      DoctorListPage,
       DoctorListPage,
       params,
       undefined,
@@ -302,7 +301,7 @@ describe('DoctorListPage', () => {
       storage.ready.mockRejectedValue(new Error('no storage'));
       position = { current: vi.fn() };
       ({ fixture, http } = createScreen(
-        DoctorListPageModule,
+        DoctorListPage,
         DoctorListPage,
         { designation: 'x', pagename: 'others' },
         undefined,

@@ -15,6 +15,13 @@ import { PlacesClient } from '../../requests/places/places-client';
 import { NOT_WORKING, failureMessage } from '../../ui/failure-notice.component';
 import { FOCUS_PLACE, SEARCHED_FOR, placeNamed } from '../place-search';
 import { DOCTOR_DETAILS_KEY } from '../chosen-doctor';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { IonAvatar } from '../../core/ionic/elements/avatar';
+import { IonItem } from '../../core/ionic/elements/item';
+import { IonLabel } from '../../core/ionic/elements/label';
+import { IonList } from '../../core/ionic/elements/list';
+import { IonSkeletonText } from '../../core/ionic/elements/skeleton-text';
+import { FailureNoticeComponent } from '../../ui/failure-notice.component';
 
 /** The keyword searched for: what was typed, or "doctor" for the nearby way. */
 export function searchKeyword(pagename: string, designation: string): string {
@@ -41,7 +48,7 @@ export const POSITION_MESSAGES: Record<PositionProblem, string> = {
   selector: 'app-doctor-list',
   templateUrl: './doctor-list.page.html',
   styleUrl: './doctor-list.page.scss',
-  standalone: false,
+  imports: [SCREEN_FRAME, IonAvatar, IonItem, IonLabel, IonList, IonSkeletonText, FailureNoticeComponent],
 })
 export class DoctorListPage implements OnInit {
   private readonly places = inject(PlacesClient);

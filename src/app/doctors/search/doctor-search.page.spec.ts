@@ -5,7 +5,6 @@ import type { MockInstance } from 'vitest';
 import { InputAlert } from '../../core/ionic/input-alert';
 import { type AdsStub, ariaLabel, createScreen } from '../../testing/screen-test-bed';
 import { DoctorSearchPage } from './doctor-search.page';
-import { DoctorSearchPageModule } from './doctor-search.module';
 
 describe('DoctorSearchPage', () => {
   let fixture: ComponentFixture<DoctorSearchPage>;
@@ -16,7 +15,7 @@ describe('DoctorSearchPage', () => {
 
   beforeEach(() => {
     alert = { show: vi.fn().mockResolvedValue(undefined) };
-    ({ fixture, page, ads, navigate } = createScreen(DoctorSearchPageModule, DoctorSearchPage, {}, undefined, [
+    ({ fixture, page, ads, navigate } = createScreen(DoctorSearchPage, DoctorSearchPage, {}, undefined, [
       { provide: InputAlert, useValue: alert },
     ]));
   });

@@ -6,6 +6,10 @@ import { locate, search } from 'ionicons/icons';
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { InputAlert } from '../../core/ionic/input-alert';
 import { FOCUS_PLACE, SEARCHED_FOR, doctorListRoute, placeNamed } from '../place-search';
+import { FormsModule } from '@angular/forms';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { IonButton } from '../../core/ionic/elements/button';
+import { IonIcon } from '../../core/ionic/elements/icon';
 
 // Blanks are a text like any other; only nothing at all counts as empty.
 const isEmpty = (text: string | undefined): text is undefined | '' =>
@@ -15,7 +19,7 @@ const isEmpty = (text: string | undefined): text is undefined | '' =>
   selector: 'app-doctor-search',
   templateUrl: './doctor-search.page.html',
   styleUrl: './doctor-search.page.scss',
-  standalone: false,
+  imports: [FormsModule, SCREEN_FRAME, IonButton, IonIcon],
 })
 export class DoctorSearchPage implements OnInit {
   private readonly router = inject(Router);

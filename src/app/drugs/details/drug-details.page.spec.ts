@@ -5,7 +5,6 @@ import { environment } from '../../../environments/environment';
 import { drugLabelUrl } from '../../requests/drug-label/drug-label-url';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
 import { DrugDetailsPage } from './drug-details.page';
-import { DrugDetailsPageModule } from './drug-details.module';
 
 type TestRequest = ReturnType<HttpTestingController['expectOne']>;
 
@@ -32,7 +31,7 @@ describe('DrugDetailsPage', () => {
   let navigate: ReturnType<typeof createScreen>['navigate'];
 
   function create(drugname = 'Advil', pagename = 'otherpage') {
-    ({ fixture, page, http, ads, navigate } = createScreen(DrugDetailsPageModule, DrugDetailsPage, {
+    ({ fixture, page, http, ads, navigate } = createScreen(DrugDetailsPage, DrugDetailsPage, {
       drugname,
       pagename,
     }));

@@ -11,12 +11,17 @@ import { namesInMarkup } from '../suggestions/drug-names';
 import { failureMessage } from '../../ui/failure-notice.component';
 import type { LabelSummary } from '../../requests/drug-label/label-summary';
 import { type LabelPanel, labelPanel } from './label-panel';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
+import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
+import { DrugNameOfferComponent } from '../suggestions/drug-name-offer.component';
+import { FailureNoticeComponent } from '../../ui/failure-notice.component';
 
 @Component({
   selector: 'app-drug-details',
   templateUrl: './drug-details.page.html',
   styleUrl: './drug-details.page.scss',
-  standalone: false,
+  imports: [SCREEN_FRAME, KeyboardScrollDirective, BusyOverlayComponent, DrugNameOfferComponent, FailureNoticeComponent],
 })
 export class DrugDetailsPage implements OnInit {
   private readonly labels = inject(DrugLabelClient);

@@ -11,7 +11,6 @@ import { Router, provideRouter } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { InputAlert } from '../../core/ionic/input-alert';
-import { DrugSearchPageModule } from './drug-search.module';
 import { DrugSearchPage } from './drug-search.page';
 
 const SUGGESTIONS = `${environment.DRUG_SERVER_URL}/apps/pellar/ajax.php`;
@@ -32,7 +31,7 @@ describe('DrugSearchPage', () => {
     alert = { show: vi.fn().mockResolvedValue(undefined) };
     ads = { loadInterstitial: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
-      imports: [DrugSearchPageModule],
+      imports: [DrugSearchPage],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

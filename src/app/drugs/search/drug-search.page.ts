@@ -11,13 +11,23 @@ import { namesInMarkup, usNameForSearch } from '../suggestions/drug-names';
 import { DrugSuggestions } from '../suggestions/drug-suggestions';
 import { InputAlert } from '../../core/ionic/input-alert';
 import { suggestionMarkup } from './suggestion-markup';
+import { FormsModule } from '@angular/forms';
+import { DrugNameOfferComponent } from '../suggestions/drug-name-offer.component';
+import { DrugSuggestionBoxComponent } from '../suggestions/drug-suggestion-box.component';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { IonButton } from '../../core/ionic/elements/button';
+import { IonIcon } from '../../core/ionic/elements/icon';
+import { IonInput } from '../../core/ionic/elements/input';
+import { IonLabel } from '../../core/ionic/elements/label';
+import { IonSegment } from '../../core/ionic/elements/segment';
+import { IonSegmentButton } from '../../core/ionic/elements/segment-button';
 
 @Component({
   selector: 'app-drug-search',
   templateUrl: './drug-search.page.html',
   styleUrl: './drug-search.page.scss',
   encapsulation: ViewEncapsulation.None,
-  standalone: false,
+  imports: [FormsModule, DrugNameOfferComponent, DrugSuggestionBoxComponent, SCREEN_FRAME, IonButton, IonIcon, IonInput, IonLabel, IonSegment, IonSegmentButton],
 })
 export class DrugSearchPage implements OnInit {
   private readonly drugNames = inject(DrugSuggestionClient);

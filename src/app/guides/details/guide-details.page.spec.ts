@@ -10,7 +10,6 @@ import { GET_HELP_NOW } from './get-help-now';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
 import { TREATMENT_CATALOGUE, type TreatmentEntry } from '../treatment-catalogue';
 import { GuideDetailsPage, treatmentSections } from './guide-details.page';
-import { GuideDetailsPageModule } from './guide-details.module';
 
 const FLU: TreatmentEntry = {
   id: 8,
@@ -85,7 +84,7 @@ describe('GuideDetailsPage', () => {
   function create(id = '8', region?: string) {
     readAtShow = [];
     ({ fixture, page, http, ads, navigate } = createScreen(
-      GuideDetailsPageModule,
+      GuideDetailsPage,
       GuideDetailsPage,
       { id },
       () => {

@@ -17,6 +17,11 @@ import {
   withRegionCrisisLine,
 } from './get-help-now';
 import { TREATMENT_CATALOGUE, type TreatmentEntry, entriesWithId } from '../treatment-catalogue';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { IonButton } from '../../core/ionic/elements/button';
+import { IonIcon } from '../../core/ionic/elements/icon';
+import { FindNearbyComponent } from '../../ui/find-nearby.component';
+import { EmergencyCallComponent } from '../../ui/emergency-call.component';
 
 export type TreatmentSection =
   | { kind: 'paragraph'; heading: string; text: unknown }
@@ -63,7 +68,7 @@ export function getHelpNow(entry: TreatmentEntry | undefined): GetHelpNow | unde
   selector: 'app-guide-details',
   templateUrl: './guide-details.page.html',
   styleUrl: './guide-details.page.scss',
-  standalone: false,
+  imports: [SCREEN_FRAME, IonButton, IonIcon, FindNearbyComponent, EmergencyCallComponent],
 })
 export class GuideDetailsPage implements OnInit {
   private readonly files = inject(AppFiles);

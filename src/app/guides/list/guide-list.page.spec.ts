@@ -6,7 +6,6 @@ import type { HttpTestingController } from '@angular/common/http/testing';
 import catalogue from '../../../assets/json/treatment.json';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
 import { TREATMENT_TILES, GuideListPage } from './guide-list.page';
-import { GuideListPageModule } from './guide-list.module';
 
 // Where a tile's label differs from the name of the entry it opens.
 const RELABELLED: Record<string, string> = { Allergies: 'Allergy', 'Dry skin': 'Dry Skin' };
@@ -18,7 +17,7 @@ describe('GuideListPage', () => {
   let navigate: MockInstance<Router['navigate']>;
 
   beforeEach(() => {
-    ({ fixture, http, ads, navigate } = createScreen(GuideListPageModule, GuideListPage, {}));
+    ({ fixture, http, ads, navigate } = createScreen(GuideListPage, GuideListPage, {}));
   });
 
   const dom = () => fixture.nativeElement as HTMLElement;

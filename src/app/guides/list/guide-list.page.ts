@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
 
 export interface TreatmentTile {
   label: string;
@@ -39,7 +40,7 @@ export const TREATMENT_TILES: readonly TreatmentTile[] = [
   selector: 'app-guide-list',
   templateUrl: './guide-list.page.html',
   styleUrl: './guide-list.page.scss',
-  standalone: false,
+  imports: [SCREEN_FRAME],
 })
 export class GuideListPage implements OnInit {
   private readonly router = inject(Router);

@@ -5,13 +5,12 @@ import { PrivacyChoices } from '../../core/platform/ads/privacy-choices';
 import { SYSTEM_BROWSER } from '../../core/platform/device-services';
 import { createScreen } from '../../testing/screen-test-bed';
 import { HealthDataPage } from './health-data.page';
-import { HealthDataPageModule } from './health-data.module';
 
 describe('HealthDataPage', () => {
   function create(available: boolean) {
     const choices = { available: signal(available), open: vi.fn() };
     const browser = { open: vi.fn().mockRejectedValue(new Error('no browser')) };
-    const { fixture, ads } = createScreen(HealthDataPageModule, HealthDataPage, {}, undefined, [
+    const { fixture, ads } = createScreen(HealthDataPage, HealthDataPage, {}, undefined, [
       { provide: PrivacyChoices, useValue: choices },
       { provide: SYSTEM_BROWSER, useValue: browser },
     ]);

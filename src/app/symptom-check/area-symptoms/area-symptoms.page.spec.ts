@@ -4,7 +4,6 @@ import { ComponentFixture } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { type AdsStub, type ScreenTest, createScreen } from '../../testing/screen-test-bed';
 import { AreaSymptomsPage } from './area-symptoms.page';
-import { AreaSymptomsPageModule } from './area-symptoms.module';
 
 const HOST = environment.SYMPTOM_API_HOST;
 const symptomsOf = (id: string) => `https://${HOST}/symptoms/${id}/man?language=en-gb`;
@@ -27,7 +26,7 @@ describe('AreaSymptomsPage', () => {
 
   function create(params: Record<string, string>) {
     ({ fixture, page, http, ads, navigate } = createScreen(
-      AreaSymptomsPageModule,
+      AreaSymptomsPage,
       AreaSymptomsPage,
       params,
     ));

@@ -9,12 +9,19 @@ import { SymptomPicks } from '../picks';
 import { symptomIdList } from '../ticks';
 import { careLevel } from '../triage/symptom-level';
 import { passedOn } from '../check-for';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { IonButton } from '../../core/ionic/elements/button';
+import { IonFooter } from '../../core/ionic/elements/footer';
+import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
+import { EmergencyNoticeComponent } from '../emergency-notice.component';
+import { FailureNoticeComponent } from '../../ui/failure-notice.component';
+import { PickedSymptomsComponent } from '../picked-symptoms.component';
 
 @Component({
   selector: 'app-area-symptoms',
   templateUrl: './area-symptoms.page.html',
   styleUrl: './area-symptoms.page.scss',
-  standalone: false,
+  imports: [SCREEN_FRAME, IonButton, IonFooter, BusyOverlayComponent, EmergencyNoticeComponent, FailureNoticeComponent, PickedSymptomsComponent],
 })
 export class AreaSymptomsPage implements OnInit {
   private readonly symptoms = inject(SymptomClient);

@@ -4,7 +4,6 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { BodyAreasPage } from './body-areas.page';
-import { BodyAreasPageModule } from './body-areas.module';
 
 const EXPECTED_TILES: [number, string][] = [
   [36, 'Abdomen'],
@@ -46,7 +45,7 @@ describe('BodyAreasPage', () => {
   beforeEach(async () => {
     ads = { loadInterstitial: vi.fn(), showInterstitialIfReady: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [BodyAreasPageModule],
+      imports: [BodyAreasPage],
       providers: [
         provideRouter([]),
         { provide: AdPlacements, useValue: ads },

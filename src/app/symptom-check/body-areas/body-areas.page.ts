@@ -3,6 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { passedOn } from '../check-for';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { IonCard } from '../../core/ionic/elements/card';
 
 export interface BodyArea {
   /** The body sub-location id of the symptom diagnosis service. */
@@ -43,7 +45,7 @@ export const BODY_AREAS: readonly BodyArea[] = [
   selector: 'app-body-areas',
   templateUrl: './body-areas.page.html',
   styleUrl: './body-areas.page.scss',
-  standalone: false,
+  imports: [SCREEN_FRAME, IonCard],
 })
 export class BodyAreasPage implements OnInit {
   private readonly router = inject(Router);

@@ -5,7 +5,6 @@ import { environment } from '../../../environments/environment';
 import { DIALLER } from '../../core/platform/dialler';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
 import { ConditionDetailsPage } from './condition-details.page';
-import { ConditionDetailsPageModule } from './condition-details.module';
 
 const HOST = environment.SYMPTOM_API_HOST;
 const infoOf = (id: string) => `https://${HOST}/issues/${id}/info?format=json&language=en-gb`;
@@ -30,7 +29,7 @@ describe('ConditionDetailsPage', () => {
 
   function create(params: Record<string, string> = { issueid: '237' }) {
     ({ fixture, page, http, ads } = createScreen(
-      ConditionDetailsPageModule,
+      ConditionDetailsPage,
       ConditionDetailsPage,
       params,
     ));

@@ -8,6 +8,12 @@ import { failureMessage } from '../../ui/failure-notice.component';
 import { plainText } from '../../requests/common/plain-text';
 import { safetyNote } from '../safety-note';
 import { conditionUrgency } from './emergency-conditions';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { IonCard } from '../../core/ionic/elements/card';
+import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
+import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
+import { EmergencyCallComponent } from '../../ui/emergency-call.component';
+import { FailureNoticeComponent } from '../../ui/failure-notice.component';
 
 export interface DetailsSection {
   heading: string;
@@ -33,7 +39,7 @@ export function detailsSections(record: ConditionDetails): DetailsSection[] {
   selector: 'app-condition-details',
   templateUrl: './condition-details.page.html',
   styleUrl: './condition-details.page.scss',
-  standalone: false,
+  imports: [SCREEN_FRAME, IonCard, KeyboardScrollDirective, BusyOverlayComponent, EmergencyCallComponent, FailureNoticeComponent],
 })
 export class ConditionDetailsPage implements OnInit {
   private readonly symptoms = inject(SymptomClient);

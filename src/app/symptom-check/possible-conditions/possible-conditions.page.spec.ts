@@ -11,7 +11,6 @@ import { DIALLER } from '../../core/platform/dialler';
 import { TEXT_SHARE } from '../../core/platform/text-share';
 import { type AdsStub, type ScreenTest, createScreen } from '../../testing/screen-test-bed';
 import { PossibleConditionsPage } from './possible-conditions.page';
-import { PossibleConditionsPageModule } from './possible-conditions.module';
 
 const HOST = environment.SYMPTOM_API_HOST;
 const diagnosisOf = (ids: string, gender: string, year: string) =>
@@ -46,7 +45,7 @@ describe('PossibleConditionsPage', () => {
     share = { share: vi.fn().mockResolvedValue('copied') };
     nav = { navigateBack: vi.fn().mockResolvedValue(true) };
     ({ fixture, page, http, ads, navigate } = createScreen(
-      PossibleConditionsPageModule,
+      PossibleConditionsPage,
       PossibleConditionsPage,
       params,
       () => {

@@ -24,6 +24,15 @@ import { triage } from '../triage/triage';
 import { symptomRecords } from '../../requests/symptom/symptom-list';
 import { type AccuracyBand, accuracyBand } from './accuracy-band';
 import type { QuestionAnswer } from './care-region.component';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { IonCard } from '../../core/ionic/elements/card';
+import { IonIcon } from '../../core/ionic/elements/icon';
+import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
+import { FailureNoticeComponent } from '../../ui/failure-notice.component';
+import { CareRegionComponent } from './care-region.component';
+import { CareSafetyNetComponent } from './care-safety-net.component';
+import { FindNearbyComponent } from '../../ui/find-nearby.component';
+import { PlainTextPipe } from './plain-text.pipe';
 
 /** The ids of a symptom id list as the route carries it: JSON array text; anything else, none. */
 export function routeIds(text: string | null): unknown[] {
@@ -43,7 +52,7 @@ export const GENERAL_PRACTICE = 'General practice';
   selector: 'app-possible-conditions',
   templateUrl: './possible-conditions.page.html',
   styleUrl: './possible-conditions.page.scss',
-  standalone: false,
+  imports: [SCREEN_FRAME, IonCard, IonIcon, BusyOverlayComponent, FailureNoticeComponent, CareRegionComponent, CareSafetyNetComponent, FindNearbyComponent, PlainTextPipe],
 })
 export class PossibleConditionsPage implements OnInit {
   private readonly symptoms = inject(SymptomClient);

@@ -5,7 +5,6 @@ import { Router, provideRouter } from '@angular/router';
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { InputAlert } from '../../core/ionic/input-alert';
 import { ProfilePage } from './profile.page';
-import { ProfilePageModule } from './profile.module';
 
 describe('ProfilePage', () => {
   let fixture: ComponentFixture<ProfilePage>;
@@ -22,7 +21,7 @@ describe('ProfilePage', () => {
     alert = { show: vi.fn().mockResolvedValue(undefined) };
     ads = { loadInterstitial: vi.fn(), showInterstitialIfReady: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [ProfilePageModule],
+      imports: [ProfilePage],
       providers: [
         provideRouter([]),
         { provide: InputAlert, useValue: alert },

@@ -14,6 +14,14 @@ import {
   isWhom,
 } from '../triage/person';
 import { SymptomPicks } from '../picks';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { IonButton } from '../../core/ionic/elements/button';
+import { IonCard } from '../../core/ionic/elements/card';
+import { IonCardContent } from '../../core/ionic/elements/card-content';
+import { IonCardHeader } from '../../core/ionic/elements/card-header';
+import { IonCardTitle } from '../../core/ionic/elements/card-title';
+import { IonRange } from '../../core/ionic/elements/range';
+import { ChoicePillsComponent } from '../choice-pills.component';
 
 export const MIN_AGE = 0;
 export const MAX_AGE = 100;
@@ -30,7 +38,7 @@ export function typedAge(text: string): number | undefined {
   selector: 'app-profile',
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
-  standalone: false,
+  imports: [SCREEN_FRAME, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonRange, ChoicePillsComponent],
 })
 export class ProfilePage implements OnInit {
   private readonly router = inject(Router);

@@ -11,7 +11,6 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { DIALLER } from '../../core/platform/dialler';
 import { SymptomListPage, SYMPTOM_CATALOGUE } from './symptom-list.page';
-import { SymptomListPageModule } from './symptom-list.module';
 
 const CATALOGUE = [
   { ID: 10, Name: 'Abdominal pain' },
@@ -45,7 +44,7 @@ describe('SymptomListPage', () => {
       }),
     };
     TestBed.configureTestingModule({
-      imports: [SymptomListPageModule],
+      imports: [SymptomListPage],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -12,6 +12,14 @@ import { symptomIdList } from '../ticks';
 import { careLevel } from '../triage/symptom-level';
 import { passedOn } from '../check-for';
 import { SYMPTOM_CATALOGUE } from '../catalogue-file';
+import { FormsModule } from '@angular/forms';
+import { SCREEN_FRAME } from '../../ui/screen-frame';
+import { IonButton } from '../../core/ionic/elements/button';
+import { IonFooter } from '../../core/ionic/elements/footer';
+import { IonIcon } from '../../core/ionic/elements/icon';
+import { EmergencyNoticeComponent } from '../emergency-notice.component';
+import { CrisisCardComponent } from '../../ui/crisis-card.component';
+import { PickedSymptomsComponent } from '../picked-symptoms.component';
 
 export { SYMPTOM_CATALOGUE };
 
@@ -19,7 +27,7 @@ export { SYMPTOM_CATALOGUE };
   selector: 'app-symptom-list',
   templateUrl: './symptom-list.page.html',
   styleUrl: './symptom-list.page.scss',
-  standalone: false,
+  imports: [FormsModule, SCREEN_FRAME, IonButton, IonFooter, IonIcon, EmergencyNoticeComponent, CrisisCardComponent, PickedSymptomsComponent],
 })
 export class SymptomListPage implements OnInit {
   private readonly files = inject(AppFiles);
