@@ -65,8 +65,7 @@ export const routes: Routes = [
   // The same list, searching in a town, city or ZIP code the user typed.
   {
     path: 'doctorlist/:designation/:pagename/:place',
-    loadChildren: () =>
-      import('../doctors/list/doctor-list.module').then((m) => m.DoctorListPageModule),
+    loadComponent: () => import('../doctors/list/doctor-list.page').then((m) => m.DoctorListPage),
   },
   {
     path: 'doctordetails',

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { type Provider, type Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '../core/ionic/provide-ionic';
 import type { MockInstance } from 'vitest';
 
 import { AdPlacements } from '../core/platform/ads/ad-placements';
@@ -47,7 +47,7 @@ export function createScreen<T>(
   TestBed.configureTestingModule({
     imports: [screenModule],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),

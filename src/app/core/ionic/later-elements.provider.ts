@@ -5,34 +5,19 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineSplitPane } from '@ionic/core/components/ion-split-pane.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 
-// The frame and the home screen draw Ionic's elements as the browser's own custom elements, each
-// defined from its own file. Ionic's Angular bindings are one file that imports every component,
-// and all of it would be start-up code; later screens use those bindings and bring their own.
+// The elements the first screen is drawn with are defined by their bindings (`elements/`). The
+// frame and the home screen bind the others through their `.binding` files, without their code.
 
 /**
- * Defines the elements the first screen is drawn with, and, once it is up, those that can come
- * a moment later: the menu (closed on a phone) and its title, the home screen's menu button
- * (with the bar's box for it), clear button and icon, and its list of suggestions, which takes
- * typing first. Until then they are hidden (`global.scss`; the title and box hold nothing else).
+ * Once the first screen is up, defines the elements that can come a moment later: the menu
+ * (closed on a phone) and its title, the home screen's menu button (with the bar's box for it),
+ * clear button and icon, and its list of suggestions, which takes typing first. Until then they
+ * are hidden (`global.scss`; the title and box hold nothing else).
  */
 export function provideIonicElements(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideAppInitializer(() => {
-      for (const define of [
-        defineApp,
-        defineSplitPane,
-        defineHeader,
-        defineToolbar,
-        defineContent,
-      ]) {
-        define();
-      }
       void afterFirstScreen(inject(Router))
         .then(() => import('./later-elements'))
         .then((later) => later.defineLaterElements())

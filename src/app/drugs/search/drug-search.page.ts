@@ -16,7 +16,6 @@ import { DrugNameOfferComponent } from '../suggestions/drug-name-offer.component
 import { DrugSuggestionBoxComponent } from '../suggestions/drug-suggestion-box.component';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { IonButton } from '../../core/ionic/elements/button';
-import { IonIcon } from '../../core/ionic/elements/icon';
 import { IonInput } from '../../core/ionic/elements/input';
 import { IonLabel } from '../../core/ionic/elements/label';
 import { IonSegment } from '../../core/ionic/elements/segment';
@@ -27,7 +26,7 @@ import { IonSegmentButton } from '../../core/ionic/elements/segment-button';
   templateUrl: './drug-search.page.html',
   styleUrl: './drug-search.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [FormsModule, DrugNameOfferComponent, DrugSuggestionBoxComponent, SCREEN_FRAME, IonButton, IonIcon, IonInput, IonLabel, IonSegment, IonSegmentButton],
+  imports: [FormsModule, DrugNameOfferComponent, DrugSuggestionBoxComponent, SCREEN_FRAME, IonButton, IonInput, IonLabel, IonSegment, IonSegmentButton],
 })
 export class DrugSearchPage implements OnInit {
   private readonly drugNames = inject(DrugSuggestionClient);

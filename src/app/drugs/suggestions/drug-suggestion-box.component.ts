@@ -1,7 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
 import type { SuggestionAnswer } from '../../requests/drug-suggestions/drug-suggestion-client';
 import type { DrugSuggestions } from './drug-suggestions';
+import { IonButtonBinding } from '../../core/ionic/elements/button.binding';
+import { IonIconBinding } from '../../core/ionic/elements/icon.binding';
 import { FailureNoticeComponent } from '../../ui/failure-notice.component';
 
 /**
@@ -12,9 +14,8 @@ import { FailureNoticeComponent } from '../../ui/failure-notice.component';
  */
 @Component({
   selector: 'app-drug-suggestion-box',
-  imports: [FailureNoticeComponent],
-  // ion-button and ion-icon are the browser's own custom elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // Drawn on the home screen too: the button and icon come with the later elements.
+  imports: [IonButtonBinding, IonIconBinding, FailureNoticeComponent],
   template: `
     <div class="search-box">
       <img src="assets/images/search.svg" alt="" class="search-icon" />

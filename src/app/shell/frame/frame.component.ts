@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ViewChild, computed, inject } from '@angular/core';
+import { Component, ViewChild, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 
@@ -16,6 +16,14 @@ import { EMAIL_COMPOSER } from '../../core/platform/email-composer';
 import { ShellStart } from '../../core/platform/shell-start';
 import { iconFile } from '../../ui/icons';
 import { MenuController } from '../../core/ionic/menu-controller';
+import { afterFirstScreen } from '../../core/ionic/later-elements.provider';
+import { IonApp } from '../../core/ionic/elements/app';
+import { IonContent } from '../../core/ionic/elements/content';
+import { IonHeader } from '../../core/ionic/elements/header';
+import { IonMenuBinding } from '../../core/ionic/elements/menu.binding';
+import { IonSplitPane } from '../../core/ionic/elements/split-pane';
+import { IonTitleBinding } from '../../core/ionic/elements/title.binding';
+import { IonToolbar } from '../../core/ionic/elements/toolbar';
 import { IonRouterOutlet } from '../../core/ionic/router-outlet';
 
 interface MenuEntry {
@@ -32,9 +40,16 @@ export const SHARE_MESSAGE = 'Download this app absolutely free of cost from the
   selector: 'app-root',
   templateUrl: 'frame.component.html',
   styleUrl: 'frame.component.scss',
-  imports: [IonRouterOutlet],
-  // Ionic's other elements in the frame are the browser's own custom elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenuBinding,
+    IonHeader,
+    IonToolbar,
+    IonTitleBinding,
+    IonContent,
+    IonRouterOutlet,
+  ],
 })
 export class FrameComponent {
   private readonly platform = inject(Platform);
@@ -79,7 +94,14 @@ export class FrameComponent {
     ];
   });
 
+  /**
+   * The menu's contents, drawn once the first screen is up. Not `@defer`: its runtime alone
+   * would be about 3 kB (gzip) more start-up code.
+   */
+  protected readonly menuDrawn = signal(false);
+
   constructor() {
+    void afterFirstScreen(this.router).then(() => this.menuDrawn.set(true));
     this.initializeApp();
   }
 

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { map, tap } from 'rxjs';
 
@@ -13,6 +13,15 @@ import { usNameForSearch } from '../../drugs/suggestions/drug-names';
 import { DrugSuggestions } from '../../drugs/suggestions/drug-suggestions';
 import { InputAlert } from '../../core/ionic/input-alert';
 import { MenuController } from '../../core/ionic/menu-controller';
+import { IonButtonBinding } from '../../core/ionic/elements/button.binding';
+import { IonButtonsBinding } from '../../core/ionic/elements/buttons.binding';
+import { IonContent } from '../../core/ionic/elements/content';
+import { IonHeader } from '../../core/ionic/elements/header';
+import { IonIconBinding } from '../../core/ionic/elements/icon.binding';
+import { IonItemBinding } from '../../core/ionic/elements/item.binding';
+import { IonLabelBinding } from '../../core/ionic/elements/label.binding';
+import { IonListBinding } from '../../core/ionic/elements/list.binding';
+import { IonToolbar } from '../../core/ionic/elements/toolbar';
 import { CrisisCardComponent } from '../../ui/crisis-card.component';
 import { DrugNameOfferComponent } from '../../drugs/suggestions/drug-name-offer.component';
 import { DrugSuggestionBoxComponent } from '../../drugs/suggestions/drug-suggestion-box.component';
@@ -35,9 +44,22 @@ function knownNames(answer: DrugTermList): KnownName[] {
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  imports: [CrisisCardComponent, DrugNameOfferComponent, DrugSuggestionBoxComponent],
-  // Ionic's elements here are the browser's own custom elements (see `provideIonicElements()`).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // The menu button, the list and its rows, and the icon come once the first screen is up
+  // (`provideIonicElements()`): bound here without their code.
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtonsBinding,
+    IonButtonBinding,
+    IonContent,
+    IonListBinding,
+    IonItemBinding,
+    IonLabelBinding,
+    IonIconBinding,
+    CrisisCardComponent,
+    DrugNameOfferComponent,
+    DrugSuggestionBoxComponent,
+  ],
 })
 export class HomePage implements OnInit {
   private readonly drugNames = inject(DrugSuggestionClient);

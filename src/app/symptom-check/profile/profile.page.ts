@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import type { RangeCustomEvent } from '@ionic/angular/standalone';
+import type { RangeCustomEvent } from '@ionic/core/components';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { InputAlert } from '../../core/ionic/input-alert';

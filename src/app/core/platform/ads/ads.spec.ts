@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, type Event as RouterEvent } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Subject } from 'rxjs';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 
 import { environment } from '../../../../environments/environment';
 import { ShellStart } from '../shell-start';
