@@ -11,6 +11,7 @@ import { Router, type Routes, provideRouter, withDisabledInitialNavigation } fro
 import { HomePage } from './home/home.page';
 
 // Each screen is its own module, loaded the first time its route is used.
+// The symptom check's screens also take an optional last segment: whom the check is for.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', component: HomePage },
@@ -23,7 +24,15 @@ export const routes: Routes = [
     loadComponent: () => import('../symptom-check/symptom-list/symptom-list.page').then((m) => m.SymptomListPage),
   },
   {
+    path: 'bodylocation/:age/:gender/:who',
+    loadComponent: () => import('../symptom-check/symptom-list/symptom-list.page').then((m) => m.SymptomListPage),
+  },
+  {
     path: 'bodysublocation/:age/:gender',
+    loadComponent: () => import('../symptom-check/body-areas/body-areas.page').then((m) => m.BodyAreasPage),
+  },
+  {
+    path: 'bodysublocation/:age/:gender/:who',
     loadComponent: () => import('../symptom-check/body-areas/body-areas.page').then((m) => m.BodyAreasPage),
   },
   {
@@ -31,7 +40,15 @@ export const routes: Routes = [
     loadComponent: () => import('../symptom-check/area-symptoms/area-symptoms.page').then((m) => m.AreaSymptomsPage),
   },
   {
+    path: 'bodysubsymptom/:age/:gender/:bodyid/:bodylocation/:who',
+    loadComponent: () => import('../symptom-check/area-symptoms/area-symptoms.page').then((m) => m.AreaSymptomsPage),
+  },
+  {
     path: 'diagnosis/:age/:gender/:symptomid',
+    loadComponent: () => import('../symptom-check/possible-conditions/possible-conditions.page').then((m) => m.PossibleConditionsPage),
+  },
+  {
+    path: 'diagnosis/:age/:gender/:symptomid/:who',
     loadComponent: () => import('../symptom-check/possible-conditions/possible-conditions.page').then((m) => m.PossibleConditionsPage),
   },
   {
