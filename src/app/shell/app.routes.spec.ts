@@ -41,9 +41,13 @@ describe('route values', () => {
   }
 
   it('has all sixteen screens', () => {
-    const names = routes.filter((r) => r.loadChildren ?? r.loadComponent ?? r.component).map((r) => r.path!.split('/')[0]);
+    const names = routes
+      .filter((r) => r.loadChildren ?? r.loadComponent ?? r.component)
+      .map((r) => r.path!.split('/')[0]);
     expect([...new Set(names)]).toEqual([
       'home',
+      'disclimer',
+      'healthdata',
       'ailwise',
       'bodylocation',
       'bodysublocation',
@@ -57,8 +61,6 @@ describe('route values', () => {
       'doctor',
       'doctorlist',
       'doctordetails',
-      'disclimer',
-      'healthdata',
     ]);
   });
 

@@ -1,5 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, computed, input, output } from '@angular/core';
 import { locate } from 'ionicons/icons';
 
 import { iconMask } from './icons';
@@ -7,11 +6,6 @@ import { iconMask } from './icons';
 /** A specialist the doctor list can search for: a text with more than blanks. */
 export function isSpecialistName(text: unknown): text is string {
   return typeof text === 'string' && text.trim() !== '';
-}
-
-/** The doctor list of one kind of specialist near the device: a search by that name. */
-export function nearbyDoctorsRoute(specialist: string): string[] {
-  return ['doctorlist', specialist, 'others'];
 }
 
 /**
@@ -31,8 +25,8 @@ export function findNearbyName(specialist: string): string {
 }
 
 /**
- * The small "Find nearby" action beside a specialist's name, which opens the doctor list for
- * that specialist and nothing else: the tap goes no further, not to a card it sits on.
+ * The small "Find nearby" action beside a specialist's name, which asks for the doctor list of
+ * that specialist (`find`) and nothing else: the tap goes no further, not to a card it sits on.
  */
 @Component({
   selector: 'app-find-nearby',
@@ -89,9 +83,9 @@ export function findNearbyName(specialist: string): string {
   `,
 })
 export class FindNearbyComponent {
-  private readonly router = inject(Router);
-
   readonly specialist = input<unknown>();
+  /** The specialist to find near the person. */
+  readonly find = output<string>();
   protected readonly icon = iconMask(locate);
   protected readonly shown = computed(() => isSpecialistName(this.specialist()));
   protected readonly name = computed(() => findNearbyName(String(this.specialist())));
@@ -99,6 +93,6 @@ export class FindNearbyComponent {
   openNearby(event: Event): void {
     event.stopPropagation();
     const specialist = this.specialist();
-    if (isSpecialistName(specialist)) void this.router.navigate(nearbyDoctorsRoute(specialist));
+    if (isSpecialistName(specialist)) this.find.emit(specialist);
   }
 }

@@ -54,7 +54,7 @@ describe('drug label emulator', () => {
   it.each(CATALOGUE_DRUGS)(
     'finds a label for the catalogue drug %s by brand name',
     async (name) => {
-      const { status, body } = await get(drugLabelUrl(name, 'otherpage'));
+      const { status, body } = await get(drugLabelUrl(name, 'brand'));
       expect(status).toBe(200);
       expect(body.results).toHaveLength(1);
       expect(body.meta.results.total).toBeGreaterThanOrEqual(1);
@@ -72,7 +72,7 @@ describe('drug label emulator', () => {
     .map((t) => t.slug);
 
   it.each(slugs)('finds a label for the home suggestion slug %s', async (slug) => {
-    expect((await get(drugLabelUrl(slug, 'otherpage'))).status).toBe(200);
+    expect((await get(drugLabelUrl(slug, 'brand'))).status).toBe(200);
   });
 
   it.each([
@@ -100,14 +100,14 @@ describe('drug label emulator', () => {
   });
 
   it('finds by generic name, also a label with no brand name', async () => {
-    const { body } = await get(drugLabelUrl('Zinc Oxide', 'ganericpage'));
+    const { body } = await get(drugLabelUrl('Zinc Oxide', 'generic'));
     expect(body.results[0].openfda).toEqual({
       generic_name: ['ZINC OXIDE'],
       product_type: ['HUMAN OTC DRUG'],
       route: ['TOPICAL'],
     });
-    expect((await get(drugLabelUrl('Zinc Oxide', 'otherpage'))).status).toBe(404);
-    const aspirin = await get(drugLabelUrl('aspirin', 'ganericpage'));
+    expect((await get(drugLabelUrl('Zinc Oxide', 'brand'))).status).toBe(404);
+    const aspirin = await get(drugLabelUrl('aspirin', 'generic'));
     expect(aspirin.body.results[0].openfda.generic_name).toEqual(['ASPIRIN']);
     expect(aspirin.body.meta.results.total).toBeGreaterThan(1);
   });
@@ -142,12 +142,12 @@ describe('drug label emulator', () => {
     ['Zero Answer Check', 0],
     ['Other Shape Check', { results: 'Advil' }],
   ])('answers %s with an odd body', async (name, body) => {
-    expect(await get(drugLabelUrl(name, 'otherpage'))).toMatchObject({ status: 200, body });
+    expect(await get(drugLabelUrl(name, 'brand'))).toMatchObject({ status: 200, body });
   });
 
   it('answers the empty body and the 2 MB label checks', async () => {
-    expect((await get(drugLabelUrl('Empty Body Check', 'otherpage'))).text).toBe('');
-    const huge = await get(drugLabelUrl('Huge Label Check', 'otherpage'));
+    expect((await get(drugLabelUrl('Empty Body Check', 'brand'))).text).toBe('');
+    const huge = await get(drugLabelUrl('Huge Label Check', 'brand'));
     expect(huge.text.length).toBeGreaterThan(2 * 1024 * 1024);
   });
 
@@ -164,6 +164,6 @@ describe('drug label emulator', () => {
 
   it('can be made to fail', async () => {
     localStorage.setItem(SCENARIO_KEY, JSON.stringify({ 'drug-label': 'error' }));
-    expect((await get(drugLabelUrl('Advil', 'otherpage'))).status).toBe(500);
+    expect((await get(drugLabelUrl('Advil', 'brand'))).status).toBe(500);
   });
 });

@@ -64,11 +64,11 @@ describe('drug suggestion emulator', () => {
     expect((await post(drugSuggestionForm('asp', 'b'))).status).toBe(500);
   });
 
-  // A picked suggestion leads to a label under the marker it is picked with.
+  // A picked suggestion leads to a label by the kind of name it is picked as.
   it.each([
-    ['b', 'otherpage'],
-    ['g', 'ganericpage'],
-  ] as const)('every %s name finds a label', (type, marker) => {
+    ['b', 'brand'],
+    ['g', 'generic'],
+  ] as const)('every %s name finds a label', (type, kind) => {
     const letters = 'abcdefghijklmnopqrstuvwxyz';
     const names = new Set<string>();
     for (const a of letters) {
@@ -78,7 +78,7 @@ describe('drug suggestion emulator', () => {
     }
     expect(names.size).toBeGreaterThan(50);
     for (const name of names) {
-      expect(labelAnswer(new URL(drugLabelUrl(name, marker))).status, name).toBe(200);
+      expect(labelAnswer(new URL(drugLabelUrl(name, kind))).status, name).toBe(200);
     }
   });
 });

@@ -8,9 +8,10 @@ import { KEY_VALUE_STORAGE } from '../../core/platform/key-value-storage';
 import { type Coordinates, DEVICE_POSITION } from '../../core/platform/position';
 import { memoryStorage } from '../../testing/memory-storage';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
-import { FOCUS_PLACE, SEARCHED_FOR } from '../place-search';
+import { FOCUS_PLACE, SEARCHED_FOR } from '../routes';
 import { DOCTOR_DETAILS_KEY } from '../chosen-doctor';
-import { DoctorListPage, POSITION_MESSAGES, listTitle, searchKeyword } from './doctor-list.page';
+import { DoctorListPage } from './doctor-list.page';
+import { POSITION_MESSAGES } from './list-texts';
 
 const HOST = environment.PLACES_API_HOST;
 const nearbyUrl = (keyword: string) =>
@@ -155,22 +156,6 @@ describe('DoctorListPage', () => {
         await answer((req) => req.flush({ results: [] }), keyword);
       },
     );
-
-    it.each([
-      ['heart surgeon', 'Heart Surgeon'],
-      ['cARDIO  surgeon', 'CARDIO  Surgeon'],
-      ['élise müller', 'Élise Müller'],
-      ["o'neil-smith", "O'neil-smith"],
-      ['  two  spaces ', '  Two  Spaces '],
-      ['', ''],
-    ])('titles %j as %j', (designation, shown) => {
-      expect(listTitle(designation)).toBe(shown);
-    });
-
-    it('takes the typed text only for "others"', () => {
-      expect(searchKeyword('others', 'x')).toBe('x');
-      expect(searchKeyword('Others', 'x')).toBe('doctor');
-    });
   });
 
   describe('each failure', () => {

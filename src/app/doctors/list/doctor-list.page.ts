@@ -4,16 +4,18 @@ import type { Observable } from 'rxjs';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { KEY_VALUE_STORAGE } from '../../core/platform/key-value-storage';
-import {
-  type Coordinates,
-  DEVICE_POSITION,
-  type PositionProblem,
-  positionProblem,
-} from '../../core/platform/position';
+import { type Coordinates, DEVICE_POSITION, positionProblem } from '../../core/platform/position';
 import type { DoctorRecord } from '../../requests/places/doctor-record';
 import { PlacesClient } from '../../requests/places/places-client';
 import { NOT_WORKING, failureMessage } from '../../ui/failure-notice.component';
-import { FOCUS_PLACE, SEARCHED_FOR, placeNamed } from '../place-search';
+import {
+  FOCUS_PLACE,
+  SEARCHED_FOR,
+  doctorDetailsLink,
+  doctorSearchLink,
+  readDoctorList,
+} from '../routes';
+import { POSITION_MESSAGES, listTitle } from './list-texts';
 import { DOCTOR_DETAILS_KEY } from '../chosen-doctor';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { IonAvatar } from '../../core/ionic/elements/avatar';
@@ -23,32 +25,19 @@ import { IonList } from '../../core/ionic/elements/list';
 import { IonSkeletonText } from '../../core/ionic/elements/skeleton-text';
 import { FailureNoticeComponent } from '../../ui/failure-notice.component';
 
-/** The keyword searched for: what was typed, or "doctor" for the nearby way. */
-export function searchKeyword(pagename: string, designation: string): string {
-  return pagename === 'others' ? designation : 'doctor';
-}
-
-/** The first letter of each word in upper case; the other letters stay as typed. */
-export function listTitle(designation: string): string {
-  return designation.replace(/(^|\s)(\S)/gu, (_match, space: string, first: string) =>
-    space.concat(first.toUpperCase()),
-  );
-}
-
-/** Why the list cannot look for doctors near the device, and what the user can do. */
-export const POSITION_MESSAGES: Record<PositionProblem, string> = {
-  refused:
-    "Ailwise can't use your location, so it can't look for doctors near you. Allow location for Ailwise in your settings and turn location on, then try again.",
-  'timed-out':
-    'Finding your location took too long. Check that location is turned on, then try again.',
-  unavailable: "Your location couldn't be found. Check that location is turned on, then try again.",
-};
-
 @Component({
   selector: 'app-doctor-list',
   templateUrl: './doctor-list.page.html',
   styleUrl: './doctor-list.page.scss',
-  imports: [SCREEN_FRAME, IonAvatar, IonItem, IonLabel, IonList, IonSkeletonText, FailureNoticeComponent],
+  imports: [
+    SCREEN_FRAME,
+    IonAvatar,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSkeletonText,
+    FailureNoticeComponent,
+  ],
 })
 export class DoctorListPage implements OnInit {
   private readonly places = inject(PlacesClient);
@@ -58,10 +47,9 @@ export class DoctorListPage implements OnInit {
   private readonly storage = inject(KEY_VALUE_STORAGE);
   private readonly position = inject(DEVICE_POSITION);
 
-  designation = '';
-  pagename = '';
+  private readonly address = readDoctorList(this.route.snapshot.paramMap);
   /** The town, city or ZIP code typed on the search screen; none for a search near the device. */
-  place: string | undefined;
+  protected readonly place = this.address.place;
   /** Unset while waiting, so the placeholders show. */
   readonly doctors = signal<DoctorRecord[] | undefined>(undefined);
   readonly noResultsShown = signal(false);
@@ -70,13 +58,10 @@ export class DoctorListPage implements OnInit {
   /** Whether the failure was the position's, so a search by speciality or name is offered. */
   readonly positionFailed = signal(false);
 
-  protected title = '';
+  protected readonly title = listTitle(this.address.designation);
   protected readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
 
   ngOnInit(): void {
-    this.designation = this.route.snapshot.paramMap.get('designation') ?? '';
-    this.place = placeNamed(this.route.snapshot.paramMap.get('place'));
-    this.title = listTitle(this.designation);
     void this.storage.ready().then(
       () => this.loadDoctors(),
       (err) => console.error('Key-value storage could not be opened', err),
@@ -84,8 +69,7 @@ export class DoctorListPage implements OnInit {
   }
 
   loadDoctors(): void {
-    this.pagename = this.route.snapshot.paramMap.get('pagename') ?? '';
-    const keyword = searchKeyword(this.pagename, this.designation);
+    const keyword = this.address.keyword;
     this.failure.set(undefined);
     this.positionFailed.set(false);
     if (this.place !== undefined) {
@@ -107,9 +91,8 @@ export class DoctorListPage implements OnInit {
    * in, which takes the keyboard: without the position, that is what is missing.
    */
   openDoctorSearch(): void {
-    const searchedFor = this.pagename === 'others' ? this.designation : undefined;
-    void this.router.navigate(['doctor'], {
-      state: { [FOCUS_PLACE]: true, [SEARCHED_FOR]: searchedFor },
+    void this.router.navigate(doctorSearchLink(), {
+      state: { [FOCUS_PLACE]: true, [SEARCHED_FOR]: this.address.searchedFor },
     });
   }
 
@@ -122,7 +105,7 @@ export class DoctorListPage implements OnInit {
     this.storage
       .set(DOCTOR_DETAILS_KEY, JSON.stringify(doctor))
       .catch((err) => console.error('Chosen doctor could not be stored', err));
-    void this.router.navigate(['doctordetails']);
+    void this.router.navigate(doctorDetailsLink());
   }
 
   private searchNear(keyword: string, at: Coordinates): void {

@@ -15,9 +15,13 @@ describe('DoctorSearchPage', () => {
 
   beforeEach(() => {
     alert = { show: vi.fn().mockResolvedValue(undefined) };
-    ({ fixture, page, ads, navigate } = createScreen(DoctorSearchPage, DoctorSearchPage, {}, undefined, [
-      { provide: InputAlert, useValue: alert },
-    ]));
+    ({ fixture, page, ads, navigate } = createScreen(
+      DoctorSearchPage,
+      DoctorSearchPage,
+      {},
+      undefined,
+      [{ provide: InputAlert, useValue: alert }],
+    ));
   });
 
   const dom = () => fixture.nativeElement as HTMLElement;

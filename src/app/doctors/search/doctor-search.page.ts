@@ -5,7 +5,13 @@ import { locate, search } from 'ionicons/icons';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { InputAlert } from '../../core/ionic/input-alert';
-import { FOCUS_PLACE, SEARCHED_FOR, doctorListRoute, placeNamed } from '../place-search';
+import {
+  FOCUS_PLACE,
+  SEARCHED_FOR,
+  doctorListLink,
+  nearbyDoctorsLink,
+  placeNamed,
+} from '../routes';
 import { FormsModule } from '@angular/forms';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { IonButton } from '../../core/ionic/elements/button';
@@ -64,7 +70,7 @@ export class DoctorSearchPage implements OnInit {
       void this.alert.show('Please enter designation');
       return;
     }
-    void this.router.navigate(doctorListRoute(designation, 'others', this.place()));
+    void this.router.navigate(doctorListLink(designation, this.place()));
   }
 
   searchByName(): void {
@@ -73,11 +79,11 @@ export class DoctorSearchPage implements OnInit {
       void this.alert.show('Please enter doctor name');
       return;
     }
-    void this.router.navigate(doctorListRoute(name, 'others', this.place()));
+    void this.router.navigate(doctorListLink(name, this.place()));
   }
 
   /** Doctors near the device, or, with a place typed, all doctors there. */
   searchNearby(): void {
-    void this.router.navigate(doctorListRoute('doctor', 'neraby', this.place()));
+    void this.router.navigate(nearbyDoctorsLink(this.place()));
   }
 }

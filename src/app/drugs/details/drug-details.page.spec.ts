@@ -65,7 +65,7 @@ describe('DrugDetailsPage', () => {
     create();
     const req = labelRequest();
     expect(req.request.method).toBe('GET');
-    expect(req.request.url).toBe(drugLabelUrl('Advil', 'otherpage'));
+    expect(req.request.url).toBe(drugLabelUrl('Advil', 'brand'));
     expect(req.request.headers.keys()).toEqual([]);
     expect(overlay()).not.toBeNull();
     req.flush(JSON.stringify(found(ADVIL, { openfda: { brand_name: ['Second'] } })));

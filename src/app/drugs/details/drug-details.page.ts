@@ -4,7 +4,7 @@ import { map } from 'rxjs';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { DrugLabelClient } from '../../requests/drug-label/drug-label-client';
-import { GENERIC_MARKER } from '../../requests/drug-label/drug-label-url';
+import { type NameKind, drugDetailsLink, readDrug } from '../routes';
 import { DrugSuggestionClient } from '../../requests/drug-suggestions/drug-suggestion-client';
 import { DrugNameHelp } from '../suggestions/drug-name-help';
 import { namesInMarkup } from '../suggestions/drug-names';
@@ -21,7 +21,13 @@ import { FailureNoticeComponent } from '../../ui/failure-notice.component';
   selector: 'app-drug-details',
   templateUrl: './drug-details.page.html',
   styleUrl: './drug-details.page.scss',
-  imports: [SCREEN_FRAME, KeyboardScrollDirective, BusyOverlayComponent, DrugNameOfferComponent, FailureNoticeComponent],
+  imports: [
+    SCREEN_FRAME,
+    KeyboardScrollDirective,
+    BusyOverlayComponent,
+    DrugNameOfferComponent,
+    FailureNoticeComponent,
+  ],
 })
 export class DrugDetailsPage implements OnInit {
   private readonly labels = inject(DrugLabelClient);
@@ -30,6 +36,8 @@ export class DrugDetailsPage implements OnInit {
   private readonly ads = inject(AdPlacements);
   private readonly drugNames = inject(DrugSuggestionClient);
 
+  /** The drug of the address, and by which of its names it is looked up. */
+  private readonly drug = readDrug(this.route.snapshot.paramMap);
   readonly label = signal<LabelSummary[] | undefined>(undefined);
   readonly busyShown = signal(false);
   readonly noticeShown = signal(false);
@@ -40,13 +48,12 @@ export class DrugDetailsPage implements OnInit {
     return summary === undefined ? undefined : labelPanel(summary);
   });
 
-  protected readonly genericMarker = GENERIC_MARKER;
   /** For a name with no label: its US name, or the name it was likely meant as. */
   protected readonly help = new DrugNameHelp(
-    () => this.param('drugname'),
+    () => this.drug.name,
     (start) =>
       this.drugNames
-        .names(start, this.param('pagename') === GENERIC_MARKER ? 'g' : 'b')
+        .names(start, this.drug.kind === 'generic' ? 'g' : 'b')
         .pipe(map((names) => namesInMarkup(names.body).map((name) => ({ name, value: name })))),
   );
 
@@ -55,15 +62,14 @@ export class DrugDetailsPage implements OnInit {
   }
 
   /** Another label, of a name offered in the place of one that found none. */
-  openOffered(name: string, marker = this.param('pagename') ?? ''): void {
-    void this.router.navigate(['drugdetails', name, marker]);
+  openOffered(name: string, kind: NameKind = this.drug.kind): void {
+    void this.router.navigate(drugDetailsLink(name, kind));
   }
 
   loadLabel(): void {
-    const drugname = this.param('drugname') ?? '';
     this.failure.set(undefined);
     this.busyShown.set(true);
-    this.labels.label(drugname, this.param('pagename')).subscribe({
+    this.labels.label(this.drug.name, this.drug.kind).subscribe({
       next: (summary) => {
         this.showLabel(summary);
       },
@@ -85,10 +91,6 @@ export class DrugDetailsPage implements OnInit {
     this.busyShown.set(false);
     this.noticeShown.set(summary === undefined);
     if (summary !== undefined) this.label.set([summary]);
-    else this.help.foundNothing(this.param('drugname') ?? '');
-  }
-
-  private param(name: string): string | null {
-    return this.route.snapshot.paramMap.get(name);
+    else this.help.foundNothing(this.drug.name);
   }
 }

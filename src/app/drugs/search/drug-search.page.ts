@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { map, tap } from 'rxjs';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
-import { BRAND_MARKER, GENERIC_MARKER } from '../../requests/drug-label/drug-label-url';
+import { type NameKind, drugDetailsLink } from '../routes';
 import { type MedType } from '../../requests/drug-suggestions/drug-server';
 import { DrugSuggestionClient } from '../../requests/drug-suggestions/drug-suggestion-client';
 import { DrugNameHelp } from '../suggestions/drug-name-help';
@@ -26,7 +26,17 @@ import { IonSegmentButton } from '../../core/ionic/elements/segment-button';
   templateUrl: './drug-search.page.html',
   styleUrl: './drug-search.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [FormsModule, DrugNameOfferComponent, DrugSuggestionBoxComponent, SCREEN_FRAME, IonButton, IonInput, IonLabel, IonSegment, IonSegmentButton],
+  imports: [
+    FormsModule,
+    DrugNameOfferComponent,
+    DrugSuggestionBoxComponent,
+    SCREEN_FRAME,
+    IonButton,
+    IonInput,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+  ],
 })
 export class DrugSearchPage implements OnInit {
   private readonly drugNames = inject(DrugSuggestionClient);
@@ -86,7 +96,7 @@ export class DrugSearchPage implements OnInit {
     this.suggestions.close();
     // Labels are American: an international name is looked up by its US name.
     const us = usNameForSearch(typed);
-    if (us) this.openDetails(us, GENERIC_MARKER);
+    if (us) this.openDetails(us, 'generic');
     else this.openDetails(typed);
   }
 
@@ -99,7 +109,7 @@ export class DrugSearchPage implements OnInit {
   /** Opens the US name offered for an international one; US names are generic names. */
   openUsName(us: string): void {
     this.suggestions.close();
-    this.openDetails(us, GENERIC_MARKER);
+    this.openDetails(us, 'generic');
   }
 
   /** Opens the name offered for a near miss, as a pick from the list would. */
@@ -123,8 +133,8 @@ export class DrugSearchPage implements OnInit {
 
   private openDetails(
     name: string,
-    marker = this.nameKind() === 'g' ? GENERIC_MARKER : BRAND_MARKER,
+    kind: NameKind = this.nameKind() === 'g' ? 'generic' : 'brand',
   ) {
-    void this.router.navigate(['drugdetails', name, marker]);
+    void this.router.navigate(drugDetailsLink(name, kind));
   }
 }

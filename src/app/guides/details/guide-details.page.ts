@@ -5,7 +5,9 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { REGION_NUMBERS } from '../../core/platform/device-region';
-import { BRAND_MARKER } from '../../requests/drug-label/drug-label-url';
+import { doctorListLink } from '../../doctors/routes';
+import { drugDetailsLink } from '../../drugs/routes';
+import { readGuideId } from '../routes';
 import { AppFiles } from '../../core/app-files';
 import { crisisLineText } from '../../symptom-check/emergency-numbers';
 import {
@@ -105,7 +107,7 @@ export class GuideDetailsPage implements OnInit {
   }
 
   loadGuide(): void {
-    const id = this.route.snapshot.paramMap.get('id');
+    const id = readGuideId(this.route.snapshot.paramMap);
     this.files.readJson(TREATMENT_CATALOGUE).subscribe({
       next: (catalogue) => {
         this.entries.set(entriesWithId(catalogue, id));
@@ -116,10 +118,15 @@ export class GuideDetailsPage implements OnInit {
 
   showInterstitial(): void {
     // None over a guide whose reader may be in the middle of an emergency.
-    void this.ads.showInterstitialIfReady({ guide: this.route.snapshot.paramMap.get('id') });
+    void this.ads.showInterstitialIfReady({ guide: readGuideId(this.route.snapshot.paramMap) });
+  }
+
+  /** Doctors of one kind of specialist near the reader. */
+  findNearby(specialist: string): void {
+    void this.router.navigate(doctorListLink(specialist));
   }
 
   openDrug(drugname: unknown): void {
-    void this.router.navigate(['drugdetails', String(drugname), BRAND_MARKER]);
+    void this.router.navigate(drugDetailsLink(String(drugname), 'brand'));
   }
 }

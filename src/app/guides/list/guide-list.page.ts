@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { guideLink } from '../routes';
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 
@@ -57,6 +58,6 @@ export class GuideListPage implements OnInit {
   }
 
   openGuide(id: number): void {
-    void this.router.navigate(['treatmentdetails', String(id)]);
+    void this.router.navigate(guideLink(id));
   }
 }

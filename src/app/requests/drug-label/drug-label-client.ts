@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { type LabelSummary, labelSummary } from './label-summary';
-import { drugLabelUrl } from './drug-label-url';
+import { type NameKind, drugLabelUrl } from './drug-label-url';
 import { ServiceFailure } from '../common/service-failure';
 import { getServiceJson } from '../common/service-json';
 import { BUILD_SETTINGS, labelHeadersFor } from '../common/service-settings';
@@ -27,10 +27,10 @@ export function isNoMatch(status: number, body: unknown): boolean {
 export class DrugLabelClient {
   private readonly http = inject(HttpClient);
 
-  label(drugname: string, pagename: string | null): Observable<LabelSummary | undefined> {
+  label(drugname: string, kind: NameKind): Observable<LabelSummary | undefined> {
     return getServiceJson(
       this.http,
-      drugLabelUrl(drugname, pagename),
+      drugLabelUrl(drugname, kind),
       labelHeadersFor(BUILD_SETTINGS),
       isNoMatch,
     ).pipe(

@@ -6,18 +6,14 @@ const BASE = `${environment.FDA_LABEL_URL}/drug/label.json`;
 
 describe('drug label request', () => {
   it.each([
-    ['ganericpage', 'openfda.generic_name:"ibuprofen"'],
-    ['otherpage', 'openfda.brand_name:"ibuprofen"'],
-    ['others', 'openfda.brand_name:"ibuprofen"'],
-    ['Ganericpage', 'openfda.brand_name:"ibuprofen"'],
-    ['', 'openfda.brand_name:"ibuprofen"'],
-    [null, 'openfda.brand_name:"ibuprofen"'],
-  ])('with the marker %j searches %s', (marker, search) => {
-    expect(labelSearch('ibuprofen', marker)).toBe(search);
+    ['generic', 'openfda.generic_name:"ibuprofen"'],
+    ['brand', 'openfda.brand_name:"ibuprofen"'],
+  ] as const)('by its %s name searches %s', (kind, search) => {
+    expect(labelSearch('ibuprofen', kind)).toBe(search);
   });
 
   it('sends exactly api_key then search', () => {
-    const url = new URL(drugLabelUrl('Advil', 'otherpage'));
+    const url = new URL(drugLabelUrl('Advil', 'brand'));
     expect(`${url.origin}${url.pathname}`).toBe(BASE);
     expect([...url.searchParams.keys()]).toEqual(['api_key', 'search']);
     expect(url.searchParams.get('api_key')).toBe(environment.FDA_API_KEY);
@@ -34,7 +30,7 @@ describe('drug label request', () => {
     ['x&api_key=y', 'openfda.brand_name%3A%22x%26api_key%3Dy%22'],
     ['a#b?c', 'openfda.brand_name%3A%22a%23b%3Fc%22'],
   ])('encodes %j as part of the term', (name, encoded) => {
-    const url = drugLabelUrl(name, 'otherpage');
+    const url = drugLabelUrl(name, 'brand');
     expect(url).toBe(`${BASE}?api_key=${environment.FDA_API_KEY}&search=${encoded}`);
     expect(new URL(url).searchParams.get('search')).toBe(`openfda.brand_name:"${name}"`);
   });
@@ -45,7 +41,7 @@ describe('drug label request', () => {
     ['back\\', 'openfda.brand_name:"back "'],
     ['"', 'openfda.brand_name:" "'],
   ])('keeps %j from leaving the phrase', (name, search) => {
-    expect(new URL(drugLabelUrl(name, 'otherpage')).searchParams.get('search')).toBe(search);
+    expect(new URL(drugLabelUrl(name, 'brand')).searchParams.get('search')).toBe(search);
   });
 });
 
@@ -58,10 +54,10 @@ describe('drug label request through our gateway', () => {
   };
 
   it.each([
-    ['ganericpage', 'openfda.generic_name%3A%22Tom%20%26%20Jerry%22'],
-    ['otherpage', 'openfda.brand_name%3A%22Tom%20%26%20Jerry%22'],
-  ])('sends only the search to the gateway (%s)', (marker, search) => {
-    const url = drugLabelUrl('Tom & Jerry', marker, settings);
+    ['generic', 'openfda.generic_name%3A%22Tom%20%26%20Jerry%22'],
+    ['brand', 'openfda.brand_name%3A%22Tom%20%26%20Jerry%22'],
+  ] as const)('sends only the search to the gateway (%s)', (kind, search) => {
+    const url = drugLabelUrl('Tom & Jerry', kind, settings);
     expect(url).toBe(`https://gateway.example.com/fda/drug/label.json?search=${search}`);
     expect([...new URL(url).searchParams.keys()]).toEqual(['search']);
   });

@@ -1,11 +1,7 @@
 import { BUILD_SETTINGS, type ServiceSettings } from '../common/service-settings';
 
-/**
- * The marker that asks for a drug by its generic name; any other marker asks by brand name.
- * Spelt so on purpose: deep links into the app carry it.
- */
-export const GENERIC_MARKER = 'ganericpage';
-export const BRAND_MARKER = 'otherpage';
+/** Which of its names a drug is looked up by. */
+export type NameKind = 'brand' | 'generic';
 
 // Inside a quoted phrase a double quote would end the phrase early and a backslash would escape
 // the closing quote; either lets a name change the query. Both become a space, which the
@@ -16,8 +12,8 @@ const PHRASE_BREAKERS = /["\\]/g;
  * The openFDA `search` value for a drug name. The name goes in as a quoted phrase: unquoted,
  * the service splits it at its spaces and may answer with another drug's label.
  */
-export function labelSearch(drugname: string, pagename: string | null): string {
-  const field = pagename === GENERIC_MARKER ? 'openfda.generic_name' : 'openfda.brand_name';
+export function labelSearch(drugname: string, kind: NameKind): string {
+  const field = kind === 'generic' ? 'openfda.generic_name' : 'openfda.brand_name';
   return `${field}:"${drugname.replace(PHRASE_BREAKERS, ' ')}"`;
 }
 
@@ -27,10 +23,10 @@ export function labelSearch(drugname: string, pagename: string | null): string {
  */
 export function drugLabelUrl(
   drugname: string,
-  pagename: string | null,
+  kind: NameKind,
   settings: ServiceSettings = BUILD_SETTINGS,
 ): string {
-  const search = encodeURIComponent(labelSearch(drugname, pagename));
+  const search = encodeURIComponent(labelSearch(drugname, kind));
   const gateway = settings.SERVICE_GATEWAY_URL;
   if (gateway !== undefined) return `${gateway}/fda/drug/label.json?search=${search}`;
   const key = encodeURIComponent(settings.FDA_API_KEY ?? '');

@@ -25,6 +25,7 @@ import { IonSplitPane } from '../../core/ionic/elements/split-pane';
 import { IonTitleBinding } from '../../core/ionic/elements/title.binding';
 import { IonToolbar } from '../../core/ionic/elements/toolbar';
 import { IonRouterOutlet } from '../../core/ionic/router-outlet';
+import { disclaimerLink, healthDataLink } from '../routes';
 
 interface MenuEntry {
   label: string;
@@ -69,9 +70,17 @@ export class FrameComponent {
   private readonly fixedEntries: readonly MenuEntry[] = [
     { label: 'Home', icon: 'home-outline', run: () => this.closeMenu() },
     { label: 'Feedback/Contact Us', icon: 'mail-outline', run: () => this.feedback() },
-    { label: 'Disclaimer', icon: 'information-circle-outline', run: () => void this.openDisclaimer() },
+    {
+      label: 'Disclaimer',
+      icon: 'information-circle-outline',
+      run: () => void this.openDisclaimer(),
+    },
     { label: 'Tell A Friend', icon: 'people-outline', run: () => this.tellAFriend() },
-    { label: 'Your health data', icon: 'document-lock-outline', run: () => void this.openHealthData() },
+    {
+      label: 'Your health data',
+      icon: 'document-lock-outline',
+      run: () => void this.openHealthData(),
+    },
     { label: 'Privacy Policy', icon: 'lock-closed-outline', run: () => this.openPrivacyPolicy() },
     { label: 'Rate Us', icon: 'star-outline', run: () => this.rateApp() },
     { label: 'More Apps', icon: 'apps-outline', run: () => this.openMoreApps() },
@@ -135,13 +144,13 @@ export class FrameComponent {
 
   async openDisclaimer(): Promise<void> {
     await this.menu.close();
-    await this.router.navigate(['disclimer']);
+    await this.router.navigate(disclaimerLink());
   }
 
   /** What the app keeps and sends, said plainly. */
   async openHealthData(): Promise<void> {
     await this.menu.close();
-    await this.router.navigate(['healthdata']);
+    await this.router.navigate(healthDataLink());
   }
 
   tellAFriend(): void {

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { map, tap } from 'rxjs';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
-import { BRAND_MARKER, GENERIC_MARKER } from '../../requests/drug-label/drug-label-url';
 import {
   type DrugTermList,
   DrugSuggestionClient,
@@ -13,6 +12,10 @@ import { usNameForSearch } from '../../drugs/suggestions/drug-names';
 import { DrugSuggestions } from '../../drugs/suggestions/drug-suggestions';
 import { InputAlert } from '../../core/ionic/input-alert';
 import { MenuController } from '../../core/ionic/menu-controller';
+import { doctorSearchLink } from '../../doctors/routes';
+import { drugDetailsLink, drugSearchLink } from '../../drugs/routes';
+import { guideLink, guideListLink } from '../../guides/routes';
+import { profileLink } from '../../symptom-check/routes';
 import { IonButtonBinding } from '../../core/ionic/elements/button.binding';
 import { IonButtonsBinding } from '../../core/ionic/elements/buttons.binding';
 import { IonContent } from '../../core/ionic/elements/content';
@@ -108,23 +111,23 @@ export class HomePage implements OnInit {
   }
 
   openSymptomCheck(): void {
-    void this.router.navigate(['ailwise']);
+    void this.router.navigate(profileLink());
   }
 
   openDrugSearch(): void {
-    void this.router.navigate(['drugsearch']);
+    void this.router.navigate(drugSearchLink());
   }
 
   openGuides(): void {
-    void this.router.navigate(['treatment']);
+    void this.router.navigate(guideListLink());
   }
 
   openDoctorSearch(): void {
-    void this.router.navigate(['doctor']);
+    void this.router.navigate(doctorSearchLink());
   }
 
   openGuide(id: number): void {
-    void this.router.navigate(['treatmentdetails', String(id)]);
+    void this.router.navigate(guideLink(id));
   }
 
   // Bound by hand: setting up ngModel was a noticeable part of drawing the first screen.
@@ -143,8 +146,8 @@ export class HomePage implements OnInit {
       this.suggestions.close();
       // Labels are American: an international name is looked up by its US name.
       const us = usNameForSearch(text);
-      if (us) void this.router.navigate(['drugdetails', us, GENERIC_MARKER]);
-      else void this.router.navigate(['drugdetails', text, BRAND_MARKER]);
+      if (us) void this.router.navigate(drugDetailsLink(us, 'generic'));
+      else void this.router.navigate(drugDetailsLink(text, 'brand'));
     });
   }
 
@@ -158,13 +161,13 @@ export class HomePage implements OnInit {
     this.searchText.set('');
     this.suggestions.close();
     this.help.clear();
-    void this.router.navigate(['drugdetails', String(drugname), BRAND_MARKER]);
+    void this.router.navigate(drugDetailsLink(String(drugname), 'brand'));
   }
 
   /** Opens the US name offered for an international one; US names are generic names. */
   openUsName(us: string): void {
     this.suggestions.close();
-    void this.router.navigate(['drugdetails', us, GENERIC_MARKER]);
+    void this.router.navigate(drugDetailsLink(us, 'generic'));
   }
 
   /** Opens the name offered for a near miss, by its slug, as a pick from the list would. */

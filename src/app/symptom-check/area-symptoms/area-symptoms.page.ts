@@ -6,9 +6,8 @@ import { SymptomClient } from '../../requests/symptom/symptom-client';
 import type { SymptomRecord } from '../../requests/symptom/symptom-list';
 import { failureMessage } from '../../ui/failure-notice.component';
 import { SymptomPicks } from '../picks';
-import { symptomIdList } from '../ticks';
 import { careLevel } from '../triage/symptom-level';
-import { passedOn } from '../check-for';
+import { possibleConditionsLink, readArea, readCheck } from '../routes';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { IonButton } from '../../core/ionic/elements/button';
 import { IonFooter } from '../../core/ionic/elements/footer';
@@ -21,7 +20,15 @@ import { PickedSymptomsComponent } from '../picked-symptoms.component';
   selector: 'app-area-symptoms',
   templateUrl: './area-symptoms.page.html',
   styleUrl: './area-symptoms.page.scss',
-  imports: [SCREEN_FRAME, IonButton, IonFooter, BusyOverlayComponent, EmergencyNoticeComponent, FailureNoticeComponent, PickedSymptomsComponent],
+  imports: [
+    SCREEN_FRAME,
+    IonButton,
+    IonFooter,
+    BusyOverlayComponent,
+    EmergencyNoticeComponent,
+    FailureNoticeComponent,
+    PickedSymptomsComponent,
+  ],
 })
 export class AreaSymptomsPage implements OnInit {
   private readonly symptoms = inject(SymptomClient);
@@ -29,8 +36,9 @@ export class AreaSymptomsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
 
-  areaName: string | null = null;
-  areaId: string | null = null;
+  private readonly check = readCheck(this.route.snapshot.paramMap);
+  private readonly area = readArea(this.route.snapshot.paramMap);
+  readonly areaName = this.area.name;
   private readonly picks = inject(SymptomPicks);
 
   readonly symptomList = signal<SymptomRecord[] | undefined>(undefined);
@@ -40,17 +48,15 @@ export class AreaSymptomsPage implements OnInit {
   readonly failure = signal<string | undefined>(undefined);
 
   constructor() {
-    this.picks.join(this.param('age'), this.param('gender'));
+    this.picks.join(this.check.yearOfBirth, this.check.gender);
   }
 
   ngOnInit(): void {
-    this.areaName = this.param('bodylocation');
     this.loadSymptoms();
   }
 
   loadSymptoms(): void {
-    this.areaId = this.param('bodyid');
-    const symptoms = this.symptoms.symptoms(this.areaId);
+    const symptoms = this.symptoms.symptoms(this.area.id);
     if (symptoms === undefined) return;
     this.failure.set(undefined);
     this.busyShown.set(true);
@@ -72,8 +78,8 @@ export class AreaSymptomsPage implements OnInit {
   protected readonly emergencyLevel = computed(() => {
     const level = careLevel({
       symptoms: this.ticked(),
-      yearOfBirth: this.param('age'),
-      gender: this.param('gender'),
+      yearOfBirth: this.check.yearOfBirth,
+      gender: this.check.gender,
       currentYear: new Date().getFullYear(),
     });
     return level <= 2 ? (level as 1 | 2) : undefined;
@@ -89,20 +95,10 @@ export class AreaSymptomsPage implements OnInit {
   }
 
   openPossibleConditions(): void {
-    void this.router.navigate([
-      'diagnosis',
-      this.param('age'),
-      this.param('gender'),
-      symptomIdList(this.ticked()),
-      ...passedOn(this.param('who')),
-    ]);
+    void this.router.navigate(possibleConditionsLink(this.check, this.ticked()));
   }
 
   showInterstitial(): void {
     void this.ads.showInterstitialIfReady();
-  }
-
-  private param(name: string): string | null {
-    return this.route.snapshot.paramMap.get(name);
   }
 }

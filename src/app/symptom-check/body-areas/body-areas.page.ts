@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
-import { passedOn } from '../check-for';
+import { areaSymptomsLink, readCheck } from '../routes';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { IonCard } from '../../core/ionic/elements/card';
 
@@ -62,15 +62,7 @@ export class BodyAreasPage implements OnInit {
     void this.ads.loadInterstitial();
   }
 
-  openArea(bodylocationid: number | string, bodylocationname: string): void {
-    const params = this.route.snapshot.paramMap;
-    void this.router.navigate([
-      'bodysubsymptom',
-      params.get('age'),
-      params.get('gender'),
-      String(bodylocationid),
-      bodylocationname,
-      ...passedOn(params.get('who')),
-    ]);
+  openArea(area: BodyArea): void {
+    void this.router.navigate(areaSymptomsLink(readCheck(this.route.snapshot.paramMap), area));
   }
 }

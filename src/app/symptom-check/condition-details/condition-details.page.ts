@@ -8,6 +8,7 @@ import { failureMessage } from '../../ui/failure-notice.component';
 import { plainText } from '../../requests/common/plain-text';
 import { safetyNote } from '../safety-note';
 import { conditionUrgency } from './emergency-conditions';
+import { readConditionId } from '../routes';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { IonCard } from '../../core/ionic/elements/card';
 import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
@@ -39,7 +40,14 @@ export function detailsSections(record: ConditionDetails): DetailsSection[] {
   selector: 'app-condition-details',
   templateUrl: './condition-details.page.html',
   styleUrl: './condition-details.page.scss',
-  imports: [SCREEN_FRAME, IonCard, KeyboardScrollDirective, BusyOverlayComponent, EmergencyCallComponent, FailureNoticeComponent],
+  imports: [
+    SCREEN_FRAME,
+    IonCard,
+    KeyboardScrollDirective,
+    BusyOverlayComponent,
+    EmergencyCallComponent,
+    FailureNoticeComponent,
+  ],
 })
 export class ConditionDetailsPage implements OnInit {
   private readonly symptoms = inject(SymptomClient);
@@ -85,7 +93,7 @@ export class ConditionDetailsPage implements OnInit {
   }
 
   loadDetails(): void {
-    const details = this.symptoms.conditionDetails(this.route.snapshot.paramMap.get('issueid'));
+    const details = this.symptoms.conditionDetails(readConditionId(this.route.snapshot.paramMap));
     if (details === undefined) return;
     this.failure.set(undefined);
     this.busyShown.set(true);

@@ -257,7 +257,7 @@ describe('PossibleConditionsPage', () => {
       create(EMERGENCY);
       http.expectOne(EMERGENCY_URL).flush([]);
       button('Start again', safetyNet)!.click();
-      expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/ailwise');
+      expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith(['ailwise']);
     });
 
     it('offers an emergency department at level 2, on the map', () => {

@@ -10,13 +10,21 @@ import { SYSTEM_BROWSER } from '../../core/platform/device-services';
 import { REGION_NUMBERS } from '../../core/platform/device-region';
 import { type PossibleCondition, SymptomClient } from '../../requests/symptom/symptom-client';
 import { failureMessage } from '../../ui/failure-notice.component';
-import { isSpecialistName, nearbyDoctorsRoute } from '../../ui/find-nearby.component';
+import { isSpecialistName } from '../../ui/find-nearby.component';
+import { doctorListLink } from '../../doctors/routes';
 import { plainText } from '../../requests/common/plain-text';
 import { TEXT_SHARE } from '../../core/platform/text-share';
 import { AppFiles } from '../../core/app-files';
 import { SYMPTOM_CATALOGUE } from '../catalogue-file';
 import { careSummary } from './care-summary';
 import { checkForOf } from '../check-for';
+import {
+  conditionDetailsLink,
+  profileLink,
+  readCheck,
+  readSymptomIdList,
+  readSymptomIds,
+} from '../routes';
 import { safetyNote } from '../safety-note';
 import { signWords } from '../triage/sign-words';
 import type { Answers } from '../triage/questions';
@@ -34,17 +42,6 @@ import { CareSafetyNetComponent } from './care-safety-net.component';
 import { FindNearbyComponent } from '../../ui/find-nearby.component';
 import { PlainTextPipe } from './plain-text.pipe';
 
-/** The ids of a symptom id list as the route carries it: JSON array text; anything else, none. */
-export function routeIds(text: string | null): unknown[] {
-  if (text === null) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
-
 /** Where a doctor search goes when the service has named no specialist (yet). */
 export const GENERAL_PRACTICE = 'General practice';
 
@@ -52,7 +49,17 @@ export const GENERAL_PRACTICE = 'General practice';
   selector: 'app-possible-conditions',
   templateUrl: './possible-conditions.page.html',
   styleUrl: './possible-conditions.page.scss',
-  imports: [SCREEN_FRAME, IonCard, IonIcon, BusyOverlayComponent, FailureNoticeComponent, CareRegionComponent, CareSafetyNetComponent, FindNearbyComponent, PlainTextPipe],
+  imports: [
+    SCREEN_FRAME,
+    IonCard,
+    IonIcon,
+    BusyOverlayComponent,
+    FailureNoticeComponent,
+    CareRegionComponent,
+    CareSafetyNetComponent,
+    FindNearbyComponent,
+    PlainTextPipe,
+  ],
 })
 export class PossibleConditionsPage implements OnInit {
   private readonly symptoms = inject(SymptomClient);
@@ -71,18 +78,19 @@ export class PossibleConditionsPage implements OnInit {
   protected readonly safetyNote = safetyNote(this.numbers);
   /** Answers to the questions of the care region; they live as long as the screen. */
   readonly answers = signal<Answers>({});
+  private readonly check = readCheck(this.route.snapshot.paramMap);
+  private readonly symptomIds = readSymptomIds(this.route.snapshot.paramMap);
   /** Whom the check is for, and a baby's months, from the route's optional last segment. */
-  private readonly checkFor = checkForOf(this.route.snapshot.paramMap.get('who'));
+  private readonly checkFor = checkForOf(this.check.who);
   /**
    * How soon to get care: from the route and the answers alone, on the phone, so it stands
    * whatever the service answers, or if it never does.
    */
   readonly care = computed(() => {
-    const params = this.route.snapshot.paramMap;
     return triage({
-      symptoms: routeIds(params.get('symptomid')),
-      yearOfBirth: params.get('age'),
-      gender: params.get('gender'),
+      symptoms: this.symptomIds,
+      yearOfBirth: this.check.yearOfBirth,
+      gender: this.check.gender,
       currentYear: new Date().getFullYear(),
       whom: this.checkFor.whom,
       months: this.checkFor.months,
@@ -108,11 +116,10 @@ export class PossibleConditionsPage implements OnInit {
   }
 
   loadConditions(): void {
-    const params = this.route.snapshot.paramMap;
     const conditions = this.symptoms.diagnosis(
-      params.get('symptomid'),
-      params.get('gender'),
-      params.get('age'),
+      readSymptomIdList(this.route.snapshot.paramMap),
+      this.check.gender,
+      this.check.yearOfBirth,
     );
     if (conditions === undefined) return;
     this.failure.set(undefined);
@@ -131,7 +138,7 @@ export class PossibleConditionsPage implements OnInit {
   }
 
   openConditionDetails(issueid: unknown): void {
-    void this.router.navigate(['symptomdetails', String(issueid)]);
+    void this.router.navigate(conditionDetailsLink(issueid));
   }
 
   answerQuestion({ question, option }: QuestionAnswer): void {
@@ -140,18 +147,15 @@ export class PossibleConditionsPage implements OnInit {
 
   /** The check as plain text, to the share sheet, or to the clipboard in a browser. */
   async shareCheck(): Promise<void> {
-    const params = this.route.snapshot.paramMap;
-    const ids = routeIds(params.get('symptomid')).filter((id): id is number =>
-      Number.isSafeInteger(id),
-    );
+    const ids = this.symptomIds.filter((id): id is number => Number.isSafeInteger(id));
     const names = await this.symptomNames();
-    const year = Number(params.get('age'));
+    const year = Number(this.check.yearOfBirth);
     const age = new Date().getFullYear() - year;
     const text = careSummary({
       care: this.care(),
       checkFor: this.checkFor,
       age: Number.isInteger(year) && age >= 0 && age <= 130 ? age : undefined,
-      gender: params.get('gender') ?? undefined,
+      gender: this.check.gender ?? undefined,
       symptoms: ids.map((id) => signWords(id) || names.get(id) || `symptom ${id}`),
       date: new Date(),
       numbers: this.numbers,
@@ -168,7 +172,7 @@ export class PossibleConditionsPage implements OnInit {
 
   /** Back to the profile, for a new check; nothing of this one is kept. */
   startAgain(): void {
-    void this.nav.navigateBack('/ailwise');
+    void this.nav.navigateBack(profileLink());
   }
 
   /** The catalogue's names, where the plain words of the table have none. */
@@ -190,9 +194,12 @@ export class PossibleConditionsPage implements OnInit {
   /** Doctors nearby: of the first specialist the service recommends, or general practice. */
   findDoctor(): void {
     const first = plainText(this.conditions()?.[0]?.specialisation?.[0]?.Name);
-    void this.router.navigate(
-      nearbyDoctorsRoute(isSpecialistName(first) ? first : GENERAL_PRACTICE),
-    );
+    this.findNearby(isSpecialistName(first) ? first : GENERAL_PRACTICE);
+  }
+
+  /** Doctors of one kind of specialist near the person. */
+  findNearby(specialist: string): void {
+    void this.router.navigate(doctorListLink(specialist));
   }
 
   loadInterstitial(): void {

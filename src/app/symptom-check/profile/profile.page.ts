@@ -6,13 +6,8 @@ import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { InputAlert } from '../../core/ionic/input-alert';
 import type { Choice } from '../choice-pills.component';
 import { checkForSegments } from '../check-for';
-import {
-  MONTHS_OPTIONS,
-  type MonthsBand,
-  type Whom,
-  isMonthsBand,
-  isWhom,
-} from '../triage/person';
+import { symptomListLink } from '../routes';
+import { MONTHS_OPTIONS, type MonthsBand, type Whom, isMonthsBand, isWhom } from '../triage/person';
 import { SymptomPicks } from '../picks';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { IonButton } from '../../core/ionic/elements/button';
@@ -38,7 +33,16 @@ export function typedAge(text: string): number | undefined {
   selector: 'app-profile',
   templateUrl: './profile.page.html',
   styleUrl: './profile.page.scss',
-  imports: [SCREEN_FRAME, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonRange, ChoicePillsComponent],
+  imports: [
+    SCREEN_FRAME,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonRange,
+    ChoicePillsComponent,
+  ],
 })
 export class ProfilePage implements OnInit {
   private readonly router = inject(Router);
@@ -121,11 +125,7 @@ export class ProfilePage implements OnInit {
     const months = this.age() <= 1 ? this.months() : undefined;
     // Each Continue starts a check of its own, with nothing chosen yet.
     this.picks.begin(yearOfBirth, gender);
-    void this.router.navigate([
-      'bodylocation',
-      yearOfBirth,
-      gender,
-      ...checkForSegments({ whom: this.whom(), months }),
-    ]);
+    const [who = null] = checkForSegments({ whom: this.whom(), months });
+    void this.router.navigate(symptomListLink({ yearOfBirth, gender, who }));
   }
 }

@@ -8,9 +8,8 @@ import { AppFiles } from '../../core/app-files';
 import { type SymptomRecord, symptomRecords } from '../../requests/symptom/symptom-list';
 import { SymptomPicks } from '../picks';
 import { Match, SymptomSearch } from './symptom-search';
-import { symptomIdList } from '../ticks';
 import { careLevel } from '../triage/symptom-level';
-import { passedOn } from '../check-for';
+import { bodyAreasLink, possibleConditionsLink, readCheck } from '../routes';
 import { SYMPTOM_CATALOGUE } from '../catalogue-file';
 import { FormsModule } from '@angular/forms';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
@@ -27,7 +26,16 @@ export { SYMPTOM_CATALOGUE };
   selector: 'app-symptom-list',
   templateUrl: './symptom-list.page.html',
   styleUrl: './symptom-list.page.scss',
-  imports: [FormsModule, SCREEN_FRAME, IonButton, IonFooter, IonIcon, EmergencyNoticeComponent, CrisisCardComponent, PickedSymptomsComponent],
+  imports: [
+    FormsModule,
+    SCREEN_FRAME,
+    IonButton,
+    IonFooter,
+    IonIcon,
+    EmergencyNoticeComponent,
+    CrisisCardComponent,
+    PickedSymptomsComponent,
+  ],
 })
 export class SymptomListPage implements OnInit {
   private readonly files = inject(AppFiles);
@@ -36,6 +44,7 @@ export class SymptomListPage implements OnInit {
   private readonly ads = inject(AdPlacements);
 
   private readonly picks = inject(SymptomPicks);
+  private readonly check = readCheck(this.route.snapshot.paramMap);
 
   readonly symptomList = signal<SymptomRecord[] | undefined>(undefined);
   /** The check's picks, from this list and from every body part. */
@@ -57,8 +66,7 @@ export class SymptomListPage implements OnInit {
 
   constructor() {
     addIcons({ close });
-    const params = this.route.snapshot.paramMap;
-    this.picks.join(params.get('age'), params.get('gender'));
+    this.picks.join(this.check.yearOfBirth, this.check.gender);
   }
 
   ngOnInit(): void {
@@ -95,11 +103,10 @@ export class SymptomListPage implements OnInit {
 
   /** The ticked symptoms, with the profile's age and gender, already call for emergency care. */
   protected readonly emergencyLevel = computed(() => {
-    const params = this.route.snapshot.paramMap;
     const level = careLevel({
       symptoms: this.ticked(),
-      yearOfBirth: params.get('age'),
-      gender: params.get('gender'),
+      yearOfBirth: this.check.yearOfBirth,
+      gender: this.check.gender,
       currentYear: new Date().getFullYear(),
     });
     return level <= 2 ? (level as 1 | 2) : undefined;
@@ -116,24 +123,11 @@ export class SymptomListPage implements OnInit {
 
   openPossibleConditions(): void {
     if (this.ticked().length === 0) return;
-    const params = this.route.snapshot.paramMap;
-    void this.router.navigate([
-      'diagnosis',
-      params.get('age'),
-      params.get('gender'),
-      symptomIdList(this.ticked()),
-      ...passedOn(params.get('who')),
-    ]);
+    void this.router.navigate(possibleConditionsLink(this.check, this.ticked()));
   }
 
   openBodyAreas(): void {
-    const params = this.route.snapshot.paramMap;
-    void this.router.navigate([
-      'bodysublocation',
-      params.get('age'),
-      params.get('gender'),
-      ...passedOn(params.get('who')),
-    ]);
+    void this.router.navigate(bodyAreasLink(this.check));
   }
 
   private applyFilter(typed: string): void {
