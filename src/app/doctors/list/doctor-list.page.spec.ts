@@ -117,7 +117,7 @@ describe('DoctorListPage', () => {
       ['Dr. Lars Kimmel', undefined, undefined],
       ['Dr. Mira Osei', '210 Station Street', undefined],
     ]);
-    expect(page.doctors()?.[1]).toEqual({
+    expect(page.doctors.value()?.[1]).toEqual({
       id: 'b2',
       name: 'Dr. Lars Kimmel',
       lat: 48.87,
@@ -195,7 +195,7 @@ describe('DoctorListPage', () => {
         // A search by name would meet the same service.
         expect(button('.failure-other')).toBeNull();
         expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
-        expect(page.doctors()).toBeUndefined();
+        expect(page.doctors.value()).toBeUndefined();
 
         button('.failure-retry')!.click();
         await settle();
@@ -219,7 +219,7 @@ describe('DoctorListPage', () => {
       expect(noResults()).toBe('No results found');
       expect(failure()).toBeUndefined();
       expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
-      expect(page.doctors()).toEqual([]);
+      expect(page.doctors.value()).toEqual([]);
     });
 
     it.each([

@@ -1,10 +1,10 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { Observable } from 'rxjs';
+import { EMPTY, type Observable, catchError, from, switchMap, tap, throwError } from 'rxjs';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { KEY_VALUE_STORAGE } from '../../core/platform/key-value-storage';
-import { type Coordinates, DEVICE_POSITION, positionProblem } from '../../core/platform/position';
+import { DEVICE_POSITION, PositionFailure, positionProblem } from '../../core/platform/position';
 import type { DoctorRecord } from '../../requests/places/doctor-record';
 import { PlacesClient } from '../../requests/places/places-client';
 import { NOT_WORKING, failureMessage } from '../../ui/failure-notice.component';
@@ -24,6 +24,23 @@ import { IonLabel } from '../../core/ionic/elements/label';
 import { IonList } from '../../core/ionic/elements/list';
 import { IonSkeletonText } from '../../core/ionic/elements/skeleton-text';
 import { FailureNoticeComponent } from '../../ui/failure-notice.component';
+import { loading } from '../../ui/loading';
+
+/** A request that could not be formed: only a text that cannot be encoded (a lone surrogate). */
+class Unformed extends Error {}
+
+function formed(doctors: Observable<DoctorRecord[]> | undefined): Observable<DoctorRecord[]> {
+  if (doctors !== undefined) return doctors;
+  console.error('Doctors request could not be formed');
+  return throwError(() => new Unformed());
+}
+
+/** The position's problem in its own words; a request that could not be formed, as not working. */
+function failureText(err: unknown): string {
+  if (err instanceof PositionFailure) return POSITION_MESSAGES[err.problem];
+  if (err instanceof Unformed) return NOT_WORKING;
+  return failureMessage(err);
+}
 
 @Component({
   selector: 'app-doctor-list',
@@ -39,7 +56,7 @@ import { FailureNoticeComponent } from '../../ui/failure-notice.component';
     FailureNoticeComponent,
   ],
 })
-export class DoctorListPage implements OnInit {
+export class DoctorListPage {
   private readonly places = inject(PlacesClient);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -51,38 +68,43 @@ export class DoctorListPage implements OnInit {
   /** The town, city or ZIP code typed on the search screen; none for a search near the device. */
   protected readonly place = this.address.place;
   /** Unset while waiting, so the placeholders show. */
-  readonly doctors = signal<DoctorRecord[] | undefined>(undefined);
-  readonly noResultsShown = signal(false);
-  /** What went wrong, when no list could be had; the placeholders stop. */
-  readonly failure = signal<string | undefined>(undefined);
+  readonly doctors = loading('Doctors request', () => this.search(), failureText);
+  readonly noResultsShown = computed(() => this.doctors.value()?.length === 0);
   /** Whether the failure was the position's, so a search by speciality or name is offered. */
-  readonly positionFailed = signal(false);
+  readonly positionFailed = computed(() => this.doctors.error() instanceof PositionFailure);
 
   protected readonly title = listTitle(this.address.designation);
   protected readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
 
-  ngOnInit(): void {
-    void this.storage.ready().then(
-      () => this.loadDoctors(),
-      (err) => console.error('Key-value storage could not be opened', err),
+  /** Once the storage the chosen doctor goes into is open: in the place typed, or near the device. */
+  private search(): Observable<DoctorRecord[]> {
+    const { keyword, place } = this.address;
+    return from(this.storage.ready()).pipe(
+      catchError((err: unknown) => {
+        console.error('Key-value storage could not be opened', err);
+        return EMPTY;
+      }),
+      switchMap(() =>
+        place !== undefined
+          ? formed(this.places.doctorsIn(keyword, place))
+          : this.searchNear(keyword),
+      ),
+      tap(() => this.showInterstitial()),
     );
   }
 
-  loadDoctors(): void {
-    const keyword = this.address.keyword;
-    this.failure.set(undefined);
-    this.positionFailed.set(false);
-    if (this.place !== undefined) {
-      this.show(this.places.doctorsIn(keyword, this.place));
-      return;
-    }
-    this.position.current().then(
-      (at) => this.searchNear(keyword, at),
-      (err) => {
+  private searchNear(keyword: string): Observable<DoctorRecord[]> {
+    return from(this.position.current()).pipe(
+      catchError((err: unknown) => {
         console.error('Error getting location', err);
-        this.positionFailed.set(true);
-        this.failure.set(POSITION_MESSAGES[positionProblem(err)]);
-      },
+        return throwError(() => new PositionFailure(positionProblem(err), err));
+      }),
+      switchMap((at) => {
+        const doctors = this.places.nearbyDoctors(keyword, at.latitude, at.longitude);
+        if (doctors !== undefined) return doctors;
+        console.error('Nearby doctors request could not be formed');
+        return throwError(() => new PositionFailure('unavailable'));
+      }),
     );
   }
 
@@ -106,40 +128,5 @@ export class DoctorListPage implements OnInit {
       .set(DOCTOR_DETAILS_KEY, JSON.stringify(doctor))
       .catch((err) => console.error('Chosen doctor could not be stored', err));
     void this.router.navigate(doctorDetailsLink());
-  }
-
-  private searchNear(keyword: string, at: Coordinates): void {
-    const doctors = this.places.nearbyDoctors(keyword, at.latitude, at.longitude);
-    if (doctors === undefined) {
-      console.error('Nearby doctors request could not be formed');
-      this.positionFailed.set(true);
-      this.failure.set(POSITION_MESSAGES.unavailable);
-      return;
-    }
-    this.show(doctors);
-  }
-
-  private show(doctors: Observable<DoctorRecord[]> | undefined): void {
-    if (doctors === undefined) {
-      // Only a text that cannot be encoded (a lone surrogate) cannot be asked for.
-      console.error('Doctors request could not be formed');
-      this.failure.set(NOT_WORKING);
-      return;
-    }
-    doctors.subscribe({
-      next: (records) => {
-        this.showAnswer(records);
-      },
-      error: (err) => {
-        console.error('Doctors request failed', err);
-        this.failure.set(failureMessage(err));
-      },
-    });
-  }
-
-  private showAnswer(records: DoctorRecord[]): void {
-    this.doctors.set(records);
-    this.showInterstitial();
-    this.noResultsShown.set(records.length === 0);
   }
 }

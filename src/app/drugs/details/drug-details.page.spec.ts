@@ -153,7 +153,7 @@ describe('DrugDetailsPage', () => {
       expect(failure()).toBeUndefined();
       expect(panel()).toBeNull();
       expect(overlay()).toBeNull();
-      expect(page.label()).toBeUndefined();
+      expect(page.label.value()).toBeNull();
       // The names starting like it are asked for, for a near miss; Advil itself is none.
       nearNames().flush('<li>Advil</li>');
       await fixture.whenStable();

@@ -1,6 +1,6 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { map } from 'rxjs';
+import { map, tap } from 'rxjs';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { DrugLabelClient } from '../../requests/drug-label/drug-label-client';
@@ -8,14 +8,13 @@ import { type NameKind, drugDetailsLink, readDrug } from '../routes';
 import { DrugSuggestionClient } from '../../requests/drug-suggestions/drug-suggestion-client';
 import { DrugNameHelp } from '../suggestions/drug-name-help';
 import { namesInMarkup } from '../suggestions/drug-names';
-import { failureMessage } from '../../ui/failure-notice.component';
-import type { LabelSummary } from '../../requests/drug-label/label-summary';
 import { type LabelPanel, labelPanel } from './label-panel';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
 import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
 import { DrugNameOfferComponent } from '../suggestions/drug-name-offer.component';
 import { FailureNoticeComponent } from '../../ui/failure-notice.component';
+import { loading } from '../../ui/loading';
 
 @Component({
   selector: 'app-drug-details',
@@ -29,7 +28,7 @@ import { FailureNoticeComponent } from '../../ui/failure-notice.component';
     FailureNoticeComponent,
   ],
 })
-export class DrugDetailsPage implements OnInit {
+export class DrugDetailsPage {
   private readonly labels = inject(DrugLabelClient);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -38,16 +37,6 @@ export class DrugDetailsPage implements OnInit {
 
   /** The drug of the address, and by which of its names it is looked up. */
   private readonly drug = readDrug(this.route.snapshot.paramMap);
-  readonly label = signal<LabelSummary[] | undefined>(undefined);
-  readonly busyShown = signal(false);
-  readonly noticeShown = signal(false);
-  /** What went wrong, when the label could not be had; "No results found" is for no match. */
-  readonly failure = signal<string | undefined>(undefined);
-  protected readonly panel = computed<LabelPanel | undefined>(() => {
-    const summary = this.label()?.[0];
-    return summary === undefined ? undefined : labelPanel(summary);
-  });
-
   /** For a name with no label: its US name, or the name it was likely meant as. */
   protected readonly help = new DrugNameHelp(
     () => this.drug.name,
@@ -57,40 +46,31 @@ export class DrugDetailsPage implements OnInit {
         .pipe(map((names) => namesInMarkup(names.body).map((name) => ({ name, value: name })))),
   );
 
-  ngOnInit(): void {
-    this.loadLabel();
-  }
+  /**
+   * The label found, or null when the search found none ("No results found"); a failure is
+   * said as one.
+   */
+  readonly label = loading('Drug label request', () =>
+    this.labels.label(this.drug.name, this.drug.kind).pipe(
+      tap((summary) => {
+        this.showInterstitial();
+        if (summary === undefined) this.help.foundNothing(this.drug.name);
+      }),
+      map((summary) => summary ?? null),
+    ),
+  );
+  protected readonly noticeShown = computed(() => this.label.value() === null);
+  protected readonly panel = computed<LabelPanel | undefined>(() => {
+    const summary = this.label.value();
+    return summary ? labelPanel(summary) : undefined;
+  });
 
   /** Another label, of a name offered in the place of one that found none. */
   openOffered(name: string, kind: NameKind = this.drug.kind): void {
     void this.router.navigate(drugDetailsLink(name, kind));
   }
 
-  loadLabel(): void {
-    this.failure.set(undefined);
-    this.busyShown.set(true);
-    this.labels.label(this.drug.name, this.drug.kind).subscribe({
-      next: (summary) => {
-        this.showLabel(summary);
-      },
-      error: (err) => {
-        console.error('Drug label request failed', err);
-        this.busyShown.set(false);
-        this.failure.set(failureMessage(err));
-      },
-    });
-  }
-
   showInterstitial(): void {
     void this.ads.showInterstitialIfReady();
-  }
-
-  /** Undefined for an answer with no label to show. */
-  private showLabel(summary: LabelSummary | undefined): void {
-    this.showInterstitial();
-    this.busyShown.set(false);
-    this.noticeShown.set(summary === undefined);
-    if (summary !== undefined) this.label.set([summary]);
-    else this.help.foundNothing(this.drug.name);
   }
 }

@@ -104,7 +104,7 @@ describe('AreaSymptomsPage', () => {
       await answer(ANSWER);
       expect(overlay()).toBeNull();
       expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
-      expect(page.symptomList()).toEqual(
+      expect(page.symptomList.value()).toEqual(
         ANSWER.map((s) => ({ symtomid: s.ID, symtomname: s.Name })),
       );
       expect(rows().map((r) => r.querySelector('.symptom-name')!.textContent)).toEqual(

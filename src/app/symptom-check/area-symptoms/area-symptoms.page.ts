@@ -1,10 +1,9 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { tap } from 'rxjs';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { SymptomClient } from '../../requests/symptom/symptom-client';
-import type { SymptomRecord } from '../../requests/symptom/symptom-list';
-import { failureMessage } from '../../ui/failure-notice.component';
 import { SymptomPicks } from '../picks';
 import { careLevel } from '../triage/symptom-level';
 import { possibleConditionsLink, readArea, readCheck } from '../routes';
@@ -14,6 +13,7 @@ import { IonFooter } from '../../core/ionic/elements/footer';
 import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
 import { EmergencyNoticeComponent } from '../emergency-notice.component';
 import { FailureNoticeComponent } from '../../ui/failure-notice.component';
+import { loading } from '../../ui/loading';
 import { PickedSymptomsComponent } from '../picked-symptoms.component';
 
 @Component({
@@ -30,7 +30,7 @@ import { PickedSymptomsComponent } from '../picked-symptoms.component';
     PickedSymptomsComponent,
   ],
 })
-export class AreaSymptomsPage implements OnInit {
+export class AreaSymptomsPage {
   private readonly symptoms = inject(SymptomClient);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -41,37 +41,14 @@ export class AreaSymptomsPage implements OnInit {
   readonly areaName = this.area.name;
   private readonly picks = inject(SymptomPicks);
 
-  readonly symptomList = signal<SymptomRecord[] | undefined>(undefined);
+  readonly symptomList = loading('Symptoms of the body sub-location', () =>
+    this.symptoms.symptoms(this.area.id)?.pipe(tap(() => this.showInterstitial())),
+  );
   /** The check's picks: those of this body part, and of the others and the full list. */
   readonly ticked = this.picks.ids;
-  readonly busyShown = signal(false);
-  readonly failure = signal<string | undefined>(undefined);
 
   constructor() {
     this.picks.join(this.check.yearOfBirth, this.check.gender);
-  }
-
-  ngOnInit(): void {
-    this.loadSymptoms();
-  }
-
-  loadSymptoms(): void {
-    const symptoms = this.symptoms.symptoms(this.area.id);
-    if (symptoms === undefined) return;
-    this.failure.set(undefined);
-    this.busyShown.set(true);
-    symptoms.subscribe({
-      next: (records) => {
-        this.busyShown.set(false);
-        this.showInterstitial();
-        this.symptomList.set(records);
-      },
-      error: (err) => {
-        this.busyShown.set(false);
-        console.error('Symptoms of the body sub-location failed', err);
-        this.failure.set(failureMessage(err));
-      },
-    });
   }
 
   /** The ticked symptoms, with the profile's age and gender, already call for emergency care. */
@@ -86,7 +63,7 @@ export class AreaSymptomsPage implements OnInit {
   });
 
   toggle(item: number): void {
-    const record = this.symptomList()?.find((r) => r.symtomid === item);
+    const record = this.symptomList.value()?.find((r) => r.symtomid === item);
     this.picks.toggle({ id: item, name: String(record?.symtomname ?? item) });
   }
 

@@ -79,17 +79,15 @@ describe('ConditionDetailsPage', () => {
     expect(title()).toBe('Tonsillitis');
     expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
     expect(ads.loadInterstitial).not.toHaveBeenCalled();
-    expect(page.details()).toEqual([
-      {
-        name: 'Tonsillitis',
-        description: 'An inflammation of the tonsils.',
-        PossibleSymptoms: 'Sore throat,Fever',
-        medicalcondition: 'Usually caused by a virus.',
-        treatmentdescription: 'Rest and fluids.',
-        profName: 'Tonsillitis',
-        synonyms: null,
-      },
-    ]);
+    expect(page.details.value()).toEqual({
+      name: 'Tonsillitis',
+      description: 'An inflammation of the tonsils.',
+      PossibleSymptoms: 'Sore throat,Fever',
+      medicalcondition: 'Usually caused by a virus.',
+      treatmentdescription: 'Rest and fluids.',
+      profName: 'Tonsillitis',
+      synonyms: null,
+    });
   });
 
   describe('a condition that is an emergency in itself', () => {
@@ -223,7 +221,7 @@ describe('ConditionDetailsPage', () => {
     expect(title()).toBe('');
     expect(cards()).toEqual([]);
     expect(failure()).toBeUndefined();
-    expect(page.details()).toHaveLength(1);
+    expect(page.details.value()).toEqual({});
     expect(ads.showInterstitialIfReady).toHaveBeenCalled();
   });
 
@@ -255,7 +253,7 @@ describe('ConditionDetailsPage', () => {
       expect(dom().querySelector('.safety-note')).not.toBeNull();
       expect(failure()).toBe(message);
       expect(cards()).toEqual([]);
-      expect(page.details()).toBeUndefined();
+      expect(page.details.value()).toBeUndefined();
 
       tryAgain().click();
       await fixture.whenStable();

@@ -1,10 +1,10 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { tap } from 'rxjs';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { REGION_NUMBERS } from '../../core/platform/device-region';
 import { type ConditionDetails, SymptomClient } from '../../requests/symptom/symptom-client';
-import { failureMessage } from '../../ui/failure-notice.component';
 import { plainText } from '../../requests/common/plain-text';
 import { safetyNote } from '../safety-note';
 import { conditionUrgency } from './emergency-conditions';
@@ -15,6 +15,7 @@ import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
 import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
 import { EmergencyCallComponent } from '../../ui/emergency-call.component';
 import { FailureNoticeComponent } from '../../ui/failure-notice.component';
+import { loading } from '../../ui/loading';
 
 export interface DetailsSection {
   heading: string;
@@ -49,17 +50,19 @@ export function detailsSections(record: ConditionDetails): DetailsSection[] {
     FailureNoticeComponent,
   ],
 })
-export class ConditionDetailsPage implements OnInit {
+export class ConditionDetailsPage {
   private readonly symptoms = inject(SymptomClient);
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
 
-  readonly details = signal<ConditionDetails[] | undefined>(undefined);
-  readonly busyShown = signal(false);
-  readonly failure = signal<string | undefined>(undefined);
+  readonly details = loading('Condition details request', () =>
+    this.symptoms
+      .conditionDetails(readConditionId(this.route.snapshot.paramMap))
+      ?.pipe(tap(() => this.showInterstitial())),
+  );
   private readonly numbers = inject(REGION_NUMBERS);
   protected readonly safetyNote = safetyNote(this.numbers);
-  private readonly record = computed(() => this.details()?.[0]);
+  private readonly record = this.details.value;
   // Until the condition's own name has come, the screen still says what it is.
   protected readonly title = computed(() => {
     const record = this.record();
@@ -87,29 +90,6 @@ export class ConditionDetailsPage implements OnInit {
     const record = this.record();
     return record === undefined ? [] : detailsSections(record);
   });
-
-  ngOnInit(): void {
-    this.loadDetails();
-  }
-
-  loadDetails(): void {
-    const details = this.symptoms.conditionDetails(readConditionId(this.route.snapshot.paramMap));
-    if (details === undefined) return;
-    this.failure.set(undefined);
-    this.busyShown.set(true);
-    details.subscribe({
-      next: (record) => {
-        this.busyShown.set(false);
-        this.showInterstitial();
-        this.details.set([record]);
-      },
-      error: (err) => {
-        console.error('Condition details request failed', err);
-        this.busyShown.set(false);
-        this.failure.set(failureMessage(err));
-      },
-    });
-  }
 
   showInterstitial(): void {
     void this.ads.showInterstitialIfReady();

@@ -384,7 +384,7 @@ describe('PossibleConditionsPage', () => {
         ['Common cold', 'Elevated', '62%'],
         ['Laryngitis', 'Low', '13%'],
       ]);
-      expect(page.conditions()).toEqual([
+      expect(page.conditions.value()).toEqual([
         { id: 11, name: 'Tonsillitis', accuracynumber: 80, accuracy: '80%' },
         { id: 12, name: 'Common cold', accuracynumber: 62, accuracy: '62%' },
         { id: 13, name: 'Laryngitis', accuracynumber: 13, accuracy: '13%' },
@@ -538,7 +538,7 @@ describe('PossibleConditionsPage', () => {
       await answer([]);
       expect(cards()).toHaveLength(0);
       expect(failure()).toBeUndefined();
-      expect(page.conditions()).toEqual([]);
+      expect(page.conditions.value()).toEqual([]);
     });
 
     it.each([
@@ -571,7 +571,7 @@ describe('PossibleConditionsPage', () => {
         expect(dom().querySelector('.busy-overlay')).toBeNull();
         expect(log).toHaveBeenCalled();
         expect(cards()).toHaveLength(0);
-        expect(page.conditions()).toBeUndefined();
+        expect(page.conditions.value()).toBeUndefined();
         expect(failure()).toBe(message);
         const note = dom().querySelector('.safety-note')!;
         const notice = dom().querySelector('app-failure-notice')!;

@@ -9,7 +9,6 @@ import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { SYSTEM_BROWSER } from '../../core/platform/device-services';
 import { REGION_NUMBERS } from '../../core/platform/device-region';
 import { type PossibleCondition, SymptomClient } from '../../requests/symptom/symptom-client';
-import { failureMessage } from '../../ui/failure-notice.component';
 import { isSpecialistName } from '../../ui/find-nearby.component';
 import { doctorListLink } from '../../doctors/routes';
 import { plainText } from '../../requests/common/plain-text';
@@ -37,6 +36,7 @@ import { IonCard } from '../../core/ionic/elements/card';
 import { IonIcon } from '../../core/ionic/elements/icon';
 import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
 import { FailureNoticeComponent } from '../../ui/failure-notice.component';
+import { loading } from '../../ui/loading';
 import { CareRegionComponent } from './care-region.component';
 import { CareSafetyNetComponent } from './care-safety-net.component';
 import { FindNearbyComponent } from '../../ui/find-nearby.component';
@@ -72,14 +72,19 @@ export class PossibleConditionsPage implements OnInit {
   private readonly textShare = inject(TEXT_SHARE);
   private readonly nav = inject(NavController);
 
-  readonly conditions = signal<PossibleCondition[] | undefined>(undefined);
-  readonly busyShown = signal(false);
-  readonly failure = signal<string | undefined>(undefined);
   protected readonly safetyNote = safetyNote(this.numbers);
   /** Answers to the questions of the care region; they live as long as the screen. */
   readonly answers = signal<Answers>({});
   private readonly check = readCheck(this.route.snapshot.paramMap);
   private readonly symptomIds = readSymptomIds(this.route.snapshot.paramMap);
+  /** The service's possible conditions; the care region above them does not wait for them. */
+  readonly conditions = loading('Diagnosis request', () =>
+    this.symptoms.diagnosis(
+      readSymptomIdList(this.route.snapshot.paramMap),
+      this.check.gender,
+      this.check.yearOfBirth,
+    ),
+  );
   /** Whom the check is for, and a baby's months, from the route's optional last segment. */
   private readonly checkFor = checkForOf(this.check.who);
   /**
@@ -111,30 +116,7 @@ export class PossibleConditionsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.loadConditions();
     this.loadInterstitial();
-  }
-
-  loadConditions(): void {
-    const conditions = this.symptoms.diagnosis(
-      readSymptomIdList(this.route.snapshot.paramMap),
-      this.check.gender,
-      this.check.yearOfBirth,
-    );
-    if (conditions === undefined) return;
-    this.failure.set(undefined);
-    this.busyShown.set(true);
-    conditions.subscribe({
-      next: (records) => {
-        this.busyShown.set(false);
-        this.conditions.set(records);
-      },
-      error: (err) => {
-        this.busyShown.set(false);
-        console.error('Diagnosis request failed', err);
-        this.failure.set(failureMessage(err));
-      },
-    });
   }
 
   openConditionDetails(issueid: unknown): void {
@@ -193,7 +175,7 @@ export class PossibleConditionsPage implements OnInit {
 
   /** Doctors nearby: of the first specialist the service recommends, or general practice. */
   findDoctor(): void {
-    const first = plainText(this.conditions()?.[0]?.specialisation?.[0]?.Name);
+    const first = plainText(this.conditions.value()?.[0]?.specialisation?.[0]?.Name);
     this.findNearby(isSpecialistName(first) ? first : GENERAL_PRACTICE);
   }
 
