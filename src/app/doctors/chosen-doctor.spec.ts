@@ -1,9 +1,22 @@
 import { FULL_RECORD } from '../testing/doctor-record';
-import { storedDoctorRecord } from './chosen-doctor';
+import { storedDoctorRecord, storedDoctorText } from './chosen-doctor';
 
 describe('storedDoctorRecord', () => {
   it('reads back what was stored', () => {
-    expect(storedDoctorRecord(JSON.stringify(FULL_RECORD))).toEqual(FULL_RECORD);
+    expect(storedDoctorRecord(storedDoctorText(FULL_RECORD))).toEqual(FULL_RECORD);
+  });
+
+  it('stores the service’s member names, as earlier versions did', () => {
+    expect(JSON.parse(storedDoctorText(FULL_RECORD))).toEqual({
+      id: FULL_RECORD.id,
+      name: FULL_RECORD.name,
+      phone_number: FULL_RECORD.phoneNumber,
+      website: FULL_RECORD.website,
+      address: FULL_RECORD.address,
+      distance: FULL_RECORD.distance,
+      lat: FULL_RECORD.lat,
+      lng: FULL_RECORD.lng,
+    });
   });
 
   it.each<[string, string | null]>([

@@ -4,7 +4,7 @@ import type { DoctorRecord } from '../requests/places/doctor-record';
 export const FULL_RECORD: DoctorRecord = {
   id: '3F9A1C27B4E04D6A8E51C0B7D2F4A913',
   name: 'Dr. Anna Venholt',
-  phone_number: '+1 555 0142',
+  phoneNumber: '+1 555 0142',
   website: 'https://venholt.example.com/',
   address: '48 Harbour Road',
   distance: '1.55',

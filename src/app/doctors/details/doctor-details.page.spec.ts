@@ -2,7 +2,6 @@ import { ComponentFixture } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
 import { DOCTOR_DETAILS_KEY } from '../chosen-doctor';
-import type { DoctorRecord } from '../../requests/places/doctor-record';
 import { DIALLER } from '../../core/platform/dialler';
 import { SYSTEM_BROWSER } from '../../core/platform/device-services';
 import { KEY_VALUE_STORAGE } from '../../core/platform/key-value-storage';
@@ -10,7 +9,10 @@ import { memoryStorage } from '../../testing/memory-storage';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
 import { DoctorDetailsPage, callLink, mapLink, webSiteLink } from './doctor-details.page';
 
-const FULL: DoctorRecord = {
+/** A chosen doctor as the list stores it: with the places service's member names. */
+type Stored = Record<string, unknown>;
+
+const FULL: Stored = {
   id: 'a1',
   name: 'Dr. Anna Venholt',
   phone_number: '+1 555 0142',
@@ -71,7 +73,7 @@ describe('DoctorDetailsPage', () => {
     expect(storage.set).not.toHaveBeenCalled();
   });
 
-  it.each<[string, DoctorRecord, string[]]>([
+  it.each<[string, Stored, string[]]>([
     ['no phone number and no web site', { name: 'Dr. X', address: 'A' }, ['Show on map']],
     ['an empty phone number', { ...FULL, phone_number: '' }, ['Open web site', 'Show on map']],
     ['an empty web site', { ...FULL, website: '' }, ['Call', 'Show on map']],
@@ -105,7 +107,7 @@ describe('DoctorDetailsPage', () => {
   });
 
   // What the person reads: each action's name, and the number and address it uses.
-  it.each<[string, DoctorRecord, string[]]>([
+  it.each<[string, Stored, string[]]>([
     [
       'every field',
       FULL,

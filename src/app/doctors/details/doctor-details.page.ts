@@ -77,7 +77,7 @@ export class DoctorDetailsPage implements OnInit {
   /** Unset until the stored record has been read, and when none is stored. */
   readonly doctor = signal<DoctorRecord | undefined>(undefined);
   protected readonly callOffered = computed(
-    () => callLink(this.doctor()?.phone_number ?? '') !== undefined,
+    () => callLink(this.doctor()?.phoneNumber ?? '') !== undefined,
   );
   /** The address the web site action opens, shown as it is opened. */
   protected readonly webSite = computed(() => webSiteLink(this.doctor()?.website));

@@ -16,7 +16,7 @@ import {
   readDoctorList,
 } from '../routes';
 import { POSITION_MESSAGES, listTitle } from './list-texts';
-import { DOCTOR_DETAILS_KEY } from '../chosen-doctor';
+import { DOCTOR_DETAILS_KEY, storedDoctorText } from '../chosen-doctor';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { IonAvatar } from '../../core/ionic/elements/avatar';
 import { IonItem } from '../../core/ionic/elements/item';
@@ -125,7 +125,7 @@ export class DoctorListPage {
   openDetails(doctor: DoctorRecord): void {
     // Not awaited: the storage applies operations in order, so the details screen's read finds it.
     this.storage
-      .set(DOCTOR_DETAILS_KEY, JSON.stringify(doctor))
+      .set(DOCTOR_DETAILS_KEY, storedDoctorText(doctor))
       .catch((err) => console.error('Chosen doctor could not be stored', err));
     void this.router.navigate(doctorDetailsLink());
   }

@@ -1,25 +1,7 @@
 import { LABEL_SECTIONS, labelSummary } from '../../requests/drug-label/label-summary';
-import { labelPanel, labelText } from './label-panel';
+import { labelPanel } from './label-panel';
 
 const answerOf = (label: unknown) => ({ meta: {}, results: [label] });
-
-describe('labelText', () => {
-  it.each([
-    ['a text', 'Take with food.', 'Take with food.'],
-    ['a list of texts, joined with no space', ['One', 'Two', 'Three'], 'One,Two,Three'],
-    ['a list of one', ['Only'], 'Only'],
-    ['an empty list', [], ''],
-    ['an empty text', '', ''],
-    ['markup, as typed', ['<b>x</b> & y'], '<b>x</b> & y'],
-    ['a number', 42, '42'],
-    ['a boolean', false, 'false'],
-    ['an object', { text: ['a'] }, '{"text":["a"]}'],
-    ['a list of mixed members', [1, 'two', null, ['three', 4]], '1,two,,three,4'],
-    ['null', null, ''],
-  ])('shows %s', (_case, value, text) => {
-    expect(labelText(value)).toBe(text);
-  });
-});
 
 describe('labelPanel', () => {
   it('shows all 29 sections in a fixed order, whatever the order of the members', () => {

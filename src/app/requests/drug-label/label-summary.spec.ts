@@ -1,4 +1,4 @@
-import { labelSummary } from './label-summary';
+import { labelSummary, labelText } from './label-summary';
 
 const answerOf = (label: unknown) => ({ meta: {}, results: [label] });
 
@@ -21,7 +21,7 @@ describe('labelSummary', () => {
     expect(labelSummary(answer, 'Advil')).toBeUndefined();
   });
 
-  it('takes the first label only, copying its members unchanged', () => {
+  it('takes the first label only, each member it shows as one text', () => {
     const warnings = ['Stomach bleeding warning'];
     const summary = labelSummary(
       {
@@ -39,24 +39,40 @@ describe('labelSummary', () => {
       'advil',
     );
     expect(summary).toEqual({
-      brandname: ['Advil'],
-      genericname: ['IBUPROFEN'],
-      producttype: 7,
-      warnings,
-      dosage: [],
-      boxedwarning: null,
+      brandName: 'Advil',
+      genericName: 'IBUPROFEN',
+      productType: '7',
+      warnings: 'Stomach bleeding warning',
+      dosageAndAdministration: '',
     });
-    expect(summary!.warnings).toBe(warnings);
   });
 
   it.each([
     ['missing', {}],
     ['null', { brand_name: null }],
   ])('names the drug by the route value when brand_name is %s', (_case, openfda) => {
-    expect(labelSummary(answerOf({ openfda }), 'Zinc Oxide')!.brandname).toBe('Zinc Oxide');
+    expect(labelSummary(answerOf({ openfda }), 'Zinc Oxide')!.brandName).toBe('Zinc Oxide');
   });
 
   it('keeps an empty brand_name list rather than the route value', () => {
-    expect(labelSummary(answerOf({ openfda: { brand_name: [] } }), 'x')!.brandname).toEqual([]);
+    expect(labelSummary(answerOf({ openfda: { brand_name: [] } }), 'x')!.brandName).toBe('');
+  });
+});
+
+describe('labelText', () => {
+  it.each([
+    ['a text', 'Take with food.', 'Take with food.'],
+    ['a list of texts, joined with no space', ['One', 'Two', 'Three'], 'One,Two,Three'],
+    ['a list of one', ['Only'], 'Only'],
+    ['an empty list', [], ''],
+    ['an empty text', '', ''],
+    ['markup, as typed', ['<b>x</b> & y'], '<b>x</b> & y'],
+    ['a number', 42, '42'],
+    ['a boolean', false, 'false'],
+    ['an object', { text: ['a'] }, '{"text":["a"]}'],
+    ['a list of mixed members', [1, 'two', null, ['three', 4]], '1,two,,three,4'],
+    ['null', null, ''],
+  ])('shows %s', (_case, value, text) => {
+    expect(labelText(value)).toBe(text);
   });
 });

@@ -1,72 +1,77 @@
-// Reads an openFDA drug label answer into the fields the details screen shows.
+// Reads an openFDA drug label answer into the texts the details screen shows, named as openFDA
+// names them.
 
-/** One label, by the screen's field names; a field the label lacks is not set. */
-export type LabelSummary = { brandname: unknown } & Partial<Record<LabelField, unknown>>;
+/** One label, each value as one text; a field the label lacks (or gives as null) is not set. */
+export type LabelSummary = { brandName: string } & Partial<Record<LabelField, string>>;
 
 /** The label's sections in the order shown, each with its heading and the member it shows. */
 export const LABEL_SECTIONS = [
   { field: 'description', member: 'description', heading: undefined },
-  { field: 'dosage', member: 'dosage_and_administration', heading: 'Dosage' },
-  { field: 'sideeffect', member: 'adverse_reactions', heading: 'Adverse Reaction' },
-  { field: 'interactions', member: 'drug_interactions', heading: 'Interactions' },
+  { field: 'dosageAndAdministration', member: 'dosage_and_administration', heading: 'Dosage' },
+  { field: 'adverseReactions', member: 'adverse_reactions', heading: 'Adverse Reaction' },
+  { field: 'drugInteractions', member: 'drug_interactions', heading: 'Interactions' },
   {
-    field: 'strengths',
+    field: 'dosageFormsAndStrengths',
     member: 'dosage_forms_and_strengths',
     heading: 'Dosage Forms and Strengths',
   },
-  { field: 'tips', member: 'indications_and_usage', heading: 'Indications and Usage' },
-  { field: 'geriatric_use', member: 'geriatric_use', heading: 'Geriatric Use' },
+  {
+    field: 'indicationsAndUsage',
+    member: 'indications_and_usage',
+    heading: 'Indications and Usage',
+  },
+  { field: 'geriatricUse', member: 'geriatric_use', heading: 'Geriatric Use' },
   { field: 'contraindications', member: 'contraindications', heading: 'Contraindications' },
   { field: 'purpose', member: 'purpose', heading: 'Purpose' },
-  { field: 'activeingredient', member: 'active_ingredient', heading: 'Active Ingredient' },
-  { field: 'inactiveingredient', member: 'inactive_ingredient', heading: 'Inactive Ingredient' },
-  { field: 'storage', member: 'storage_and_handling', heading: 'Storage and Handling' },
+  { field: 'activeIngredient', member: 'active_ingredient', heading: 'Active Ingredient' },
+  { field: 'inactiveIngredient', member: 'inactive_ingredient', heading: 'Inactive Ingredient' },
+  { field: 'storageAndHandling', member: 'storage_and_handling', heading: 'Storage and Handling' },
   { field: 'pregnancy', member: 'pregnancy', heading: 'Should take Pregnancy time?' },
   { field: 'overdosage', member: 'overdosage', heading: 'If Overdosage' },
   {
-    field: 'pregnancybreastfeeding',
+    field: 'pregnancyOrBreastFeeding',
     member: 'pregnancy_or_breast_feeding',
     heading: 'Pregnancy or Breast Feeding',
   },
   {
-    field: 'recent_major_changes',
+    field: 'recentMajorChanges',
     member: 'recent_major_changes',
     heading: 'Recent Major Changes',
   },
-  { field: 'pediatric_use', member: 'pediatric_use', heading: 'Pediatric Use' },
-  { field: 'how_supplied', member: 'how_supplied', heading: 'How Supplied' },
-  { field: 'clinical_studies', member: 'clinical_studies', heading: 'Clinical Studies' },
+  { field: 'pediatricUse', member: 'pediatric_use', heading: 'Pediatric Use' },
+  { field: 'howSupplied', member: 'how_supplied', heading: 'How Supplied' },
+  { field: 'clinicalStudies', member: 'clinical_studies', heading: 'Clinical Studies' },
   {
-    field: 'nonclinical_toxicology',
+    field: 'nonclinicalToxicology',
     member: 'nonclinical_toxicology',
     heading: 'Nonclinical Toxicology',
   },
   {
-    field: 'spl_product_data_elements',
+    field: 'splProductDataElements',
     member: 'spl_product_data_elements',
     heading: 'Spl Product Data Elements',
   },
-  { field: 'mechanism_of_action', member: 'mechanism_of_action', heading: 'Mechanism Of Action' },
-  { field: 'askdoctor', member: 'ask_doctor', heading: 'Ask Doctor' },
-  { field: 'stopuse', member: 'stop_use', heading: 'Stop Use' },
-  { field: 'donotuse', member: 'do_not_use', heading: 'Do Not Use' },
+  { field: 'mechanismOfAction', member: 'mechanism_of_action', heading: 'Mechanism Of Action' },
+  { field: 'askDoctor', member: 'ask_doctor', heading: 'Ask Doctor' },
+  { field: 'stopUse', member: 'stop_use', heading: 'Stop Use' },
+  { field: 'doNotUse', member: 'do_not_use', heading: 'Do Not Use' },
   {
-    field: 'patientinformation',
+    field: 'informationForPatients',
     member: 'information_for_patients',
     heading: 'Information for patients',
   },
   {
-    field: 'warnings_and_cautions',
+    field: 'warningsAndCautions',
     member: 'warnings_and_cautions',
     heading: 'Warnings and Cautions',
   },
-  { field: 'boxedwarning', member: 'boxed_warning', heading: 'Boxed Warning' },
+  { field: 'boxedWarning', member: 'boxed_warning', heading: 'Boxed Warning' },
   { field: 'warnings', member: 'warnings', heading: 'Warnings' },
 ] as const;
 
 const OPENFDA_FIELDS = [
-  { field: 'genericname', member: 'generic_name' },
-  { field: 'producttype', member: 'product_type' },
+  { field: 'genericName', member: 'generic_name' },
+  { field: 'productType', member: 'product_type' },
 ] as const;
 
 export type LabelField =
@@ -81,6 +86,18 @@ const isObject = (value: unknown): value is Members =>
 const isSet = (value: unknown) => value !== undefined && value !== null;
 
 /**
+ * A label value as one plain text. The service sends lists of texts, joined here by "," with
+ * no space; anything else it might send is shown rather than dropped.
+ */
+export function labelText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.map(labelText).join(',');
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/**
  * The summary of the answer's first label, or undefined when there is none to show: no
  * `results` list, an empty one, or a first label without an `openfda` object.
  */
@@ -92,13 +109,13 @@ export function labelSummary(answer: unknown, drugname: string): LabelSummary | 
   const openfda = label['openfda'];
 
   const summary: LabelSummary = {
-    brandname: isSet(openfda['brand_name']) ? openfda['brand_name'] : drugname,
+    brandName: isSet(openfda['brand_name']) ? labelText(openfda['brand_name']) : drugname,
   };
   for (const { field, member } of OPENFDA_FIELDS) {
-    if (openfda[member] !== undefined) summary[field] = openfda[member];
+    if (isSet(openfda[member])) summary[field] = labelText(openfda[member]);
   }
   for (const { field, member } of LABEL_SECTIONS) {
-    if (label[member] !== undefined) summary[field] = label[member];
+    if (isSet(label[member])) summary[field] = labelText(label[member]);
   }
   return summary;
 }

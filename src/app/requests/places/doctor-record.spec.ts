@@ -52,7 +52,7 @@ describe('doctorRecord', () => {
     expect(Object.keys(record)).toEqual([
       'id',
       'name',
-      'phone_number',
+      'phoneNumber',
       'website',
       'address',
       'distance',
@@ -67,7 +67,7 @@ describe('doctorRecord', () => {
     Object.fromEntries(Object.entries(FULL_RECORD).filter(([k]) => !keys.includes(k as never)));
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['no phone number', without('phone_number'), unset('phone_number')],
+    ['no phone number', without('phone_number'), unset('phoneNumber')],
     ['no web site', without('website'), unset('website')],
     ['no address', without('address'), unset('address')],
     ['no distance', without('distance'), unset('distance')],
@@ -77,7 +77,7 @@ describe('doctorRecord', () => {
     // Members of another type count as missing.
     ['a number as name', { ...PLACE, name: 42 }, unset('name')],
     ['a number as id', { ...PLACE, id: 7 }, unset('id')],
-    ['null phone number', { ...PLACE, phone_number: null }, unset('phone_number')],
+    ['null phone number', { ...PLACE, phone_number: null }, unset('phoneNumber')],
     ['an object as web site', { ...PLACE, website: {} }, unset('website')],
     ['a list as address', { ...PLACE, address: ['a'] }, unset('address')],
     ['a text distance', { ...PLACE, distance: '2500' }, unset('distance')],
@@ -100,7 +100,7 @@ describe('doctorRecord', () => {
     expect(record.name).toBe('Dr. Ida Brandt');
     expect(record.address).toBe('3 Quay Street, Old Town');
     expect(record.website).toBe('https://x.example/?a=<b>');
-    expect(record.phone_number).toBe('');
+    expect(record.phoneNumber).toBe('');
     expect(doctorRecord({ name: 'Heart & Vascular' }).name).toBe('Heart & Vascular');
   });
 });

@@ -4,7 +4,7 @@ import { plainText } from '../common/plain-text';
 export interface DoctorRecord {
   id?: string;
   name?: string;
-  phone_number?: string;
+  phoneNumber?: string;
   website?: string;
   address?: string;
   /** Miles with two decimals, such as "1.55". */
@@ -13,7 +13,14 @@ export interface DoctorRecord {
   lng?: number;
 }
 
-export const DOCTOR_TEXT_FIELDS = ['id', 'name', 'phone_number', 'website', 'address'] as const;
+/** The text members of a place, as the service names them, and the record's field for each. */
+export const DOCTOR_TEXT_MEMBERS = [
+  ['id', 'id'],
+  ['name', 'name'],
+  ['phone_number', 'phoneNumber'],
+  ['website', 'website'],
+  ['address', 'address'],
+] as const;
 // Texts people read; a place's name or address may come with markup, which is not theirs to read.
 const WORDS_FIELDS: ReadonlySet<string> = new Set(['name', 'address']);
 
@@ -54,8 +61,8 @@ const isDistance = (value: unknown): value is number =>
 /** The record of one place of the answer, its members in the record's order. */
 export function doctorRecord(place: Members): DoctorRecord {
   const record: DoctorRecord = {};
-  for (const field of DOCTOR_TEXT_FIELDS) {
-    const value = place[field];
+  for (const [member, field] of DOCTOR_TEXT_MEMBERS) {
+    const value = place[member];
     if (typeof value === 'string') {
       record[field] = WORDS_FIELDS.has(field) ? String(plainText(value)) : value;
     }

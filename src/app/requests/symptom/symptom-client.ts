@@ -4,32 +4,33 @@ import { Observable, map } from 'rxjs';
 
 import { roundAccuracy } from './accuracy';
 import { type SymptomRecord, symptomRecords } from './symptom-list';
+import { plainText } from '../common/plain-text';
 import { ServiceFailure } from '../common/service-failure';
 import { getServiceJson } from '../common/service-json';
 import { diagnosisUrl, issueInfoUrl, rapidApiHeaders, symptomsUrl } from './symptom-service';
 
-export interface Specialist {
-  Name?: unknown;
-}
-
 export interface PossibleCondition {
-  id: unknown;
-  name: unknown;
+  /** The service's issue id, which opens the condition's details; undefined if it sent none. */
+  readonly id: number | undefined;
+  readonly name: string;
   /** Rounded to a whole percent. */
-  accuracynumber: number;
-  accuracy: string;
-  specialisation?: Specialist[];
+  readonly accuracy: number;
+  /** The accuracy as shown: "80%". */
+  readonly accuracyText: string;
+  /** The recommended specialists; undefined when the answer gave no list. */
+  readonly specialists?: readonly string[];
 }
 
+/** A condition's texts, as a person reads them; "" for a text the answer did not give. */
 export interface ConditionDetails {
-  name?: unknown;
-  description?: unknown;
-  PossibleSymptoms?: unknown;
-  medicalcondition?: unknown;
-  treatmentdescription?: unknown;
+  readonly name: string;
+  readonly description: string;
+  readonly possibleSymptoms: string;
+  readonly medicalCondition: string;
+  readonly treatment: string;
   /** The textbook name and the other names, ";" between them: not shown, used to match. */
-  profName?: unknown;
-  synonyms?: unknown;
+  readonly profName: string;
+  readonly synonyms: string;
 }
 
 interface DiagnosisEntry {
@@ -47,6 +48,9 @@ interface IssueInfoAnswer {
   Synonyms?: unknown;
 }
 
+/** The words of a service text, without its markup; anything but a text is none. */
+const words = (text: unknown): string => (typeof text === 'string' ? String(plainText(text)) : '');
+
 /**
  * One record per element, in order. An element with no usable accuracy cannot be banded,
  * and what follows it is not trusted either: reading stops there.
@@ -62,32 +66,38 @@ export function conditionRecords(answer: unknown): PossibleCondition[] {
       break;
     }
     const rounded = roundAccuracy(raw);
-    const record: PossibleCondition = {
-      id: issue!.ID,
-      name: issue!.Name,
-      accuracynumber: rounded,
-      accuracy: `${rounded}%`,
-    };
+    const id = issue!.ID;
     const specialists = entry!.Specialisation;
-    // Anything but a list of specialists is treated as no list, so the template can iterate.
-    if (Array.isArray(specialists)) record.specialisation = specialists as Specialist[];
-    records.push(record);
+    records.push({
+      id: Number.isSafeInteger(id) ? (id as number) : undefined,
+      name: words(issue!.Name),
+      accuracy: rounded,
+      accuracyText: `${rounded}%`,
+      // Anything but a list of specialists counts as no list; one without a name as none.
+      ...(Array.isArray(specialists)
+        ? {
+            specialists: specialists
+              .map((s: { Name?: unknown } | null) => words(s?.Name))
+              .filter((name) => name.trim() !== ''),
+          }
+        : {}),
+    });
   }
   return records;
 }
 
 /** The record of an answer; an answer that is not a plain object has no texts. */
 export function detailsRecord(answer: unknown): ConditionDetails {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return {};
-  const info = answer as IssueInfoAnswer;
+  const info: IssueInfoAnswer =
+    answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? answer : {};
   return {
-    name: info.Name,
-    description: info.Description,
-    PossibleSymptoms: info.PossibleSymptoms,
-    medicalcondition: info.MedicalCondition,
-    treatmentdescription: info.TreatmentDescription,
-    profName: info.ProfName,
-    synonyms: info.Synonyms,
+    name: words(info.Name),
+    description: words(info.Description),
+    possibleSymptoms: words(info.PossibleSymptoms),
+    medicalCondition: words(info.MedicalCondition),
+    treatment: words(info.TreatmentDescription),
+    profName: words(info.ProfName),
+    synonyms: words(info.Synonyms),
   };
 }
 

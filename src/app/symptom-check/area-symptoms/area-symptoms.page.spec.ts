@@ -104,9 +104,7 @@ describe('AreaSymptomsPage', () => {
       await answer(ANSWER);
       expect(overlay()).toBeNull();
       expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
-      expect(page.symptomList.value()).toEqual(
-        ANSWER.map((s) => ({ symtomid: s.ID, symtomname: s.Name })),
-      );
+      expect(page.symptomList.value()).toEqual(ANSWER.map((s) => ({ id: s.ID, name: s.Name })));
       expect(rows().map((r) => r.querySelector('.symptom-name')!.textContent)).toEqual(
         ANSWER.map((s) => s.Name),
       );

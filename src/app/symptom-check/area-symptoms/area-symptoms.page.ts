@@ -63,8 +63,8 @@ export class AreaSymptomsPage {
   });
 
   toggle(item: number): void {
-    const record = this.symptomList.value()?.find((r) => r.symtomid === item);
-    this.picks.toggle({ id: item, name: String(record?.symtomname ?? item) });
+    const record = this.symptomList.value()?.find((r) => r.id === item);
+    this.picks.toggle({ id: item, name: String(record?.name ?? item) });
   }
 
   isTicked(id: number): boolean {

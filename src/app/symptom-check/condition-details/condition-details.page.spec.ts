@@ -82,11 +82,11 @@ describe('ConditionDetailsPage', () => {
     expect(page.details.value()).toEqual({
       name: 'Tonsillitis',
       description: 'An inflammation of the tonsils.',
-      PossibleSymptoms: 'Sore throat,Fever',
-      medicalcondition: 'Usually caused by a virus.',
-      treatmentdescription: 'Rest and fluids.',
+      possibleSymptoms: 'Sore throat,Fever',
+      medicalCondition: 'Usually caused by a virus.',
+      treatment: 'Rest and fluids.',
       profName: 'Tonsillitis',
-      synonyms: null,
+      synonyms: '',
     });
   });
 
@@ -221,7 +221,15 @@ describe('ConditionDetailsPage', () => {
     expect(title()).toBe('');
     expect(cards()).toEqual([]);
     expect(failure()).toBeUndefined();
-    expect(page.details.value()).toEqual({});
+    expect(page.details.value()).toEqual({
+      name: '',
+      description: '',
+      possibleSymptoms: '',
+      medicalCondition: '',
+      treatment: '',
+      profName: '',
+      synonyms: '',
+    });
     expect(ads.showInterstitialIfReady).toHaveBeenCalled();
   });
 

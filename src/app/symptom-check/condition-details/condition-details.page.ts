@@ -5,7 +5,6 @@ import { tap } from 'rxjs';
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { REGION_NUMBERS } from '../../core/platform/device-region';
 import { type ConditionDetails, SymptomClient } from '../../requests/symptom/symptom-client';
-import { plainText } from '../../requests/common/plain-text';
 import { safetyNote } from '../safety-note';
 import { conditionUrgency } from './emergency-conditions';
 import { readConditionId } from '../routes';
@@ -19,22 +18,20 @@ import { loading } from '../../ui/loading';
 
 export interface DetailsSection {
   heading: string;
-  text: unknown;
+  text: string;
 }
 
-const hasText = (text: unknown) => text !== undefined && text !== null && text !== '';
-
 /**
- * The cards to show, always in this order whatever the order of the answer's members, each
- * with the words of its text; a text that is nothing but markup has no card.
+ * The cards to show, always in this order whatever the order of the answer's members; a text
+ * that is empty, or was nothing but markup, has no card.
  */
 export function detailsSections(record: ConditionDetails): DetailsSection[] {
   return [
-    { heading: 'Overview', text: plainText(record.description) },
-    { heading: 'Possible Symptoms', text: plainText(record.PossibleSymptoms) },
-    { heading: 'Treatment', text: plainText(record.treatmentdescription) },
-    { heading: 'Medical Condition', text: plainText(record.medicalcondition) },
-  ].filter((section) => hasText(section.text));
+    { heading: 'Overview', text: record.description },
+    { heading: 'Possible Symptoms', text: record.possibleSymptoms },
+    { heading: 'Treatment', text: record.treatment },
+    { heading: 'Medical Condition', text: record.medicalCondition },
+  ].filter((section) => section.text !== '');
 }
 
 @Component({
@@ -66,7 +63,7 @@ export class ConditionDetailsPage {
   // Until the condition's own name has come, the screen still says what it is.
   protected readonly title = computed(() => {
     const record = this.record();
-    return record === undefined ? 'Condition Details' : plainText(record.name);
+    return record === undefined ? 'Condition Details' : record.name;
   });
   /** For a condition that is an emergency in itself, what to do at once, and whether to call. */
   protected readonly emergency = computed(() => {
@@ -74,8 +71,7 @@ export class ConditionDetailsPage {
     if (record === undefined) return undefined;
     const urgency = conditionUrgency(record.name, record.profName, record.synonyms);
     if (urgency === undefined) return undefined;
-    const name = plainText(record.name);
-    const subject = typeof name === 'string' && name.trim() !== '' ? name.trim() : 'This';
+    const subject = record.name.trim() !== '' ? record.name.trim() : 'This';
     return urgency === 'call'
       ? {
           call: true,

@@ -385,9 +385,9 @@ describe('PossibleConditionsPage', () => {
         ['Laryngitis', 'Low', '13%'],
       ]);
       expect(page.conditions.value()).toEqual([
-        { id: 11, name: 'Tonsillitis', accuracynumber: 80, accuracy: '80%' },
-        { id: 12, name: 'Common cold', accuracynumber: 62, accuracy: '62%' },
-        { id: 13, name: 'Laryngitis', accuracynumber: 13, accuracy: '13%' },
+        { id: 11, name: 'Tonsillitis', accuracy: 80, accuracyText: '80%' },
+        { id: 12, name: 'Common cold', accuracy: 62, accuracyText: '62%' },
+        { id: 13, name: 'Laryngitis', accuracy: 13, accuracyText: '13%' },
       ]);
     });
 

@@ -11,7 +11,6 @@ import { REGION_NUMBERS } from '../../core/platform/device-region';
 import { type PossibleCondition, SymptomClient } from '../../requests/symptom/symptom-client';
 import { isSpecialistName } from '../../ui/find-nearby.component';
 import { doctorListLink } from '../../doctors/routes';
-import { plainText } from '../../requests/common/plain-text';
 import { TEXT_SHARE } from '../../core/platform/text-share';
 import { AppFiles } from '../../core/app-files';
 import { SYMPTOM_CATALOGUE } from '../catalogue-file';
@@ -40,7 +39,6 @@ import { loading } from '../../ui/loading';
 import { CareRegionComponent } from './care-region.component';
 import { CareSafetyNetComponent } from './care-safety-net.component';
 import { FindNearbyComponent } from '../../ui/find-nearby.component';
-import { PlainTextPipe } from './plain-text.pipe';
 
 /** Where a doctor search goes when the service has named no specialist (yet). */
 export const GENERAL_PRACTICE = 'General practice';
@@ -58,7 +56,6 @@ export const GENERAL_PRACTICE = 'General practice';
     CareRegionComponent,
     CareSafetyNetComponent,
     FindNearbyComponent,
-    PlainTextPipe,
   ],
 })
 export class PossibleConditionsPage implements OnInit {
@@ -161,8 +158,7 @@ export class PossibleConditionsPage implements OnInit {
   private symptomNames(): Promise<Map<number, string>> {
     return new Promise((resolve) => {
       this.files.readJson(SYMPTOM_CATALOGUE).subscribe({
-        next: (answer) =>
-          resolve(new Map(symptomRecords(answer).map((r) => [r.symtomid, r.symtomname]))),
+        next: (answer) => resolve(new Map(symptomRecords(answer).map((r) => [r.id, r.name]))),
         error: () => resolve(new Map()),
       });
     });
@@ -175,7 +171,7 @@ export class PossibleConditionsPage implements OnInit {
 
   /** Doctors nearby: of the first specialist the service recommends, or general practice. */
   findDoctor(): void {
-    const first = plainText(this.conditions.value()?.[0]?.specialisation?.[0]?.Name);
+    const first = this.conditions.value()?.[0]?.specialists?.[0];
     this.findNearby(isSpecialistName(first) ? first : GENERAL_PRACTICE);
   }
 
@@ -189,10 +185,10 @@ export class PossibleConditionsPage implements OnInit {
   }
 
   protected bandOf(condition: PossibleCondition): AccuracyBand | undefined {
-    return accuracyBand(condition.accuracynumber);
+    return accuracyBand(condition.accuracy);
   }
 
   protected barWidth(condition: PossibleCondition): number {
-    return Math.min(100, Math.max(0, condition.accuracynumber));
+    return Math.min(100, Math.max(0, condition.accuracy));
   }
 }

@@ -119,7 +119,7 @@ describe('SymptomListPage', () => {
     expect(req.request.url).toBe('assets/json/symptoms.json');
     await load();
     expect(shownNames()).toEqual(ALL);
-    expect(page.symptomList()?.map((r) => r.symtomid)).toEqual(CATALOGUE.map((e) => e.ID));
+    expect(page.symptomList()?.map((r) => r.id)).toEqual(CATALOGUE.map((e) => e.ID));
   });
 
   it.each([

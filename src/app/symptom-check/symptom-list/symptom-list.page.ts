@@ -61,7 +61,7 @@ export class SymptomListPage implements OnInit {
   /** A search that found nothing is said as such, not left as a blank list. */
   readonly nothingFound = signal(false);
   private readonly search = computed(
-    () => new SymptomSearch((this.symptomList() ?? []).map((r) => r.symtomname)),
+    () => new SymptomSearch((this.symptomList() ?? []).map((r) => r.name)),
   );
 
   constructor() {
@@ -113,8 +113,8 @@ export class SymptomListPage implements OnInit {
   });
 
   toggle(item: number): void {
-    const record = this.symptomList()?.find((r) => r.symtomid === item);
-    this.picks.toggle({ id: item, name: String(record?.symtomname ?? item) });
+    const record = this.symptomList()?.find((r) => r.id === item);
+    this.picks.toggle({ id: item, name: String(record?.name ?? item) });
   }
 
   isTicked(id: number): boolean {
