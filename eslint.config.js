@@ -4,10 +4,10 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
-  { ignores: ['server/dist/'] },
+  { ignores: ['server/dist/', 'packages/*/dist/'] },
   {
-    // The drug server is plain Node: no Angular rules.
-    files: ['server/**/*.ts'],
+    // The drug server and what it shares are plain TypeScript: no Angular rules.
+    files: ['server/**/*.ts', 'packages/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
@@ -15,7 +15,7 @@ module.exports = tseslint.config(
   },
   {
     files: ['**/*.ts'],
-    ignores: ['server/**'],
+    ignores: ['server/**', 'packages/**'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {

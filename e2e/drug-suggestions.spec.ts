@@ -6,11 +6,9 @@ import { openApp, topScreen } from './support';
 // These tests answer the drug server themselves, so the emulator's service worker is kept out.
 test.use({ serviceWorkers: 'block' });
 
-const SUGGESTIONS = '**/apps/pellar/ajax.php';
+const SUGGESTIONS = '**/apps/pellar/api/names.php?*';
 const TERMS = '**/apps/pellar/api/good-rx/term.php?*';
 
-const keywordOf = (route: Route) =>
-  /name="keyword"\r\n\r\n([^\r]*)\r\n/.exec(route.request().postData() ?? '')?.[1] ?? '';
 const termOf = (route: Route) => new URL(route.request().url()).searchParams.get('term') ?? '';
 
 /** Holds every answer until the test lets it go, so answers can arrive in any order. */
@@ -35,10 +33,6 @@ async function holdAnswers(page: Page, pattern: string, keyOf: (route: Route) =>
   };
 }
 
-const html = (...names: string[]) => ({
-  contentType: 'text/html',
-  body: names.map((n) => `<li>${n}</li>`).join(''),
-});
 const json = (...names: string[]) => ({
   contentType: 'application/json',
   body: JSON.stringify({ results: names.map((display) => ({ display, slug: display })) }),
@@ -47,20 +41,20 @@ const json = (...names: string[]) => ({
 test.describe('answers out of order', () => {
   test('drug search: only the answer for the latest text sets the list', async ({ page }) => {
     await page.goto('/drugsearch');
-    const server = await holdAnswers(page, SUGGESTIONS, keywordOf);
+    const server = await holdAnswers(page, SUGGESTIONS, termOf);
     const input = topScreen(page).getByRole('textbox', { name: 'Enter a drug name' });
     const list = topScreen(page).locator('ul.suggestions li');
     const busy = topScreen(page).getByAltText('Searching');
     await input.pressSequentially('aspir');
     await expect.poll(server.sent).toEqual(['asp', 'aspi', 'aspir']);
 
-    await server.answer('aspi', html('Aspirin', 'Aspirin Low Dose'));
+    await server.answer('aspi', json('Aspirin', 'Aspirin Low Dose'));
     await expect(busy).toBeVisible();
     await expect(list).toHaveCount(0);
-    await server.answer('aspir', html('Aspirin'));
+    await server.answer('aspir', json('Aspirin'));
     await expect(list).toHaveText(['Aspirin']);
     await expect(busy).toHaveCount(0);
-    await server.answer('asp', html('Asparaginase', 'Aspirin'));
+    await server.answer('asp', json('Asparaginase', 'Aspirin'));
     await expect(list).toHaveText(['Aspirin']);
   });
 
@@ -83,7 +77,7 @@ test.describe('answers out of order', () => {
   });
 });
 
-test('hostile suggestion markup runs nothing and loads nothing; names still show and open', async ({
+test('hostile markup in suggested names runs nothing and loads nothing; names show as written and open', async ({
   page,
 }) => {
   expect(HOSTILE_FRAGMENTS.length).toBeGreaterThanOrEqual(30);
@@ -105,13 +99,10 @@ test('hostile suggestion markup runs nothing and loads nothing; names still show
     }
   });
   await page.route(SUGGESTIONS, async (route) => {
-    const keyword = keywordOf(route);
-    const index = Number(/^case (\d+)$/.exec(keyword)?.[1] ?? -1);
-    const body =
-      index >= 0
-        ? `<li>Safe ${index}</li>${HOSTILE_FRAGMENTS[index]}`
-        : '<li>Aspirin</li><li>Ibuprofen</li>';
-    await route.fulfill({ status: 200, contentType: 'text/html', body });
+    const index = Number(/^case (\d+)$/.exec(termOf(route))?.[1] ?? -1);
+    const answer =
+      index >= 0 ? json(`Safe ${index}`, HOSTILE_FRAGMENTS[index]) : json('Aspirin', 'Ibuprofen');
+    await route.fulfill({ status: 200, ...answer });
   });
 
   await page.goto('/drugsearch');
@@ -121,20 +112,12 @@ test('hostile suggestion markup runs nothing and loads nothing; names still show
     await input.fill(`case ${index}`);
     await input.press('End');
     await expect(list.getByText(`Safe ${index}`), fragment).toBeVisible();
-    // Only plain list markup is left, with no attribute of the server's.
-    const left = await list.evaluate((ul) =>
-      [...ul.querySelectorAll('*')].map((e) => ({
-        tag: e.tagName.toLowerCase(),
-        attributes: e.getAttributeNames().filter((a) => a !== 'tabindex' && a !== 'role'),
-      })),
+    // The name is shown as the text it is, in the list's own rows: none of it became markup.
+    await expect(list.locator('li'), fragment).toHaveText([`Safe ${index}`, fragment.trim()]);
+    const tags = await list.evaluate((ul) =>
+      [...ul.querySelectorAll('*')].map((e) => e.tagName.toLowerCase()),
     );
-    for (const element of left) {
-      expect(
-        ['li', 'ul', 'ol', 'div', 'p', 'span', 'b', 'strong', 'i', 'em', 'small', 'br'],
-        fragment,
-      ).toContain(element.tag);
-      expect(element.attributes, fragment).toEqual([]);
-    }
+    expect(tags, fragment).toEqual(['li', 'button', 'li', 'button']);
   }
   // Give anything delayed (animations, refreshes, late loads) the chance to fire.
   await page.waitForTimeout(1500);

@@ -2,14 +2,14 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { closeInterstitialsWhenShown, openApp, setScenario, topScreen } from './support';
 
-const SUGGESTION_PATH = '/apps/pellar/ajax.php';
+const SUGGESTION_PATH = '/apps/pellar/api/names.php';
 const LABEL_HOST = 'drug-labels.emulator.invalid';
 
-/** The suggestion POSTs the screen sends, as the drug server receives them. */
+/** The suggestion requests the screen sends, as the drug server receives them. */
 function suggestionRequests(page: Page): Request[] {
   const seen: Request[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes(SUGGESTION_PATH)) seen.push(r);
+    if (r.method() === 'GET' && r.url().includes(SUGGESTION_PATH)) seen.push(r);
   });
   return seen;
 }
@@ -24,10 +24,9 @@ function labelSearches(page: Page): string[] {
   return seen;
 }
 
-/** The multipart fields of a request, in the order sent. */
-function formFields(request: Request): [string, string][] {
-  const body = request.postData() ?? '';
-  return [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);
+/** The query of a request, in the order sent. */
+function queryOf(request: Request): [string, string][] {
+  return [...new URL(request.url()).searchParams];
 }
 
 const input = (page: Page) => topScreen(page).getByRole('textbox', { name: 'Enter a drug name' });
@@ -71,15 +70,13 @@ test.describe('drug search', () => {
     await expect(list(page).locator('li')).toHaveText(['Aspirin']);
     await expect(clearButton(page)).toBeVisible();
     await expect(busy(page)).toHaveCount(0);
-    expect(requests.map(formFields)).toEqual([
+    expect(requests.map(queryOf)).toEqual([
       [
-        ['action', 'auto_popup'],
-        ['keyword', 'asp'],
-        ['med_type', 'b'],
+        ['term', 'asp'],
+        ['kind', 'brand'],
       ],
     ]);
     const headers = await requests[0].allHeaders();
-    expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     // Our own header only, which the drug server asks of the app.
     expect(Object.keys(headers).filter((h) => h.startsWith('x-'))).toEqual(['x-ailwise-app']);
 
@@ -110,7 +107,7 @@ test.describe('drug search', () => {
     expect(requests).toEqual([]);
     await input(page).pressSequentially('zinc');
     await expect(list(page).locator('li')).toHaveText(['Zinc Oxide']);
-    expect(formFields(requests.at(-1)!)).toContainEqual(['med_type', 'g']);
+    expect(queryOf(requests.at(-1)!)).toContainEqual(['kind', 'generic']);
 
     await list(page).getByText('Zinc Oxide').click();
     await expect(page).toHaveURL(/\/drugdetails\/Zinc%20Oxide\/ganericpage$/);
@@ -187,7 +184,7 @@ test.describe('drug search', () => {
   });
 
   const serverFailures = [
-    ['status 500 with list items', 'servererror', undefined, NOT_WORKING],
+    ['status 500 with names', 'servererror', undefined, NOT_WORKING],
     ['no network', 'tylenol', 'offline', UNREACHABLE],
     ['an error status', 'tylenol', 'error', NOT_WORKING],
   ] as const;

@@ -1,3 +1,4 @@
+import type { Kind } from '@ailwise/drug-names';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import escapeHtml from 'escape-html';
@@ -55,6 +56,9 @@ const TIMEOUTS = { headersMs: 5_000, requestMs: 10_000, idleMs: 10_000 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const TERM_PATH = '/apps/pellar/api/good-rx/term.php';
+/** Brand or generic names as JSON, for the drug search screen; it says when it has none to give. */
+export const NAMES_PATH = '/apps/pellar/api/names.php';
+/** The same names as list items, for older apps' drug search screens. */
 export const POPUP_PATH = '/apps/pellar/ajax.php';
 
 /**
@@ -72,6 +76,14 @@ const termSchema = {
   querystring: {
     type: 'object',
     properties: { term: { type: 'string' } },
+  },
+} as const;
+
+const namesSchema = {
+  querystring: {
+    type: 'object',
+    required: ['kind'],
+    properties: { term: { type: 'string' }, kind: { enum: ['brand', 'generic'] } },
   },
 } as const;
 
@@ -361,6 +373,25 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       }
       // The home screen hides its list on an empty answer, which is all it needs to know.
       return asJson(answer.suggestions ?? []);
+    },
+  );
+
+  app.get<{ Querystring: { term?: string; kind: Kind } }>(
+    NAMES_PATH,
+    { schema: namesSchema },
+    async (request, reply) => {
+      const text = request.query.term ?? '';
+      const answer = await suggestions.suggest(request.query.kind, text, request.client);
+      request.lookup = { source: answer.source, termLength: text.length };
+      request.failure = answer.failure ?? null;
+      reply.type('application/json; charset=utf-8');
+      if (answer.suggestions === undefined) {
+        reply.header('retry-after', String(answer.retryAfterS ?? 30));
+        return reply
+          .code(overBudget(answer) ?? 503)
+          .send({ error: 'No names can be had right now; try again shortly.' });
+      }
+      return asJson(answer.suggestions);
     },
   );
 

@@ -1,6 +1,5 @@
-import type { CountedName } from './drug-names';
 import { keyFinder, parseAnswer, providerGet, statusFailure } from './provider-http';
-import type { Kind, Search } from './term';
+import type { CountedName, Kind, Search } from '@ailwise/drug-names';
 import { ProviderFailure } from './upstream';
 
 // openFDA's drug label endpoint, asked to count the exact names of the labels whose names

@@ -1,9 +1,18 @@
-import { candidatesFor, topSuggestions, type Candidate, type Suggestion } from './drug-names';
+import {
+  MIN_TERM_LENGTH,
+  candidatesFor,
+  normaliseTerm,
+  openFdaSearch,
+  topSuggestions,
+  type Candidate,
+  type Kind,
+  type Suggestion,
+} from '@ailwise/drug-names';
+
 import { searchExpression, type OpenFdaClient } from './openfda';
-import { MIN_TERM_LENGTH, normaliseTerm, openFdaSearch, type Kind } from './term';
 import type { Loaded, Upstream } from './upstream';
 
-export type { Suggestion } from './drug-names';
+export type { Suggestion } from '@ailwise/drug-names';
 
 const NONE: readonly Suggestion[] = Object.freeze([]);
 

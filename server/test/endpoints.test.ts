@@ -1,18 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { POPUP_PATH, TERM_PATH } from '../src/app';
+import { NAMES_PATH, POPUP_PATH, TERM_PATH } from '../src/app';
 import {
   appFetch,
+  askNames,
   askPopup,
   askTerm,
   listItems,
+  nameSuggestions,
   type Running,
   startDrugServer,
   termSuggestions,
 } from './support';
 
-describe('the two suggestion endpoints', () => {
+describe('the three suggestion endpoints', () => {
   let server: Running;
   before(async () => {
     server = await startDrugServer();
@@ -69,6 +71,50 @@ describe('the two suggestion endpoints', () => {
     it('answers an empty list when no name begins with the term', async () => {
       assert.deepEqual(await termSuggestions(server, 'zzzxq'), []);
     });
+  });
+
+  describe('names.php', () => {
+    it('answers brand names for "brand" and generic names for "generic", as JSON', async () => {
+      const brand = await askNames(server, 'ibuprofen s', 'brand');
+      assert.equal(brand.status, 200);
+      assert.match(brand.headers.get('content-type')!, /^application\/json; charset=utf-8/);
+      assert.deepEqual(await brand.json(), {
+        results: [{ display: 'Ibuprofen Sodium', slug: 'IBUPROFEN SODIUM' }],
+      });
+
+      const generic = await nameSuggestions(server, 'ibu', 'generic');
+      assert.deepEqual(
+        generic.map((s) => s.display),
+        ['Ibuprofen', 'Ibuprofen And Famotidine', 'Ibuprofen Sodium'],
+      );
+      assert.equal(server.standIn.requests.at(-1)!.count, 'openfda.generic_name.exact');
+    });
+
+    it('answers an empty list when nothing matches, or without a term', async () => {
+      assert.deepEqual(await nameSuggestions(server, 'zzzxq'), []);
+      const response = await appFetch(`${server.url}${NAMES_PATH}?kind=generic`);
+      assert.equal(response.status, 200);
+      assert.deepEqual(await response.json(), { results: [] });
+    });
+
+    it('gives a name with markup as plain JSON text', async () => {
+      assert.deepEqual(await nameSuggestions(server, 'script', 'generic'), [
+        { display: '<script>alert(1)</script>', slug: '<script>alert(1)</script>' },
+      ]);
+    });
+
+    for (const [why, query] of [
+      ['no kind', 'term=advil'],
+      ['another kind', 'term=advil&kind=b'],
+      ['a kind in capitals', 'term=advil&kind=Brand'],
+    ]) {
+      it(`refuses a request with ${why} and asks openFDA nothing`, async () => {
+        const before = server.standIn.requests.length;
+        const response = await appFetch(`${server.url}${NAMES_PATH}?${query}`);
+        assert.equal(response.status, 400);
+        assert.equal(server.standIn.requests.length, before);
+      });
+    }
   });
 
   describe('ajax.php', () => {
@@ -194,10 +240,11 @@ describe('the two suggestion endpoints', () => {
     });
   });
 
-  it('answers both endpoints from the same names', async () => {
+  it('answers every endpoint from the same names', async () => {
     const home = (await termSuggestions(server, 'tyl')).map((s) => s.display);
     const search = listItems(await (await askPopup(server, 'tyl')).text());
     assert.deepEqual(search, home);
+    assert.deepEqual(await nameSuggestions(server, 'tyl'), await termSuggestions(server, 'tyl'));
     assert.deepEqual(home, [
       'Tylenol',
       'Tylenol Extra Strength',

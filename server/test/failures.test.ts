@@ -3,9 +3,11 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Behaviour } from './openfda-stand-in';
 import {
+  askNames,
   askPopup,
   askTerm,
   listItems,
+  nameSuggestions,
   startDrugServer,
   termSuggestions,
   type Running,
@@ -87,6 +89,22 @@ describe('when openFDA fails', () => {
         lines.map((l) => l['error']),
         [undefined, reason, reason, ...Array(3).fill(later ?? reason)],
       );
+    });
+  }
+
+  // The drug search screen's JSON says so when it has no names, so the box says it failed.
+  for (const { name, breakOpenFda } of failures) {
+    it(`answers names.php from the cache, else 503 with Retry-After (${name})`, async () => {
+      clock = 0;
+      server = await startDrugServer({ now: () => clock, timeoutMs: 200, slowMs: 3000 });
+      const generic = await nameSuggestions(server, 'ibu', 'generic');
+      clock += 2 * DAY;
+      await breakOpenFda(server);
+      assert.deepEqual(await nameSuggestions(server, 'ibu', 'generic'), generic);
+      const none = await askNames(server, 'asp', 'brand');
+      assert.equal(none.status, 503);
+      assert.match(none.headers.get('retry-after') ?? '', /^\d+$/);
+      assert.ok('error' in ((await none.json()) as object));
     });
   }
 

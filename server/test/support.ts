@@ -3,7 +3,14 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { APP_HEADER, buildApp, POPUP_PATH, TERM_PATH, type AppOptions } from '../src/app';
+import {
+  APP_HEADER,
+  buildApp,
+  NAMES_PATH,
+  POPUP_PATH,
+  TERM_PATH,
+  type AppOptions,
+} from '../src/app';
 import { PHONE_ORIGINS, type ServerSettings } from '../src/settings';
 import { startStandIn, type Label, type StandIn } from './openfda-stand-in';
 import { startRapidApiStandIn, type RapidApiStandIn } from './rapidapi-stand-in';
@@ -158,7 +165,30 @@ export async function termSuggestions(server: Running, term: string): Promise<Su
   return body.results;
 }
 
-/** The drug search screen's request: a multipart form of three fields, in this order. */
+/** The drug search screen's request: brand or generic names as JSON. */
+export async function askNames(
+  server: Running,
+  term: string,
+  kind = 'brand',
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  const query = `term=${encodeURIComponent(term)}&kind=${encodeURIComponent(kind)}`;
+  return appFetch(`${server.url}${NAMES_PATH}?${query}`, { headers });
+}
+
+/** The names of the drug search screen's endpoint, checking that it answered 200. */
+export async function nameSuggestions(
+  server: Running,
+  term: string,
+  kind = 'brand',
+): Promise<Suggestion[]> {
+  const response = await askNames(server, term, kind);
+  if (response.status !== 200) throw new Error(`names.php answered ${response.status}`);
+  const body = (await response.json()) as { results: Suggestion[] };
+  return body.results;
+}
+
+/** Older apps' drug search request: a multipart form of three fields, in this order. */
 export async function askPopup(
   server: Running,
   keyword: string,

@@ -45,7 +45,12 @@ describe('DrugDetailsPage', () => {
   const panel = () => dom().querySelector('.label-panel');
 
   const offer = () => dom().querySelector('.name-offer')?.textContent?.replace(/\s+/g, ' ').trim();
-  const nearNames = () => http.expectOne(`${environment.DRUG_SERVER_URL}/apps/pellar/ajax.php`);
+  const nearNames = () =>
+    http.expectOne((req) =>
+      req.url.startsWith(`${environment.DRUG_SERVER_URL}/apps/pellar/api/names.php`),
+    );
+  const namesAnswer = (...names: string[]) =>
+    JSON.stringify({ results: names.map((display) => ({ display, slug: display.toUpperCase() })) });
 
   function labelRequest(): TestRequest {
     return http.expectOne((req) => req.url.startsWith(`${environment.FDA_LABEL_URL}/`));
@@ -155,22 +160,29 @@ describe('DrugDetailsPage', () => {
       expect(overlay()).toBeNull();
       expect(page.label.value()).toBeNull();
       // The names starting like it are asked for, for a near miss; Advil itself is none.
-      nearNames().flush('<li>Advil</li>');
+      nearNames().flush(namesAnswer('Advil'));
       await fixture.whenStable();
       expect(offer()).toBe('');
     });
 
     it.each([
-      ['a misspelt brand name', 'Amoxicilin', 'otherpage', 'b', 'Amoxicillin', 'otherpage'],
-      ['a misspelt generic name', 'ibuprofin', 'ganericpage', 'g', 'Ibuprofen', 'ganericpage'],
+      ['a misspelt brand name', 'Amoxicilin', 'otherpage', 'brand', 'Amoxicillin', 'otherpage'],
+      [
+        'a misspelt generic name',
+        'ibuprofin',
+        'ganericpage',
+        'generic',
+        'Ibuprofen',
+        'ganericpage',
+      ],
     ])(
       '%s: "No results found" offers the name it was likely meant as',
-      async (_case, typed, marker, medType, meant, opens) => {
+      async (_case, typed, marker, kind, meant, opens) => {
         create(typed, marker);
         await answer(found(), 200);
         const near = nearNames();
-        expect(near.request.body.get('med_type')).toBe(medType);
-        near.flush(`<li>${meant} Extra Strength</li><li>${meant}</li>`);
+        expect(near.request.urlWithParams).toContain(`&kind=${kind}`);
+        near.flush(namesAnswer(`${meant} Extra Strength`, meant));
         await fixture.whenStable();
         expect(offer()).toBe(`Did you mean ${meant}?`);
         dom().querySelector<HTMLButtonElement>('.name-offer-link')!.click();

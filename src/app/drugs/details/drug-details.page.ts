@@ -7,7 +7,6 @@ import { DrugLabelClient } from '../../requests/drug-label/drug-label-client';
 import { type NameKind, drugDetailsLink, readDrug } from '../routes';
 import { DrugSuggestionClient } from '../../requests/drug-suggestions/drug-suggestion-client';
 import { DrugNameHelp } from '../suggestions/drug-name-help';
-import { namesInMarkup } from '../suggestions/drug-names';
 import { type LabelPanel, labelPanel } from './label-panel';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { KeyboardScrollDirective } from '../../ui/keyboard-scroll.directive';
@@ -42,8 +41,8 @@ export class DrugDetailsPage {
     () => this.drug.name,
     (start) =>
       this.drugNames
-        .names(start, this.drug.kind === 'generic' ? 'g' : 'b')
-        .pipe(map((names) => namesInMarkup(names.body).map((name) => ({ name, value: name })))),
+        .names(start, this.drug.kind)
+        .pipe(map((names) => names.terms.map(({ name }) => ({ name, value: name })))),
   );
 
   /**

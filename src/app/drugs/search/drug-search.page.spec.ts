@@ -13,7 +13,11 @@ import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { InputAlert } from '../../core/ionic/input-alert';
 import { DrugSearchPage } from './drug-search.page';
 
-const SUGGESTIONS = `${environment.DRUG_SERVER_URL}/apps/pellar/ajax.php`;
+const NAMES = `${environment.DRUG_SERVER_URL}/apps/pellar/api/names.php`;
+
+/** A names answer as the drug server gives it. */
+const names = (...shown: string[]) =>
+  JSON.stringify({ results: shown.map((display) => ({ display, slug: display.toUpperCase() })) });
 
 function keyup(value: string, keyCode = 65): KeyboardEvent {
   return { keyCode, which: keyCode, target: { value } } as unknown as KeyboardEvent;
@@ -60,7 +64,7 @@ describe('DrugSearchPage', () => {
   };
   const shownNames = async () => {
     await fixture.whenStable();
-    return [...dom().querySelectorAll('ul.suggestions li')].map((li) => li.textContent);
+    return [...dom().querySelectorAll('ul.suggestions li')].map((li) => li.textContent!.trim());
   };
 
   function type(text: string, keyCode?: number) {
@@ -68,12 +72,12 @@ describe('DrugSearchPage', () => {
     page.keyReleased(keyup(text, keyCode));
   }
 
-  const pending = () => http.match(SUGGESTIONS);
-  const fields = (req: TestRequest) => [...(req.request.body as FormData).entries()];
+  const pending = () => http.match((req) => req.url.startsWith(NAMES));
+  const query = (req: TestRequest) => [...new URL(req.request.urlWithParams).searchParams];
   const ok = (req: TestRequest, body: string) => req.flush(body, { status: 200, statusText: 'OK' });
 
   it('starts on brand names with nothing shown, and loads an interstitial', () => {
-    expect(page.nameKind()).toBe('b');
+    expect(page.nameKind()).toBe('brand');
     expect(page.searchText()).toBeUndefined();
     expect(extras()).toEqual([false, false, false]);
     expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
@@ -83,7 +87,7 @@ describe('DrugSearchPage', () => {
     ).toEqual(['Brand Name', 'Generic Name']);
   });
 
-  it('sends nothing for two letters, and one multipart POST at the third', () => {
+  it('sends nothing for two letters, and one GET at the third', () => {
     type('a');
     type('as');
     expect(pending()).toEqual([]);
@@ -91,32 +95,29 @@ describe('DrugSearchPage', () => {
 
     type('asp');
     const [req] = pending();
-    expect(req.request.method).toBe('POST');
-    expect(req.request.url).toBe(SUGGESTIONS);
+    expect(req.request.method).toBe('GET');
     expect(req.request.params.keys()).toEqual([]);
     expect(req.request.headers.keys()).toEqual(['X-Ailwise-App']);
-    expect(fields(req)).toEqual([
-      ['action', 'auto_popup'],
-      ['keyword', 'asp'],
-      ['med_type', 'b'],
+    expect(query(req)).toEqual([
+      ['term', 'asp'],
+      ['kind', 'brand'],
     ]);
     expect(page.busyShown()).toBe(true);
-    ok(req, '');
+    ok(req, names());
   });
 
   it.each([
-    ['the generic choice', 'g', '  IBU ', 'g'],
-    ['three spaces, unchanged', 'b', '   ', 'b'],
-  ] as const)('sends %s', (_case, medband, text, medType) => {
-    page.nameKind.set(medband);
+    ['the generic choice', 'generic', '  IBU '],
+    ['three spaces, unchanged', 'brand', '   '],
+  ] as const)('sends %s', (_case, kind, text) => {
+    page.nameKind.set(kind);
     type(text);
     const [req] = pending();
-    expect(fields(req)).toEqual([
-      ['action', 'auto_popup'],
-      ['keyword', text],
-      ['med_type', medType],
+    expect(query(req)).toEqual([
+      ['term', text],
+      ['kind', kind],
     ]);
-    ok(req, '');
+    ok(req, names());
   });
 
   it('sends again on every release, also of a key that changes nothing', () => {
@@ -125,41 +126,41 @@ describe('DrugSearchPage', () => {
     type('asp');
     const sent = pending();
     expect(sent).toHaveLength(3);
-    for (const req of sent) ok(req, '');
+    for (const req of sent) ok(req, names());
   });
 
   it.each([
+    ['a list', names('Aspirin', 'Aspirin Low Dose'), ['Aspirin', 'Aspirin Low Dose']],
+    ['an empty list', names(), []],
     [
-      'a list, status 200',
-      200,
-      '<li>Aspirin</li><li>Aspirin Low Dose</li>',
-      true,
-      ['Aspirin', 'Aspirin Low Dose'],
+      'entries without a name, which are left out',
+      '{"results":[{"display":"Aspirin","slug":"ASPIRIN"},{"display":"  ","slug":"X"},{"slug":"Y"},null]}',
+      ['Aspirin'],
     ],
-    ['an empty body, status 200', 200, '', true, []],
-  ])('an answer with %s', async (_case, status, body, open, names) => {
+  ])('an answer with %s opens the list and the clear button', async (_case, body, shown) => {
     type('asp');
-    pending()[0].flush(body, { status, statusText: 'x' });
-    expect(page.suggestionBody()).toBe(body);
-    expect(extras()).toEqual([false, open, open]);
-    expect(await shownNames()).toEqual(names);
+    ok(pending()[0], body);
+    expect(page.suggestedNames()).toEqual(shown);
+    expect(extras()).toEqual([false, true, true]);
+    expect(await shownNames()).toEqual(shown);
     expect(failureText()).toBeUndefined();
   });
 
   // None of these is a list of names: its text must never be offered as a drug.
   it.each([
-    ['list items with status 500', 500, '<li>Aspirin</li>'],
+    ['names with status 500', 500, names('Aspirin')],
     ['status 404', 404, 'Not found'],
     ['status 204', 204, ''],
     ['an error page with status 200', 200, '<html><body>Service unavailable</body></html>'],
     ['the text null with status 200', 200, 'null'],
+    ['no results list with status 200', 200, '{"names":["Aspirin"]}'],
   ])(
     'an answer with %s says the service is not working, and lists nothing',
     async (_case, status, body) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       type('asp');
       pending()[0].flush(body, { status, statusText: 'x' });
-      expect(page.suggestionBody()).toBeUndefined();
+      expect(page.suggestedNames()).toBeUndefined();
       expect(extras()).toEqual([false, false, false]);
       expect(await shownNames()).toEqual([]);
       expect(failureText()).toBe(
@@ -177,8 +178,8 @@ describe('DrugSearchPage', () => {
     await fixture.whenStable();
     expect(failureText()).toBeUndefined();
     const [again] = pending();
-    expect(fields(again)[1]).toEqual(['keyword', 'asp']);
-    ok(again, '<li>Aspirin</li>');
+    expect(query(again)[0]).toEqual(['term', 'asp']);
+    ok(again, names('Aspirin'));
     expect(await shownNames()).toEqual(['Aspirin']);
 
     type('aspx');
@@ -187,27 +188,27 @@ describe('DrugSearchPage', () => {
     expect(failureText()).toBeDefined();
     type('aspi');
     expect(failureText()).toBeUndefined();
-    ok(pending()[0], '<li>Aspirin</li>');
+    ok(pending()[0], names('Aspirin'));
   });
 
   it('a request that fails without an answer hides the extras, keeps the last list, and logs', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     type('asp');
-    ok(pending()[0], '<li>Aspirin</li>');
+    ok(pending()[0], names('Aspirin'));
     type('aspx');
     pending()[0].error(new ProgressEvent('error'));
     expect(extras()).toEqual([false, false, false]);
-    expect(page.suggestionBody()).toBe('<li>Aspirin</li>');
+    expect(page.suggestedNames()).toEqual(['Aspirin']);
     expect(log).toHaveBeenCalled();
     log.mockRestore();
   });
 
   it('hides the list when the text gets short again, keeping the answer', async () => {
     type('asp');
-    ok(pending()[0], '<li>Aspirin</li>');
+    ok(pending()[0], names('Aspirin'));
     type('as');
     expect(extras()).toEqual([false, false, false]);
-    expect(page.suggestionBody()).toBe('<li>Aspirin</li>');
+    expect(page.suggestedNames()).toEqual(['Aspirin']);
     expect(await shownNames()).toEqual([]);
   });
 
@@ -217,12 +218,12 @@ describe('DrugSearchPage', () => {
       type('aspi');
       type('aspir');
       const [asp, aspi, aspir] = pending();
-      ok(aspir, '<li>Aspirin</li>');
+      ok(aspir, names('Aspirin'));
       expect(await shownNames()).toEqual(['Aspirin']);
-      ok(asp, '<li>Asparaginase</li><li>Aspirin</li>');
-      ok(aspi, '<li>Aspirin</li><li>Aspirin Low Dose</li>');
+      ok(asp, names('Asparaginase', 'Aspirin'));
+      ok(aspi, names('Aspirin', 'Aspirin Low Dose'));
       expect(await shownNames()).toEqual(['Aspirin']);
-      expect(page.suggestionBody()).toBe('<li>Aspirin</li>');
+      expect(page.suggestedNames()).toEqual(['Aspirin']);
     });
 
     it('keeps the indicator on until the latest answer, and no earlier failure hides it', () => {
@@ -231,10 +232,10 @@ describe('DrugSearchPage', () => {
       type('aspi');
       type('aspir');
       const [asp, aspi, aspir] = pending();
-      ok(asp, '<li>Asparaginase</li>');
+      ok(asp, names('Asparaginase'));
       aspi.flush('x', { status: 500, statusText: 'Server Error' });
       expect(extras()).toEqual([true, false, false]);
-      expect(page.suggestionBody()).toBeUndefined();
+      expect(page.suggestedNames()).toBeUndefined();
       aspir.error(new ProgressEvent('error'));
       expect(extras()).toEqual([false, false, false]);
       log.mockRestore();
@@ -255,21 +256,21 @@ describe('DrugSearchPage', () => {
     });
 
     it.each([
-      ['two letters, Enter', 'ab', 13, 'b', ['drugdetails', 'ab', 'otherpage'], false],
-      ['three spaces, line feed', '   ', 10, 'b', ['drugdetails', '   ', 'otherpage'], true],
-      ['a generic name', 'aspirin', 13, 'g', ['drugdetails', 'aspirin', 'ganericpage'], true],
-      ['a name with a slash', 'a / b', 13, 'b', ['drugdetails', 'a / b', 'otherpage'], true],
+      ['two letters, Enter', 'ab', 13, 'brand', ['drugdetails', 'ab', 'otherpage'], false],
+      ['three spaces, line feed', '   ', 10, 'brand', ['drugdetails', '   ', 'otherpage'], true],
+      ['a generic name', 'aspirin', 13, 'generic', ['drugdetails', 'aspirin', 'ganericpage'], true],
+      ['a name with a slash', 'a / b', 13, 'brand', ['drugdetails', 'a / b', 'otherpage'], true],
     ] as const)(
       'with %s opens the details and keeps the text',
-      (_c, text, key, band, route, asks) => {
-        page.nameKind.set(band);
+      (_c, text, key, kind, route, asks) => {
+        page.nameKind.set(kind);
         type(text, key);
         expect(alert.show).not.toHaveBeenCalled();
         expect(navigate).toHaveBeenCalledWith([...route]);
         expect(page.searchText()).toBe(text);
         const sent = pending();
         expect(sent).toHaveLength(asks ? 1 : 0);
-        for (const req of sent) ok(req, '<li>Aspirin</li>');
+        for (const req of sent) ok(req, names('Aspirin'));
         // The answer sent with the same key release fills the list behind the details screen.
         expect(page.suggestionsShown()).toBe(asks);
       },
@@ -280,67 +281,69 @@ describe('DrugSearchPage', () => {
     page.search();
     expect(alert.show).toHaveBeenCalledWith('Please enter a drug name');
     page.searchText.set('Advil');
-    page.nameKind.set('g');
+    page.nameKind.set('generic');
     page.search();
     expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Advil', 'ganericpage']);
     expect(page.searchText()).toBe('Advil');
   });
 
   describe('a pick', () => {
-    async function showList(markup: string) {
+    async function showList(...shown: string[]) {
       type('asp');
-      ok(pending()[0], markup);
+      ok(pending()[0], names(...shown));
       await fixture.whenStable();
       return dom().querySelector<HTMLElement>('ul.suggestions')!;
     }
 
     it.each([
-      ['b', 'otherpage'],
-      ['g', 'ganericpage'],
+      ['brand', 'otherpage'],
+      ['generic', 'ganericpage'],
     ] as const)(
-      'opens the tapped name with medband %s, and empties the input',
-      async (band, marker) => {
-        page.nameKind.set(band);
-        const list = await showList('<li>Aspirin</li><li>Aspirin Low Dose</li>');
-        list.querySelectorAll('li')[1].click();
+      'opens the tapped name by its %s name, and empties the input',
+      async (kind, marker) => {
+        page.nameKind.set(kind);
+        const list = await showList('Aspirin', 'Aspirin Low Dose');
+        list.querySelectorAll<HTMLButtonElement>('li button')[1].click();
         expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Aspirin Low Dose', marker]);
         expect(page.searchText()).toBe('');
         expect(extras()).toEqual([false, false, false]);
       },
     );
 
-    it('works from the keyboard', async () => {
-      const item = (await showList('<li>Aspirin</li>')).querySelector('li')!;
-      item.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    it('is a button of its own for each name, reached from the keyboard', async () => {
+      const item = (await showList('Aspirin')).querySelector<HTMLButtonElement>('li button')!;
+      expect(item.type).toBe('button');
+      item.focus();
+      expect(document.activeElement).toBe(item);
+      item.click();
       expect(navigate).toHaveBeenCalledWith(['drugdetails', 'Aspirin', 'otherpage']);
     });
 
-    it.each([
-      ['the list itself', (list: HTMLElement) => list],
-      ['an empty item', (list: HTMLElement) => list.querySelectorAll('li')[1]],
-    ])('does nothing on %s', async (_case, target) => {
-      const list = await showList('<li>Aspirin</li><li></li>');
-      target(list).click();
+    it('does nothing on the list itself', async () => {
+      const list = await showList('Aspirin');
+      list.click();
       expect(navigate).not.toHaveBeenCalled();
       expect(page.suggestionsShown()).toBe(true);
     });
 
-    it("cannot be led away by the server's markup", async () => {
-      const list = await showList(
-        '<li onclick="window.picked=1"><a href="javascript:void 0">Aspirin</a></li><script>window.ran=1</script>',
-      );
-      expect(list.innerHTML).toBe('<li tabindex="0" role="option">Aspirin</li>');
+    it("shows the server's markup in a name as its text, and opens that text", async () => {
+      const name =
+        '<a href="javascript:void 0" onclick="window.picked=1">Aspirin</a><script>window.ran=1</script>';
+      const list = await showList(name);
       expect(list.querySelector('a, script, [onclick]')).toBeNull();
+      expect(await shownNames()).toEqual([name]);
+      list.querySelector<HTMLButtonElement>('li button')!.click();
+      expect(navigate).toHaveBeenCalledWith(['drugdetails', name, 'otherpage']);
     });
   });
 
   it('clearing empties the input and hides the extras but keeps the answer', () => {
     type('asp');
-    ok(pending()[0], '<li>Aspirin</li>');
+    ok(pending()[0], names('Aspirin'));
     page.clearSearch();
     expect(page.searchText()).toBe('');
     expect(extras()).toEqual([false, false, false]);
-    expect(page.suggestionBody()).toBe('<li>Aspirin</li>');
+    expect(page.suggestedNames()).toEqual(['Aspirin']);
   });
 
   describe('names the server does not know', () => {
@@ -362,7 +365,7 @@ describe('DrugSearchPage', () => {
 
     it('says the US name while an international one is typed, and opens it on a tap', async () => {
       type('parace');
-      ok(pending()[0], '');
+      ok(pending()[0], names());
       expect(await offer()).toBe(
         'In the US, paracetamol is called acetaminophen. Look up acetaminophen',
       );
@@ -377,16 +380,15 @@ describe('DrugSearchPage', () => {
     });
 
     it('offers the nearest known name for a near miss, from the names starting like it', async () => {
-      page.nameKind.set('g');
+      page.nameKind.set('generic');
       type('amoxicilin');
-      ok(pending()[0], '');
+      ok(pending()[0], names());
       const [near] = pending();
-      expect(fields(near)).toEqual([
-        ['action', 'auto_popup'],
-        ['keyword', 'amoxi'],
-        ['med_type', 'g'],
+      expect(query(near)).toEqual([
+        ['term', 'amoxi'],
+        ['kind', 'generic'],
       ]);
-      ok(near, '<li>Amoxicillin and Clavulanate Potassium</li><li>Amoxicillin</li>');
+      ok(near, names('Amoxicillin and Clavulanate Potassium', 'Amoxicillin'));
       expect(await offer()).toBe('Did you mean Amoxicillin?');
       offerButton().click();
       expect(navigate).toHaveBeenCalledExactlyOnceWith([
@@ -399,7 +401,7 @@ describe('DrugSearchPage', () => {
     });
 
     it.each([
-      ['names it knows', '<li>Aspirin</li>', 0],
+      ['names it knows', names('Aspirin'), 0],
       ['a failure', 'down', 0],
     ])('asks for no near miss when the answer has %s', async (_case, body, more) => {
       type('aspirin');
@@ -412,16 +414,16 @@ describe('DrugSearchPage', () => {
 
     it('offers nothing when no known name is near, or the text has changed meanwhile', async () => {
       type('zzzzzz');
-      ok(pending()[0], '');
-      ok(pending()[0], '<li>Zyrtec</li>');
+      ok(pending()[0], names());
+      ok(pending()[0], names('Zyrtec'));
       expect(await offer()).toBe('');
 
       type('tylenal');
-      ok(pending()[0], '');
+      ok(pending()[0], names());
       const [near] = pending();
       type('tylenol');
-      ok(near, '<li>Tylenol</li>');
-      ok(pending()[0], '<li>Tylenol</li>');
+      ok(near, names('Tylenol'));
+      ok(pending()[0], names('Tylenol'));
       expect(await offer()).toBe('');
     });
   });

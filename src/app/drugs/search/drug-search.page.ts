@@ -1,16 +1,14 @@
-import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { map, tap } from 'rxjs';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { type NameKind, drugDetailsLink } from '../routes';
-import { type MedType } from '../../requests/drug-suggestions/drug-server';
 import { DrugSuggestionClient } from '../../requests/drug-suggestions/drug-suggestion-client';
 import { DrugNameHelp } from '../suggestions/drug-name-help';
-import { namesInMarkup, usNameForSearch } from '../suggestions/drug-names';
+import { usNameForSearch } from '../suggestions/drug-names';
 import { DrugSuggestions } from '../suggestions/drug-suggestions';
 import { InputAlert } from '../../core/ionic/input-alert';
-import { suggestionMarkup } from './suggestion-markup';
 import { FormsModule } from '@angular/forms';
 import { DrugNameOfferComponent } from '../suggestions/drug-name-offer.component';
 import { DrugSuggestionBoxComponent } from '../suggestions/drug-suggestion-box.component';
@@ -25,7 +23,6 @@ import { IonSegmentButton } from '../../core/ionic/elements/segment-button';
   selector: 'app-drug-search',
   templateUrl: './drug-search.page.html',
   styleUrl: './drug-search.page.scss',
-  encapsulation: ViewEncapsulation.None,
   imports: [
     FormsModule,
     DrugNameOfferComponent,
@@ -44,32 +41,25 @@ export class DrugSearchPage implements OnInit {
   private readonly alert = inject(InputAlert);
   private readonly ads = inject(AdPlacements);
 
-  readonly nameKind = signal<MedType>('b');
+  readonly nameKind = signal<NameKind>('brand');
   readonly searchText = signal<string | null | undefined>(undefined);
   protected readonly suggestions = new DrugSuggestions((text) =>
     this.drugNames.names(text, this.nameKind()).pipe(
       tap((answer) => {
-        if (answer.shown && namesInMarkup(answer.body).length === 0) this.help.foundNothing(text);
+        if (answer.terms.length === 0) this.help.foundNothing(text);
       }),
     ),
   );
   /** The US name of an international name, and the name a near miss was likely meant as. */
   protected readonly help = new DrugNameHelp(
     () => this.searchText(),
-    (start) => {
-      const medType = this.nameKind();
-      return this.drugNames
-        .names(start, medType)
-        .pipe(
-          map((nearby) =>
-            nearby.shown ? namesInMarkup(nearby.body).map((name) => ({ name, value: name })) : [],
-          ),
-        );
-    },
+    (start) =>
+      this.drugNames
+        .names(start, this.nameKind())
+        .pipe(map((nearby) => nearby.terms.map(({ name }) => ({ name, value: name })))),
   );
-  /** The body of the latest suggestion answer, as the server sent it. */
-  readonly suggestionBody = computed(() => this.suggestions.answer()?.body);
-  protected readonly suggestionHtml = computed(() => suggestionMarkup(this.suggestionBody() ?? ''));
+  /** The names of the latest suggestion answer; each is opened as it is shown. */
+  readonly suggestedNames = computed(() => this.suggestions.answer()?.terms.map((t) => t.name));
   readonly busyShown = this.suggestions.busy;
   readonly clearShown = this.suggestions.clearable;
   readonly suggestionsShown = this.suggestions.open;
@@ -120,21 +110,13 @@ export class DrugSearchPage implements OnInit {
     this.openDetails(name);
   }
 
-  pickSuggestion(event: Event): void {
-    const tapped = event.target;
-    // A tap on the list's own padding names no drug.
-    if (!(tapped instanceof Element) || tapped === event.currentTarget) return;
-    const name = tapped.textContent ?? '';
-    if (name === '') return;
+  pickSuggestion(name: string): void {
     this.searchText.set('');
     this.suggestions.close();
     this.openDetails(name);
   }
 
-  private openDetails(
-    name: string,
-    kind: NameKind = this.nameKind() === 'g' ? 'generic' : 'brand',
-  ) {
+  private openDetails(name: string, kind: NameKind = this.nameKind()) {
     void this.router.navigate(drugDetailsLink(name, kind));
   }
 }

@@ -63,14 +63,6 @@ export function usNameForSearch(typed: string): string | undefined {
   return US_NAMES[folded(typed)];
 }
 
-/** The names of a suggestion answer's list items. */
-export function namesInMarkup(markup: string): string[] {
-  const doc = new DOMParser().parseFromString(markup, 'text/html');
-  return [...doc.querySelectorAll('li')]
-    .map((li) => (li.textContent ?? '').trim())
-    .filter((name) => name !== '');
-}
-
 /**
  * The text to ask the drug server for when a name found nothing, to find what it may have been
  * meant as: its first half, the server needing at least three letters.

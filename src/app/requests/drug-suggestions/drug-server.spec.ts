@@ -3,26 +3,25 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { drugSuggestionForm, drugSuggestionUrl, drugTermUrl } from './drug-server';
+import { drugNamesUrl, drugTermUrl } from './drug-server';
 import { DrugSuggestionClient } from './drug-suggestion-client';
 
 describe('drug server requests', () => {
-  it('posts suggestions to the ajax endpoint of the drug server', () => {
-    expect(drugSuggestionUrl()).toBe(`${environment.DRUG_SERVER_URL}/apps/pellar/ajax.php`);
-  });
-
   it.each([
-    ['asp', 'b'],
-    ['Generic Name', 'g'],
-    ['   ', 'b'],
-    ['  IbuPROFEN ', 'g'],
-    ['a&b=c+d/e', 'b'],
-    ['Ácido acetilsalicílico', 'g'],
-  ] as const)('sends %j with med_type %s as the three fields in order, unchanged', (text, type) => {
-    expect([...drugSuggestionForm(text, type).entries()]).toEqual([
-      ['action', 'auto_popup'],
-      ['keyword', text],
-      ['med_type', type],
+    ['asp', 'brand'],
+    ['Generic Name', 'generic'],
+    ['   ', 'brand'],
+    ['  IbuPROFEN ', 'generic'],
+    ['a&b=c+d/e', 'brand'],
+    ['Ácido acetilsalicílico', 'generic'],
+  ] as const)('asks the names endpoint for %j by %s name, the text unchanged', (text, kind) => {
+    const url = new URL(drugNamesUrl(text, kind));
+    expect(`${url.origin}${url.pathname}`).toBe(
+      `${environment.DRUG_SERVER_URL}/apps/pellar/api/names.php`,
+    );
+    expect([...url.searchParams]).toEqual([
+      ['term', text],
+      ['kind', kind],
     ]);
   });
 
@@ -51,8 +50,8 @@ describe('drug server client', () => {
   it('sends our own header with both suggestion requests', () => {
     // Only the requests matter here: the empty answers are failures, not looked at.
     client.terms('asp').subscribe({ error: () => undefined });
-    client.names('asp', 'b').subscribe({ error: () => undefined });
-    for (const url of [drugTermUrl('asp'), drugSuggestionUrl()]) {
+    client.names('asp', 'brand').subscribe({ error: () => undefined });
+    for (const url of [drugTermUrl('asp'), drugNamesUrl('asp', 'brand')]) {
       const req = backend.expectOne(url);
       expect(req.request.headers.get('X-Ailwise-App')).toBe('1');
       req.flush('');

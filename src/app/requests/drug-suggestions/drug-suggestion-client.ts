@@ -1,15 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, throwError, timeout } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
-import {
-  type DrugTermAnswer,
-  type MedType,
-  drugSuggestionForm,
-  drugSuggestionUrl,
-  drugTermUrl,
-} from './drug-server';
-import { REQUEST_TIME_LIMIT_MS, ServiceFailure, serviceFailure } from '../common/service-failure';
+import type { NameKind } from '../drug-label/drug-label-url';
+import { type DrugTerm, type DrugTermAnswer, drugNamesUrl, drugTermUrl } from './drug-server';
+import { ServiceFailure } from '../common/service-failure';
 import { getServiceJson } from '../common/service-json';
 import { OUR_SERVER_HEADERS } from '../common/service-settings';
 
@@ -18,19 +13,14 @@ export interface SuggestionAnswer {
   readonly shown: boolean;
 }
 
-/** One name of the drug-term endpoint; a member it lacks stays unset. */
+/** A drug name the server suggests: as shown, and exactly as openFDA holds it. */
 export interface DrugTermSuggestion {
-  displayname: unknown;
-  slugname: unknown;
+  readonly name: string;
+  readonly slug: string;
 }
 
 export interface DrugTermList extends SuggestionAnswer {
-  readonly terms: DrugTermSuggestion[];
-}
-
-/** The suggestion endpoint's answer: its body is markup, shown only with a 200 status. */
-export interface DrugNameList extends SuggestionAnswer {
-  readonly body: string;
+  readonly terms: readonly DrugTermSuggestion[];
 }
 
 // The drug server lists the disease itself among the drug names; it is not a drug to look up.
@@ -40,60 +30,49 @@ const isName = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 /**
- * The names of a term answer. An element without a name to show and a slug to look up is no
- * suggestion; an answer without a `results` list is not the endpoint's answer at all.
+ * The elements of a suggestion answer's `results` with a name to show and a slug to look up;
+ * an answer without a `results` list is not the server's answer at all.
  */
-export function termList(answer: unknown): DrugTermList {
+function suggestionsOf(answer: unknown): DrugTermSuggestion[] {
   const results = (answer as DrugTermAnswer | null)?.results;
   if (typeof answer !== 'object' || answer === null || !Array.isArray(results)) {
     throw new ServiceFailure('failed', answer);
   }
-  if (results.length === 0) return { shown: false, terms: [] };
-  const terms = results
-    .filter((term) => isName(term?.display) && isName(term?.slug))
-    .filter((term) => term.display !== NOT_A_DRUG)
-    .map((term) => ({ displayname: term.display, slugname: term.slug }));
-  return { shown: true, terms };
+  return results
+    .filter((term: DrugTerm | null) => isName(term?.display) && isName(term?.slug))
+    .map((term) => ({ name: term.display as string, slug: term.slug as string }));
 }
 
-/** Whether a name list's body is a list: empty, or holding list items. */
-export function isNameList(body: string): boolean {
-  if (body.trim() === '') return true;
-  return new DOMParser().parseFromString(body, 'text/html').querySelector('li') !== null;
+/** The home screen's list: none to open for an empty answer; never the disease itself. */
+export function termList(answer: unknown): DrugTermList {
+  const terms = suggestionsOf(answer);
+  if ((answer as DrugTermAnswer).results!.length === 0) return { shown: false, terms: [] };
+  return { shown: true, terms: terms.filter((term) => term.name !== NOT_A_DRUG) };
+}
+
+/** The drug search screen's list: open whenever the server answered, even with no names. */
+export function nameList(answer: unknown): DrugTermList {
+  return { shown: true, terms: suggestionsOf(answer) };
 }
 
 /**
- * The drug server's two suggestion endpoints. Anything but a list of names (no answer in
- * time, an error status, a body that is no list, such as an error page) fails as a
- * ServiceFailure, so that no error text is ever offered as a drug name.
+ * The drug server's suggestion lists. Anything but a list of names (no answer in time, an
+ * error status, a body that is no list, such as an error page) fails as a ServiceFailure, so
+ * that no error text is ever offered as a drug name.
  */
 @Injectable({ providedIn: 'root' })
 export class DrugSuggestionClient {
   private readonly http = inject(HttpClient);
 
-  /** Drug names starting with a text, as the home screen offers them. */
+  /** Brand names starting with a text, as the home screen offers them. */
   terms(text: string): Observable<DrugTermList> {
     return getServiceJson(this.http, drugTermUrl(text), OUR_SERVER_HEADERS).pipe(map(termList));
   }
 
-  /** Brand or generic names matching a keyword, as markup for the drug search screen. */
-  names(keyword: string, medType: MedType): Observable<DrugNameList> {
-    return this.http
-      .post(drugSuggestionUrl(), drugSuggestionForm(keyword, medType), {
-        headers: OUR_SERVER_HEADERS,
-        observe: 'response',
-        responseType: 'text',
-      })
-      .pipe(
-        timeout(REQUEST_TIME_LIMIT_MS),
-        map((response) => {
-          const body = response.body ?? '';
-          if (response.status !== 200 || !isNameList(body)) {
-            throw new ServiceFailure('failed', response);
-          }
-          return { shown: true, body };
-        }),
-        catchError((err: unknown) => throwError(() => serviceFailure(err))),
-      );
+  /** Brand or generic names starting with a text, for the drug search screen. */
+  names(text: string, kind: NameKind): Observable<DrugTermList> {
+    return getServiceJson(this.http, drugNamesUrl(text, kind), OUR_SERVER_HEADERS).pipe(
+      map(nameList),
+    );
   }
 }

@@ -112,7 +112,7 @@ describe('HomePage quick drug search', () => {
   ])('an answer with %s', (_name, results, shown, open) => {
     type('amo');
     http.expectOne(termUrl('amo')).flush(results === undefined ? { other: 1 } : { results });
-    expect(page.suggestedTerms()?.map((s) => s.displayname)).toEqual(shown);
+    expect(page.suggestedTerms()?.map((s) => s.name)).toEqual(shown);
     expect(page.busyShown()).toBe(false);
     expect(page.suggestionsShown()).toBe(open);
     expect(page.clearShown()).toBe(open);
@@ -186,7 +186,7 @@ describe('HomePage quick drug search', () => {
       aspir.flush(terms('Aspirin'));
       asp.flush(terms('Asparaginase', 'Aspirin'));
       aspi.flush(terms('Aspirin', 'Aspirin Low Dose'));
-      expect(page.suggestedTerms()?.map((s) => s.displayname)).toEqual(['Aspirin']);
+      expect(page.suggestedTerms()?.map((s) => s.name)).toEqual(['Aspirin']);
       expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([
         false,
         true,
@@ -223,7 +223,7 @@ describe('HomePage quick drug search', () => {
       .flush({ results: [{ display: 'Ibuprofen', slug: 'ibuprofen' }] });
     type('ib');
     expect(page.suggestionsShown()).toBe(false);
-    expect(page.suggestedTerms()).toEqual([{ displayname: 'Ibuprofen', slugname: 'ibuprofen' }]);
+    expect(page.suggestedTerms()).toEqual([{ name: 'Ibuprofen', slug: 'ibuprofen' }]);
   });
 
   it('passes a chosen suggestion on by its slug and clears the box', () => {
@@ -231,7 +231,7 @@ describe('HomePage quick drug search', () => {
     http
       .expectOne(termUrl('tyl'))
       .flush({ results: [{ display: 'Tylenol', slug: 'acetaminophen' }] });
-    page.pickSuggestion(page.suggestedTerms()![0].slugname);
+    page.pickSuggestion(page.suggestedTerms()![0].slug);
     expect(navigate).toHaveBeenCalledWith(['drugdetails', 'acetaminophen', 'otherpage']);
     expect(page.searchText()).toBe('');
     expect([page.busyShown(), page.clearShown(), page.suggestionsShown()]).toEqual([

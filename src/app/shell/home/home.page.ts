@@ -38,8 +38,8 @@ export interface TreatmentGuide {
 /** The names of a term answer, each opened by its slug. */
 function knownNames(answer: DrugTermList): KnownName[] {
   return answer.terms.map((term) => ({
-    name: String(term.displayname),
-    value: String(term.slugname),
+    name: term.name,
+    value: term.slug,
   }));
 }
 
