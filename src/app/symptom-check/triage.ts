@@ -116,10 +116,13 @@ function counts(
   ids: ReadonlySet<number>,
 ): boolean {
   const answer = answers.get(question.id);
-  if (answer !== undefined) return (allowed ?? question.warning).includes(answer);
-  return (
-    allowed === undefined &&
-    active.signs.some((s) => s.question === question && s.answers === undefined && implied(s, ids))
+  const wanted = allowed ?? question.warning;
+  if (answer !== undefined) return wanted.includes(answer);
+  return active.signs.some(
+    (s) =>
+      s.question === question &&
+      implied(s, ids) &&
+      (s.answers ?? question.warning).every((a) => wanted.includes(a)),
   );
 }
 
@@ -155,11 +158,25 @@ function evaluate(
     const signs = complaint.signs.filter(
       (s) => fits(s.for, person) && (s.ifChosen?.some((id) => ids.has(id)) ?? true),
     );
-    const gate = complaint.openedBy;
-    const opened =
-      gate === undefined ||
-      counts(gate, undefined, { complaint, signs, opened: false }, answers, ids);
-    return { complaint, signs: opened ? signs : signs.filter((s) => s.question === gate), opened };
+    const whole: Active = { complaint, signs, opened: false };
+    const only = (q: Question): Active => ({
+      complaint,
+      signs: signs.filter((s) => s.question === q),
+      opened: false,
+    });
+    const opener = complaint.openedBy;
+    if (opener && !counts(opener.question, opener.answers, whole, answers, ids))
+      return only(opener.question);
+    const closer = complaint.closedBy;
+    if (
+      closer &&
+      (closer.ifChosen?.some((id) => ids.has(id)) ?? true) &&
+      signs.some((s) => s.question === closer.question) &&
+      (!answers.has(closer.question.id) ||
+        counts(closer.question, closer.answers, whole, answers, ids))
+    )
+      return only(closer.question);
+    return { ...whole, opened: true };
   });
   // A symptom whose only complaint is not opened (a headache without a blow to the head is not
   // a head injury) needs a complaint of its own, or goes to a doctor.
@@ -173,21 +190,47 @@ function evaluate(
   const asked = new Map<Question, number[]>();
   const bases: number[] = [];
   active.forEach((a, ci) => {
+    const urgency = urgencyOf(a, person, ids);
     a.signs.forEach((sign, si) => {
       const state = stateOf(sign, a, answers, ids);
       if (state === 'yes') yes.push({ sign, complaint: a.complaint });
       if (state === 'open') open.add(sign.question);
       if (state === 'open' || ((state === 'yes' || state === 'no') && !implied(sign, ids))) {
-        const key = [sign.level, ci, si];
+        const key = [urgency.get(sign)!, ci, si];
         const known = asked.get(sign.question);
         if (known === undefined || compareKeys(key, known) < 0) asked.set(sign.question, key);
       }
     });
-    bases.push(a.complaint.base);
+    if (a.opened) bases.push(a.complaint.base);
   });
   const hard = lowest([...rules.map((r) => r.level), ...yes.map((y) => y.sign.level)]);
   const settled = lowest([hard ?? 5, ...bases, unknown ? OTHER_SYMPTOMS.base : 5])!;
   return { person, rules, active, unknown, yes, open, asked, hard, settled };
+}
+
+/**
+ * How urgent it is to ask each sign: its own level, or that of the most urgent sign it opens,
+ * so that a question which only opens others (did it start with a blow to the head?) is asked
+ * as soon as what it opens.
+ */
+function urgencyOf(a: Active, person: Person, ids: ReadonlySet<number>): Map<Sign, number> {
+  const all = a.complaint.signs.filter(
+    (s) => fits(s.for, person) && (s.ifChosen?.some((id) => ids.has(id)) ?? true),
+  );
+  const gates = [a.complaint.openedBy?.question, a.complaint.closedBy?.question];
+  const urgency = new Map<Sign, number>(
+    a.signs.map((s) => [
+      s,
+      gates.includes(s.question) ? Math.min(...all.map((t) => t.level)) : s.level,
+    ]),
+  );
+  const of = (s: Sign, seen: Set<Sign>): number => {
+    const followers = all.filter((t) => t.after?.question === s.question && !seen.has(t));
+    const next = new Set([...seen, ...followers]);
+    return Math.min(urgency.get(s) ?? s.level, ...followers.map((t) => of(t, next)));
+  };
+  for (const s of a.signs) urgency.set(s, of(s, new Set([s])));
+  return urgency;
 }
 
 function compareKeys(a: readonly number[], b: readonly number[]): number {
@@ -324,7 +367,7 @@ export function triage(input: TriageInput): Triage {
   else if (level !== undefined) lines.push(...complaints.flatMap((c) => c.selfCare));
   if (suicidal && level !== 1) lines.unshift(`${crisisLineText(numbers)}.`, ...SUICIDE_ADVICE);
   const worded = (all: readonly Line[]) =>
-    linesFor(all, person).map((text) => withNumber(text, numbers));
+    linesFor(all, person, ids).map((text) => withNumber(text, numbers));
 
   const callNow = complaints.flatMap((c) => c.callNowIf);
   return {

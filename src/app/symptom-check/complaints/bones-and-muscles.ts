@@ -255,7 +255,7 @@ const PRESS = to(
 export const INJURIES: Complaint = {
   id: 'injuries',
   says: 'an injury',
-  openedBy: INJURY,
+  openedBy: { question: INJURY },
   symptoms: [
     S.BoneFracture,
     S.HipDeformity,

@@ -160,7 +160,7 @@ const AFTER_HEAD_BLOW = { question: HEAD_BLOW };
 export const HEAD_INJURY: Complaint = {
   id: 'head-injury',
   says: 'a blow to the head',
-  openedBy: HEAD_BLOW,
+  openedBy: { question: HEAD_BLOW },
   symptoms: [
     S.Headache,
     S.Dizziness,
