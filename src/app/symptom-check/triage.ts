@@ -7,7 +7,13 @@
 import type { CareLevel, Complaint, Sign } from './complaint';
 import { COMPLAINTS, OTHER_SYMPTOMS } from './complaints';
 import { SUICIDAL } from './complaints/mind';
-import { type RegionNumbers, crisisLineText, regionNumbers, withNumber } from './emergency-number';
+import {
+  type RegionNumbers,
+  crisisLineText,
+  regionNumbers,
+  sayable,
+  withNumber,
+} from './emergency-number';
 import { LEVEL_ADVICE, SUICIDE_ADVICE } from './level-advice';
 import { type Person, fits, isMonthsBand, personOf } from './person';
 import { type Answers, MONTHS, type Question } from './questions';
@@ -266,17 +272,30 @@ function levelWith(
   return outcome.settled;
 }
 
-/** A question matters if some answer to it changes the level. */
+/**
+ * A question matters if some answer to it changes the level, or opens a question of its own
+ * that matters: which way a headache goes, as a blow to the head or not, changes what is asked
+ * next even where the most urgent answer to either way is the same.
+ */
 function relevant(
   q: Question,
   ids: ReadonlySet<number>,
   profile: Person,
   answers: ReadonlyMap<string, string>,
+  depth = 2,
 ): boolean {
   const levels = new Set(
     q.options.map((option) => levelWith(ids, profile, answers, new Map([[q.id, option]]))),
   );
-  return levels.size > 1;
+  if (levels.size > 1) return true;
+  if (depth === 0) return false;
+  const before = evaluate(ids, profile, answers).open;
+  return q.options.some((option) => {
+    const merged = new Map([...answers, [q.id, option]]);
+    return [...evaluate(ids, profile, merged).open].some(
+      (next) => !before.has(next) && relevant(next, ids, profile, merged, depth - 1),
+    );
+  });
 }
 
 /** The answer that gives a question's most urgent level. */
@@ -367,7 +386,9 @@ export function triage(input: TriageInput): Triage {
   else if (level !== undefined) lines.push(...complaints.flatMap((c) => c.selfCare));
   if (suicidal && level !== 1) lines.unshift(`${crisisLineText(numbers)}.`, ...SUICIDE_ADVICE);
   const worded = (all: readonly Line[]) =>
-    linesFor(all, person, ids).map((text) => withNumber(text, numbers));
+    linesFor(all, person, ids)
+      .filter((text) => sayable(text, numbers))
+      .map((text) => withNumber(text, numbers));
 
   const callNow = complaints.flatMap((c) => c.callNowIf);
   return {
