@@ -25,6 +25,8 @@ export interface Sign {
   chosenMeansYes?: readonly SymptomId[];
   /** Asked only once this question counts (or has one of the answers given). */
   after?: { question: Question; answers?: readonly string[] };
+  /** Not asked, and does not count, once this question counts (or has one of the answers). */
+  unless?: { question: Question; answers?: readonly string[] };
   /** What to do at once when the sign counts, before anything else. */
   firstAid?: readonly Line[];
   /** The sign in plain words, where the question's own words do not fit. */
@@ -118,7 +120,7 @@ export function lasting(
   noun: string,
   span: Span,
   level: CareLevel,
-  more: Pick<Sign, 'ifChosen' | 'for'> & {
+  more: Pick<Sign, 'ifChosen' | 'for' | 'unless'> & {
     /** The limit is reached on its last day ("5 days or more"), as the guidance words it. */
     orMore?: boolean;
     /** "Have the hives lasted …". */

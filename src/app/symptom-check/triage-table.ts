@@ -330,8 +330,9 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   forWho(CHILD, at(3, S.PassingMuchUrine)),
   // Jaundice.
   at(3, [S.YellowSkin, S.YellowEyes]),
-  // Eyes: a red eye that hurts, hurts in light or blurs sight.
-  at(3, S.EyeRedness, [S.LightHurtsEyes, S.EyePain, S.BlurredVision]),
+  // Eyes: a red eye that hurts, or hurts in light. Blurred sight with it is asked, since a sticky
+  // eye blurs until blinked clear (NHS conjunctivitis).
+  at(3, S.EyeRedness, [S.LightHurtsEyes, S.EyePain]),
   // Mind: new hallucinations.
   at(3, S.Hallucination),
   // Lockjaw, and movements that cannot be controlled.

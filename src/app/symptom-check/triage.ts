@@ -140,6 +140,8 @@ function stateOf(
 ): State {
   if (sign.after && !counts(sign.after.question, sign.after.answers, active, answers, ids))
     return 'off';
+  if (sign.unless && counts(sign.unless.question, sign.unless.answers, active, answers, ids))
+    return 'off';
   if (implied(sign, ids)) return 'yes';
   const answer = answers.get(sign.question.id);
   if (answer === undefined) return 'open';

@@ -11,6 +11,7 @@ import {
   PREGNANT,
   PRE_ECLAMPSIA,
   STUNG,
+  YES,
   yesNo,
 } from '../questions';
 import { Symptom as S } from '../symptom-ids';
@@ -312,7 +313,8 @@ export const INJURIES: Complaint = {
   openedBy: AFTER_INJURY,
   symptoms: [...LIMB_HURT, ...LIMB_SWOLLEN, S.Wound, S.WoundNotHealing],
   signs: [
-    sign(CAUSE, 5, { answers: [INJURED], chosenMeansYes: [S.BoneFracture] }),
+    // A wound or a broken bone is an injury unless the answer says it was a burn.
+    sign(CAUSE, 5, { answers: [INJURED], chosenMeansYes: [S.BoneFracture, S.Wound] }),
     sign(WOUND_BLEEDING, 2, { ifChosen: [S.Wound], firstAid: [PRESS] }),
     sign(OUT_OF_SHAPE, 2, {
       after: AFTER_INJURY,
@@ -471,8 +473,10 @@ export const LEGS: Complaint = {
     }),
     sign(PRE_ECLAMPSIA, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
     sign(BABY_MOVING_LESS, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    // Swollen ankles and feet that last are common in pregnancy; a sudden swelling is asked.
     ...lasting('the swelling', '3 days', 4, {
       ifChosen: [S.LegSwelling, S.AnkleSwelling, S.FootSwelling, S.ArmSwelling, S.HandSwelling],
+      unless: { question: PREGNANT, answers: [YES] },
     }),
   ],
   base: 5,

@@ -92,7 +92,8 @@ export const EYE: Complaint = {
       ifChosen: [S.EyePain, S.EyeRedness, S.EyelidSwelling],
       chosenMeansYes: [S.LightHurtsEyes],
     }),
-    sign(EYE_SIGHT, 3, { chosenMeansYes: [S.BlurredVision, S.VisionImpairment] }),
+    // Asked even where blurred sight was chosen: sticky eyes blur until blinked clear.
+    sign(EYE_SIGHT, 3),
     sign(LENSES, 3, {
       for: { minAge: 8 },
       ifChosen: [S.EyeRedness, S.EyePain, S.SomethingInTheEye],

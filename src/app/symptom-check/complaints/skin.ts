@@ -364,7 +364,7 @@ export const BURNS: Complaint = {
   signs: [
     sign(CAUSE, 5, {
       answers: [BURNT],
-      ifChosen: [...SKIN_CAUSES, ...LEG_CAUSES, S.Wound],
+      ifChosen: [...SKIN_CAUSES, ...LEG_CAUSES],
       firstAid: [COOL_BURN],
     }),
     sign(BURN_BREATHING, 1, { chosenMeansYes: [S.ShortnessOfBreath, S.Hoarseness] }),
