@@ -48,11 +48,11 @@ export interface Complaint {
   openedBy?: Gate;
   /**
    * Where another cause would explain the symptoms (a swollen ankle after a twist is not a
-   * clot): the question that tells, asked first where one of `ifChosen` was chosen. Until it is
-   * answered, or while its answer is one of `answers`, only it is asked, and the complaint
-   * gives no reason and no advice.
+   * clot): the question that tells, asked first where the complaint has a sign of it for the
+   * symptoms chosen. Until it is answered, or while its answer is one of `answers`, only it is
+   * asked, and the complaint gives no reason and no advice.
    */
-  closedBy?: Gate & { answers: readonly string[]; ifChosen?: readonly SymptomId[] };
+  closedBy?: Gate & { answers: readonly string[] };
   /** Most urgent first. */
   signs: readonly Sign[];
   /** The level once every warning sign is answered No. */

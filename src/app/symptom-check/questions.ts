@@ -293,8 +293,7 @@ export const BREATHING_FASTER = yesNo(
 );
 
 /** An adrenaline auto-injector, where an allergic reaction may be serious. */
-export const USE_AUTO_INJECTOR =
-  'If there is an adrenaline auto-injector, use it now.';
+export const USE_AUTO_INJECTOR = 'If there is an adrenaline auto-injector, use it now.';
 
 export const INJURED = 'An injury';
 export const BURNT = 'A burn or scald';
@@ -307,11 +306,7 @@ export const STUNG = 'An insect bite or sting';
  */
 export const CAUSE: Question = {
   id: 'cause',
-  ask: to(
-    'Did it start with an injury (such as a fall, a twist, a blow or an animal bite), a burn or scald, or an insect bite or sting?',
-    'Did it start with an injury to your child (such as a fall, a twist, a blow or an animal bite), a burn or scald, or an insect bite or sting?',
-    'Did it start with an injury (such as a fall, a twist, a blow or an animal bite), a burn or scald, or an insect bite or sting?',
-  ),
+  ask: 'Did it start with an injury (such as a fall, a twist, a blow or an animal bite), a burn or scald, or an insect bite or sting?',
   options: [INJURED, BURNT, STUNG, NO],
   warning: [],
   says: 'how it started',

@@ -294,8 +294,10 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // Chest pain in a child is seldom the heart, but needs a doctor today.
   forWho(CHILD, at(3, CHEST)),
   at(3, S.CoughingUpBlood),
-  // A testicle out of place: torsion or infection. A swelling alone is asked about.
+  // A testicle out of place: torsion or infection; a painful swelling (NHS epididymo-orchitis:
+  // a GP the same day). A swelling alone is asked about.
   at(3, S.TesticleOutOfPlace),
+  at(3, S.TesticularPain, S.SwollenTesticle),
   // Heart: pain that spreads to the arm, an irregular heartbeat, a cold sweat.
   at(3, S.PainSpreadingToArm),
   at(3, S.IrregularHeartbeat),

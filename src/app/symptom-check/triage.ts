@@ -84,6 +84,8 @@ interface Active {
   signs: readonly Sign[];
   /** Whether the question that makes the complaint counts, where it has one. */
   opened: boolean;
+  /** Its closing question is still to answer: its symptoms are its own until then. */
+  waiting?: boolean;
 }
 
 type State = 'yes' | 'no' | 'open' | 'off';
@@ -176,20 +178,17 @@ function evaluate(
     if (opener && !counts(opener.question, opener.answers, whole, answers, ids))
       return only(opener.question);
     const closer = complaint.closedBy;
-    if (
-      closer &&
-      (closer.ifChosen?.some((id) => ids.has(id)) ?? true) &&
-      signs.some((s) => s.question === closer.question) &&
-      (!answers.has(closer.question.id) ||
-        counts(closer.question, closer.answers, whole, answers, ids))
-    )
-      return only(closer.question);
+    if (closer && signs.some((s) => s.question === closer.question)) {
+      if (!answers.has(closer.question.id)) return { ...only(closer.question), waiting: true };
+      if (counts(closer.question, closer.answers, whole, answers, ids))
+        return only(closer.question);
+    }
     return { ...whole, opened: true };
   });
   // A symptom whose only complaint is not opened (a headache without a blow to the head is not
   // a head injury) needs a complaint of its own, or goes to a doctor.
   const known = new Set<number>(
-    active.filter((a) => a.opened).flatMap((a) => a.complaint.symptoms),
+    active.filter((a) => a.opened || a.waiting).flatMap((a) => a.complaint.symptoms),
   );
   const unknown = ids.size === 0 || [...ids].some((id) => !known.has(id));
 

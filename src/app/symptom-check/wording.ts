@@ -17,8 +17,7 @@ export const said = (words: Words, whom: Whom): string =>
  * it names was chosen.
  */
 export type Line =
-  | Words
-  | { readonly say: Words; readonly for?: For; readonly ifChosen?: readonly number[] };
+  Words | { readonly say: Words; readonly for?: For; readonly ifChosen?: readonly number[] };
 
 /** The lines as this person reads them, each once, in order. */
 export function linesFor(

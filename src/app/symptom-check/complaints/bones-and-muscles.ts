@@ -337,7 +337,9 @@ export const INJURIES: Complaint = {
       chosenMeansYes: [S.Fever, S.Chills],
     }),
     sign(KNEE_GIVES_WAY, 4, { after: AFTER_INJURY, ifChosen: [S.KneePain] }),
-    ...lasting('the sprain or swelling', '2 weeks', 4, { ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] }),
+    ...lasting('the sprain or swelling', '2 weeks', 4, {
+      ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN],
+    }),
   ],
   base: 5,
   selfCare: [
@@ -345,7 +347,10 @@ export const INJURIES: Complaint = {
       say: 'For a sprain: rest it, hold a cold pack wrapped in a towel on it for up to 20 minutes every few hours, and keep it raised.',
       ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN],
     },
-    { say: 'After 2 or 3 days, start moving it gently.', ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] },
+    {
+      say: 'After 2 or 3 days, start moving it gently.',
+      ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN],
+    },
     {
       say: 'For a cut: clean it with tap water, and cover it with a plaster or dressing.',
       ifChosen: [S.Wound],
@@ -357,7 +362,10 @@ export const INJURIES: Complaint = {
   ],
   seeDoctorIf: [
     { say: 'a sprain is not better after 2 weeks', ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] },
-    { say: 'a wound becomes red, hot, swollen or full of pus', ifChosen: [S.Wound, S.WoundNotHealing] },
+    {
+      say: 'a wound becomes red, hot, swollen or full of pus',
+      ifChosen: [S.Wound, S.WoundNotHealing],
+    },
   ],
   callNowIf: [
     'there is heavy bleeding that does not stop with firm pressure',
@@ -487,7 +495,10 @@ export const LEGS: Complaint = {
       'They should raise their legs when sitting, and walk about often.',
     ),
     'Wear comfortable shoes, and avoid standing or sitting still for long.',
-    { say: 'For cramps: stretch and rub the muscle.', ifChosen: [S.LegPain, S.CalfPain, S.TenseLegs] },
+    {
+      say: 'For cramps: stretch and rub the muscle.',
+      ifChosen: [S.LegPain, S.CalfPain, S.TenseLegs],
+    },
     {
       say: 'For cold hands and feet: keep warm, wear gloves and warm socks, and do not smoke.',
       ifChosen: [S.ColdFeet, S.ColdHands],

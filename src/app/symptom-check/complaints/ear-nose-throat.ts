@@ -1,5 +1,12 @@
 import { type Complaint, lasting, sign } from '../complaint';
-import { AFTER_TRIGGER, BLOOD_THINNER, HEAD_BLOW, USE_AUTO_INJECTOR, WEAK_IMMUNE, yesNo } from '../questions';
+import {
+  AFTER_TRIGGER,
+  BLOOD_THINNER,
+  HEAD_BLOW,
+  USE_AUTO_INJECTOR,
+  WEAK_IMMUNE,
+  yesNo,
+} from '../questions';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 

@@ -168,11 +168,16 @@ export const SIGHT: Complaint = {
     sign(EYE_HIT, 2),
     sign(FLASHES, 2),
     sign(SIGHT_ARTERITIS, 2, { for: { minAge: 50 } }),
-    sign(SIGHT_PAIN, 3, { chosenMeansYes: [S.EyePain, S.EyeRedness, S.LightHurtsEyes] }),
     // Blurred sight late in pregnancy or soon after a birth can be pre-eclampsia.
     sign(LATE_PREGNANCY, 2, {
       for: { gender: 'female', minAge: 12, maxAge: 55 },
       ifChosen: [S.BlurredVision, S.VisionImpairment],
+    }),
+    // Sight blurred by a sticky eye clears on blinking: only a blur that stays is a change.
+    sign(EYE_SIGHT, 5),
+    sign(SIGHT_PAIN, 3, {
+      after: { question: EYE_SIGHT },
+      chosenMeansYes: [S.EyePain, S.EyeRedness, S.LightHurtsEyes],
     }),
   ],
   base: 5,

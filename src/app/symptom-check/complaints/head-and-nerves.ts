@@ -222,10 +222,12 @@ export const HEAD_INJURY: Complaint = {
     S.ImpairedBalance,
     S.BlurredVision,
     S.DoubleVision,
+    S.PassingOut,
   ],
   signs: [
     sign(HEAD_BLOW, 2, {
       ifChosen: [
+        S.PassingOut,
         S.Vomiting,
         S.MemoryGap,
         S.Forgetfulness,
@@ -243,7 +245,7 @@ export const HEAD_INJURY: Complaint = {
       chosenMeansYes: [S.Drowsiness, S.Disorientation],
     }),
     sign(FIT, 1, { after: AFTER_HEAD_BLOW }),
-    sign(KNOCKED_OUT, 2, { after: AFTER_HEAD_BLOW, chosenMeansYes: [S.MemoryGap] }),
+    sign(KNOCKED_OUT, 2, { after: AFTER_HEAD_BLOW, chosenMeansYes: [S.MemoryGap, S.PassingOut] }),
     sign(HEAD_FLUID, 2, { after: AFTER_HEAD_BLOW }),
     sign(BLOOD_THINNER, 2, { after: AFTER_HEAD_BLOW }),
     sign(SICK_SINCE, 2, { after: AFTER_HEAD_BLOW, chosenMeansYes: [S.Vomiting] }),

@@ -162,7 +162,5 @@ export const TESTICLE: Complaint = {
   base: 4,
   selfCare: ['Wear supportive underwear, and rest, until seen by a doctor.'],
   seeDoctorIf: ['there is a lump, even one that does not hurt'],
-  callNowIf: [
-    'pain in a testicle comes on suddenly or becomes severe, most of all with vomiting',
-  ],
+  callNowIf: ['pain in a testicle comes on suddenly or becomes severe, most of all with vomiting'],
 };

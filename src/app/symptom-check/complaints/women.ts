@@ -1,11 +1,5 @@
 import { type Complaint, sign } from '../complaint';
-import {
-  BLOOD_THINNER,
-  ECTOPIC_PAIN,
-  FAINT_IN_PREGNANCY,
-  PREGNANT,
-  yesNo,
-} from '../questions';
+import { BLOOD_THINNER, ECTOPIC_PAIN, FAINT_IN_PREGNANCY, PREGNANT, yesNo } from '../questions';
 import { to } from '../wording';
 import { Symptom as S } from '../symptom-ids';
 
