@@ -70,7 +70,7 @@ const CALL: Row[] = [
   ],
   [
     'NICE CKS: a worst-ever headache that peaked over 3 minutes, with vomiting',
-    me(40, 'female', [S.Headache, S.Vomiting], { 'headache-sudden': Y, 'headache-worst-ever': Y }),
+    me(40, 'female', [S.Headache, S.Vomiting], { 'headache-sudden': Y }),
     1,
   ],
   [

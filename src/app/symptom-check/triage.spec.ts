@@ -202,7 +202,9 @@ describe('how soon to get care', () => {
     expect(
       triage(inputOf({ age: 40, gender: 'female', symptoms: [S.Headache] }, { 'head-blow': 'No' }))
         .questions[1].text,
-    ).toBe('Did a severe headache come on suddenly, reaching its worst within 5 minutes?');
+    ).toBe(
+      'Did a severe headache come on suddenly, reaching its worst within 5 minutes, or is it the worst headache ever?',
+    );
     const cauda = first({ age: 45, gender: 'male', symptoms: [S.LowerBackPain] });
     expect(cauda.level).toBeUndefined();
     expect(cauda.cautious).toBeLessThanOrEqual(2);

@@ -93,7 +93,7 @@ export const EYE: Complaint = {
       chosenMeansYes: [S.LightHurtsEyes],
     }),
     // Asked even where blurred sight was chosen: sticky eyes blur until blinked clear.
-    sign(EYE_SIGHT, 3),
+    sign(EYE_SIGHT, 3, { ifChosen: [...HURT_EYE, S.StickyEyelids] }),
     sign(LENSES, 3, {
       for: { minAge: 8 },
       ifChosen: [S.EyeRedness, S.EyePain, S.SomethingInTheEye],

@@ -148,23 +148,15 @@ const FEVER_ADULT_FLUIDS = yesNo(
   'Is every drink being vomited back up?',
   'vomiting every drink',
 );
-const LONG_TERM_ILLNESS = yesNo(
+// Two risks that each make a fever a matter for today, in one question.
+const ILLNESS_OR_OPERATION = yesNo(
   'long-term-illness',
   to(
-    'Do you have diabetes, or a long-term illness of the heart, lungs, kidneys or liver?',
-    'Does your child have diabetes, or a long-term illness of the heart, lungs, kidneys or liver?',
-    'Do they have diabetes, or a long-term illness of the heart, lungs, kidneys or liver?',
+    'Do you have diabetes or a long-term illness of the heart, lungs, kidneys or liver, or have you had an operation in the last 6 weeks?',
+    'Does your child have diabetes or a long-term illness of the heart, lungs, kidneys or liver, or have they had an operation in the last 6 weeks?',
+    'Do they have diabetes or a long-term illness of the heart, lungs, kidneys or liver, or have they had an operation in the last 6 weeks?',
   ),
-  'a fever with a long-term illness',
-);
-const RECENT_OPERATION = yesNo(
-  'recent-operation',
-  to(
-    'Have you had an operation or a hospital procedure in the last 6 weeks?',
-    'Has your child had an operation or a hospital procedure in the last 6 weeks?',
-    'Have they had an operation or a hospital procedure in the last 6 weeks?',
-  ),
-  'a fever after an operation',
+  'a fever with a long-term illness or after an operation',
 );
 
 // Fever in an adult. NHS 111 high temperature in adults (a GP for a fever of 5 days or more, or
@@ -192,8 +184,7 @@ export const FEVER_ADULT: Complaint = {
     sign(FEVER_ADULT_FLUIDS, 3, { ifChosen: [S.Vomiting, S.Nausea] }),
     sign(RIGORS, 3),
     sign(PREGNANT, 3, { for: { gender: 'female', minAge: 12, maxAge: 55 } }),
-    sign(RECENT_OPERATION, 3),
-    sign(LONG_TERM_ILLNESS, 3),
+    sign(ILLNESS_OR_OPERATION, 3),
     sign(FEVER_5_DAYS, 3),
   ],
   base: 5,

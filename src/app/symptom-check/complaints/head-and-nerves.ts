@@ -36,13 +36,8 @@ const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } a
 
 const THUNDERCLAP = yesNo(
   'headache-sudden',
-  'Did a severe headache come on suddenly, reaching its worst within 5 minutes?',
-  'a severe headache that reached its worst within 5 minutes',
-);
-const WORST_EVER = yesNo(
-  'headache-worst-ever',
-  'Is this the worst headache ever?',
-  'the worst headache ever',
+  'Did a severe headache come on suddenly, reaching its worst within 5 minutes, or is it the worst headache ever?',
+  'a sudden, severe headache, or the worst ever',
 );
 const PREGNANCY_HEADACHE = yesNo(
   'headache-pregnancy-severe',
@@ -89,8 +84,7 @@ const HEADACHE_FEVER = yesNo(
 // minutes; signs of a stroke, fever with a stiff
 // neck, a new headache after 50, one that worsens day by day or with coughing); NHS 111
 // headaches (999 for a sudden, worst-ever headache or one with stroke signs, a stiff neck or a
-// rash; a GP for jaw pain or a tender scalp); Schmitt-Thompson (the worst headache ever: the
-// emergency department); BSR and NHS giant cell arteritis (same day; with a change in sight,
+// rash, or a sudden headache unlike any before; a GP for jaw pain or a tender scalp); BSR and NHS giant cell arteritis (same day; with a change in sight,
 // emergency); NHS pre-eclampsia (from 20 weeks and in the 6 weeks after a birth: a severe
 // headache, blurred sight or sudden swelling, the maternity unit at once). A usual migraine or
 // a tension headache is home care. A headache after a blow to the head is asked as a head
@@ -113,7 +107,6 @@ export const HEADACHE: Complaint = {
       chosenMeansYes: [S.NeckStiffness, S.LightHurtsEyes],
     }),
     sign(GLASS_RASH, 1, { after: { question: HEADACHE_FEVER } }),
-    sign(WORST_EVER, 2),
     sign(LATE_PREGNANCY, 5, { for: WOMAN_OF_CHILDBEARING_AGE }),
     sign(PRE_ECLAMPSIA, 2, {
       after: { question: LATE_PREGNANCY },
@@ -161,7 +154,7 @@ export const HEADACHE: Complaint = {
     'others in the home have headaches too (leave the home and get help: it could be carbon monoxide)',
   ],
   callNowIf: [
-    'a severe headache comes on suddenly, reaching its worst within 5 minutes',
+    'a severe headache comes on suddenly, reaching its worst within 5 minutes, or is the worst ever',
     'there is weakness or numbness, a face that droops, trouble speaking, or loss of sight',
     'there is a fever with a stiff neck, light hurting the eyes, or a rash that does not fade under a glass',
     'the person is confused, very drowsy, or has a fit',

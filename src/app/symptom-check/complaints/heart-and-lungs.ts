@@ -6,6 +6,7 @@ import {
   BREATHING_HARD,
   CLOT_RISK,
   HARD_TO_WAKE,
+  HOW_LONG,
   MONTHS,
   PREGNANT,
   USE_AUTO_INJECTOR,
@@ -242,7 +243,7 @@ export const COUGH_COLD: Complaint = {
     sign(BREATHING_HARD, 1),
     sign(BLOOD_THINNER, 2, { ifChosen: [S.CoughingUpBlood] }),
     sign(BABY_FEEDING, 2, { for: { maxAge: 0, maxMonths: 2 } }),
-    sign(BABY_FEEDING, 3, { for: { maxAge: 1 } }),
+    sign(BABY_FEEDING, 3, { for: { maxAge: 1, maxMonths: 11 } }),
     sign(MONTHS, 3, {
       answers: ['Under 3 months'],
       for: { maxAge: 1 },
@@ -253,6 +254,7 @@ export const COUGH_COLD: Complaint = {
     sign(BREATHING_FASTER, 3, { chosenMeansYes: [S.ShortnessOfBreath, S.Wheezing] }),
     sign(COUGH_CHEST_PAIN, 3, {
       for: { minAge: 5 },
+      ifChosen: COUGHS,
       chosenMeansYes: [S.PainOnBreathing, S.ChestPain],
     }),
     sign(COUGH_BLOOD, 3, {
@@ -261,10 +263,12 @@ export const COUGH_COLD: Complaint = {
       ifChosen: COUGHS,
     }),
     sign(CROUP, 3, { for: { maxAge: 15 }, ifChosen: [S.Cough, S.NightCough, S.Hoarseness] }),
+    // A cough of weeks, not days, is checked for cancer (NICE NG12).
     sign(COUGH_WEIGHT, 4, {
       for: { minAge: 16 },
       chosenMeansYes: [S.WeightLoss, S.NightSweats],
       ifChosen: COUGHS,
+      after: { question: HOW_LONG, answers: ['1 to 3 weeks', 'More than 3 weeks'] },
     }),
     ...lasting('the cough or cold', '3 weeks', 4),
   ],
