@@ -5,6 +5,7 @@ import { type Person, MONTHS_OPTIONS } from './person';
 import { MONTHS, type Question } from './questions';
 import { signWords } from './sign-words';
 import { SERVICE_ONLY_SYMPTOMS, Symptom as S } from './symptom-ids';
+import { regionNumbers } from './emergency-number';
 import { careLevel } from './symptom-level';
 import { EARLIER_TRIAGE_RULES, type Sign as EarlierSign } from './testing/earlier-triage-table';
 import { CASE_YEAR, type CheckCase, answerAll, inputOf } from './testing/answer-all';
@@ -325,6 +326,53 @@ describe('how soon to get care', () => {
       ['age-months'],
     ],
     [
+      'a baby with a cough is asked no adult’s questions',
+      { age: 0, gender: 'male', whom: 'child', months: '3 to 6 months', symptoms: [S.Cough] },
+      ['cough-weight', 'cough-chest-pain', 'cough-blood', 'hayfever-uncontrolled', 'eye-lenses'],
+    ],
+    [
+      'a baby’s runny nose is not hay fever',
+      {
+        age: 0,
+        gender: 'female',
+        whom: 'child',
+        months: '6 to 12 months',
+        symptoms: [S.RunnyNose],
+      },
+      ['hayfever-wheeze', 'hayfever-uncontrolled'],
+    ],
+    [
+      'a sprain asks nothing of a clot',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.AnkleSwelling],
+        answers: { cause: 'An injury' },
+      },
+      ['leg-one-side', 'clot-risk', 'leg-breathless-now', 'pregnant', 'leg-red-hot'],
+    ],
+    [
+      'a sting on the arm asks nothing of a clot or a rash',
+      {
+        age: 50,
+        gender: 'female',
+        symptoms: [S.SkinRedness, S.ArmSwelling],
+        answers: { cause: 'An insect bite or sting' },
+      },
+      ['leg-one-side', 'clot-risk', 'skin-cellulitis', 'new-medicine', 'skin-shingles'],
+    ],
+    [
+      'a headache after a blow to the head asks no thunderclap',
+      {
+        age: 6,
+        gender: 'male',
+        whom: 'child',
+        symptoms: [S.Headache],
+        answers: { 'head-blow': 'Yes' },
+      },
+      ['headache-sudden', 'headache-new-kind'],
+    ],
+    [
       'nothing is asked of chest pain in an adult',
       { age: 60, gender: 'male', symptoms: [S.ChestPain] },
       [...QUESTIONS.keys()],
@@ -421,6 +469,91 @@ describe('how soon to get care', () => {
     expect(chemical.advice[0]).toMatch(
       /^Rinse the eye with clean running water for at least 20 minutes/,
     );
+  });
+
+  it.each<[string, CheckCase]>([
+    [
+      'a teenager checking her own fever',
+      { age: 14, gender: 'female', whom: 'me', symptoms: [S.Fever] },
+    ],
+    [
+      'a teenager checking his own vomiting',
+      { age: 15, gender: 'male', whom: 'me', symptoms: [S.Vomiting, S.Diarrhea] },
+    ],
+  ])('never calls %s "your child"', (_case, c) => {
+    const { first: before, last } = answerAll(c);
+    const texts = [before, last].flatMap((t) => [
+      ...t.questions.map((q) => q.text),
+      ...t.advice,
+      ...t.seeDoctorIf,
+      ...t.callNowIf,
+    ]);
+    expect(texts.filter((t) => /\b(your|the) child\b/i.test(t))).toEqual([]);
+  });
+
+  it.each<[string, CheckCase, RegExp]>([
+    [
+      'a bump on the head',
+      {
+        age: 3,
+        gender: 'female',
+        whom: 'child',
+        symptoms: [S.Wound],
+        answers: { 'head-blow': 'Yes' },
+      },
+      /emergency department at once if, in the next few days, they vomit/,
+    ],
+    [
+      'back strain',
+      { age: 35, gender: 'male', symptoms: [S.LowerBackPain] },
+      /numb between the legs/,
+    ],
+    [
+      'a mild belly ache',
+      { age: 35, gender: 'female', symptoms: [S.BellyPain] },
+      /moves to the lower right side/,
+    ],
+  ])('at home care, tells what to come back for after %s', (_case, c, line) => {
+    const care = settled(c);
+    expect(care.level).toBe(5);
+    expect([...care.advice, ...care.seeDoctorIf, ...care.callNowIf].join('\n')).toMatch(line);
+  });
+
+  it('after a poison, says what to take, names the poison centre where there is one, and shows the crisis line', () => {
+    const overdose = (region: string) =>
+      triage({
+        ...inputOf({ age: 19, gender: 'female', symptoms: [S.Nausea] }, { swallowed: 'Yes' }),
+        numbers: regionNumbers(region),
+      });
+    expect(overdose('US')).toMatchObject({ level: 2, crisisLine: true });
+    expect(overdose('US').advice.slice(0, 2)).toEqual([
+      'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick.',
+      'A poison centre can also advise: call 1-800-222-1222.',
+    ]);
+    expect(overdose('GB').advice.join(' ')).not.toMatch(/poison centre/);
+    // A toddler's swallowed battery is an accident: no crisis line.
+    const battery = settled({
+      age: 2,
+      gender: 'male',
+      whom: 'child',
+      symptoms: [S.BellyPain],
+      answers: { swallowed: 'Yes' },
+    });
+    expect(battery).toMatchObject({ level: 2, crisisLine: false });
+  });
+
+  it('cools a burn first, and keeps rash and sprain advice out of it', () => {
+    const burn = settled({
+      age: 35,
+      gender: 'female',
+      symptoms: [S.SkinRedness],
+      answers: { cause: 'A burn or scald' },
+    });
+    expect(burn.level).toBe(5);
+    expect(burn.advice[0]).toMatch(
+      /^Cool the burn under cool or lukewarm running water for 20 minutes/,
+    );
+    expect(burn.advice.join(' ')).not.toMatch(/diaper|moisturiser|sprain/);
   });
 
   it('leads thoughts of suicide with the crisis line and the emergency number', () => {

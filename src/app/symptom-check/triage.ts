@@ -16,7 +16,7 @@ import {
 } from './emergency-number';
 import { LEVEL_ADVICE, SUICIDE_ADVICE } from './level-advice';
 import { type Person, fits, isMonthsBand, personOf } from './person';
-import { type Answers, MONTHS, type Question } from './questions';
+import { type Answers, MONTHS, POISON, type Question } from './questions';
 import { chosenIds, rulesMet, rulesWords } from './symptom-level';
 import { LOW_MOOD, type TriageRule } from './triage-table';
 import { type Line, linesFor, said } from './wording';
@@ -72,7 +72,7 @@ export interface Triage {
   seeDoctorIf: string[];
   /** When to call the emergency number; at every level. */
   callNowIf: string[];
-  /** Low mood or thoughts of suicide: the crisis line is shown. */
+  /** Low mood, thoughts of suicide, or an overdose: the crisis line is shown. */
   crisisLine: boolean;
   /** Thoughts of suicide were answered Yes or Not sure. */
   suicidal: boolean;
@@ -379,6 +379,10 @@ export function triage(input: TriageInput): Triage {
   }));
 
   const suicidal = now.yes.some((y) => y.sign.question === SUICIDAL);
+  // An overdose from the age of 10 may have been taken on purpose (NICE NG225).
+  const overdose =
+    now.yes.some((y) => y.sign.question === POISON) &&
+    (person.age === undefined || person.age >= 10);
   const complaints = now.active.filter((a) => a.opened).map((a) => a.complaint);
   if (now.unknown) complaints.push(OTHER_SYMPTOMS);
 
@@ -404,7 +408,8 @@ export function triage(input: TriageInput): Triage {
     seeDoctorIf:
       level !== undefined && level >= 4 ? worded(complaints.flatMap((c) => c.seeDoctorIf)) : [],
     callNowIf: worded(callNow.length > 0 ? callNow : OTHER_SYMPTOMS.callNowIf),
-    crisisLine: [...ids].some((id) => (LOW_MOOD as readonly number[]).includes(id)) || suicidal,
+    crisisLine:
+      [...ids].some((id) => (LOW_MOOD as readonly number[]).includes(id)) || suicidal || overdose,
     suicidal,
   };
 }
