@@ -287,7 +287,7 @@ export const HEARTBURN: Complaint = {
     ...lasting('the heartburn or indigestion', '3 weeks', 4, {
       ifChosen: [S.Heartburn, S.StomachBurning, S.EarlySatiety],
     }),
-    ...lasting('the hiccups', '2 days', 4, { ifChosen: [S.Hiccups] }),
+    ...lasting('the hiccups', '2 days', 4, { ifChosen: [S.Hiccups], plural: true }),
   ],
   base: 5,
   selfCare: [

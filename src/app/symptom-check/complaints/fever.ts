@@ -1,6 +1,7 @@
 import { type Complaint, sign } from '../complaint';
 import {
   ADULT_COLOUR,
+  BABY_MOVING_LESS,
   BREATHING_FASTER,
   BREATHING_HARD,
   FIT,
@@ -20,6 +21,7 @@ import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
 const FEVER_SYMPTOMS = [S.Fever, S.Chills];
+const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
 
 const CHILD_COLOUR = yesNo(
   'child-colour',
@@ -183,7 +185,8 @@ export const FEVER_ADULT: Complaint = {
     sign(MALARIA_TRAVEL, 2),
     sign(FEVER_ADULT_FLUIDS, 3, { ifChosen: [S.Vomiting, S.Nausea] }),
     sign(RIGORS, 3),
-    sign(PREGNANT, 3, { for: { gender: 'female', minAge: 12, maxAge: 55 } }),
+    sign(PREGNANT, 3, { for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(BABY_MOVING_LESS, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
     sign(ILLNESS_OR_OPERATION, 3),
     sign(FEVER_5_DAYS, 3),
   ],

@@ -1,6 +1,7 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import {
   AFTER_TRIGGER,
+  BABY_MOVING_LESS,
   BLOOD_THINNER,
   CAUDA_EQUINA,
   ECTOPIC_PAIN,
@@ -108,6 +109,10 @@ export const HEADACHE: Complaint = {
     }),
     sign(GLASS_RASH, 1, { after: { question: HEADACHE_FEVER } }),
     sign(LATE_PREGNANCY, 5, { for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(BABY_MOVING_LESS, 2, {
+      after: { question: LATE_PREGNANCY },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+    }),
     sign(PRE_ECLAMPSIA, 2, {
       after: { question: LATE_PREGNANCY },
       for: WOMAN_OF_CHILDBEARING_AGE,
@@ -334,6 +339,7 @@ export const DIZZINESS: Complaint = {
       ifChosen: [S.FeelingFaint, S.PassingOut],
     }),
     sign(PREGNANT, 5, { for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(BABY_MOVING_LESS, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
     sign(ECTOPIC_PAIN, 2, {
       after: { question: PREGNANT },
       for: WOMAN_OF_CHILDBEARING_AGE,

@@ -135,6 +135,7 @@ export const SKIN: Complaint = {
   callNowIf: [
     'a rash does not fade when a glass is pressed on it, most of all with a fever',
     'the lips, face or tongue swell, or breathing is hard',
+    'there is vomiting or bad belly cramps after a bite, a sting, a food or a medicine',
   ],
 };
 

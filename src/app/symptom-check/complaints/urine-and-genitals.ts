@@ -1,5 +1,5 @@
 import { type Complaint, sign } from '../complaint';
-import { ADULT_COLOUR, PREGNANT, yesNo } from '../questions';
+import { ADULT_COLOUR, BABY_MOVING_LESS, PREGNANT, yesNo } from '../questions';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -49,6 +49,10 @@ export const URINARY: Complaint = {
       chosenMeansYes: [S.BlueSkin, S.BlueSpotsOnSkin, S.FastDeepBreathing],
     }),
     sign(PREGNANT, 3, { for: { gender: 'female', minAge: 12, maxAge: 55 } }),
+    sign(BABY_MOVING_LESS, 2, {
+      after: { question: PREGNANT },
+      for: { gender: 'female', minAge: 12, maxAge: 55 },
+    }),
     sign(URINE_BLOOD, 4),
   ],
   base: 4,

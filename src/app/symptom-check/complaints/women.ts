@@ -1,5 +1,12 @@
 import { type Complaint, sign } from '../complaint';
-import { BLOOD_THINNER, ECTOPIC_PAIN, FAINT_IN_PREGNANCY, PREGNANT, yesNo } from '../questions';
+import {
+  BABY_MOVING_LESS,
+  BLOOD_THINNER,
+  ECTOPIC_PAIN,
+  FAINT_IN_PREGNANCY,
+  PREGNANT,
+  yesNo,
+} from '../questions';
 import { to } from '../wording';
 import { Symptom as S } from '../symptom-ids';
 
@@ -76,6 +83,11 @@ export const PERIODS: Complaint = {
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [S.BleedingFromVagina],
       chosenMeansYes: [S.BellyPain, S.LowerBellyPain],
+    }),
+    sign(BABY_MOVING_LESS, 2, {
+      after: { question: PREGNANT },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [S.BleedingFromVagina],
     }),
     sign(PAST_20_WEEKS, 2, {
       after: { question: PREGNANT },
