@@ -28,17 +28,21 @@ function placesRequests(page: Page): Request[] {
 const nearbyUrl = (keyword: string) =>
   `https://${HOST}/FindPlacesNearby?type=doctor&radius=10000&keyword=${keyword}&language=en&location=48.8566,2.3522`;
 
+const textSearchUrl = (text: string) =>
+  `https://${HOST}/FindPlaceByText?text=${encodeURIComponent(text)}&language=en`;
+
 const title = (page: Page) => topScreen(page).locator('ion-header ion-title').first();
 const rows = (page: Page) => topScreen(page).locator('.doctor-row');
 const rowNames = (page: Page) => rows(page).locator('.doctor-name');
 const designationInput = (page: Page) => topScreen(page).getByPlaceholder('e.g Cardiologist');
 const nameInput = (page: Page) => topScreen(page).getByPlaceholder('e.g Dr. Venholt');
+const placeInput = (page: Page) =>
+  topScreen(page).getByRole('textbox', { name: 'Town, city or ZIP code' });
 const back = (page: Page) => topScreen(page).locator('ion-back-button').click();
 
-/** The names a screen reader gives the details screen's action buttons, in order. */
-async function actionNames(page: Page): Promise<(string | null)[]> {
-  const buttons = topScreen(page).locator('.doctor-actions').getByRole('button');
-  return Promise.all((await buttons.all()).map((b) => b.getAttribute('aria-label')));
+/** The visible names of the details screen's action buttons, in order. */
+async function actionNames(page: Page): Promise<string[]> {
+  return topScreen(page).locator('.doctor-actions button .action-label').allTextContents();
 }
 
 async function openDoctorSearch(page: Page) {
@@ -225,8 +229,13 @@ test.describe('doctor finder', () => {
     await rows(page).nth(1).click();
 
     const details = topScreen(page);
-    await expect(details.locator('.doctor-actions ion-button')).toHaveCount(3);
+    await expect(details.locator('.doctor-actions button')).toHaveCount(3);
     expect(await actionNames(page)).toEqual(['Call', 'Open web site', 'Show on map']);
+    // The number and the address are there to read, each in the name of its action.
+    await expect(details.getByRole('button', { name: 'Call +1 (555) 0100 ext. 7' })).toBeVisible();
+    await expect(
+      details.getByRole('button', { name: 'Open web site http://riverside-practice.example.org' }),
+    ).toBeVisible();
     // Each hand-off is let through before the next tap: the system browser opens asynchronously.
     const actions = ['Call', 'Open web site', 'Show on map', 'Route Directions'];
     for (const [i, name] of actions.entries()) {
@@ -378,6 +387,100 @@ test.describe('doctor finder with the position refused', () => {
 
     await topScreen(page).getByRole('button', { name: 'Search by speciality or name' }).click();
     await expect(title(page)).toHaveText('Search Doctors');
+  });
+
+  test('"Search by speciality or name" leads to a search in a typed town, with no position', async ({
+    page,
+  }) => {
+    await closeInterstitialsWhenShown(page);
+    await recordSystemHandoffs(page);
+    const requests = placesRequests(page);
+    await openApp(page);
+    await openDoctorSearch(page);
+    await designationInput(page).fill('cardiologist');
+    await topScreen(page).getByRole('button', { name: 'Search by designation' }).click();
+    await expect(topScreen(page).getByRole('alert')).toHaveText(REFUSED);
+
+    // Back on the same search screen, the place field waits for the town, the rest kept.
+    await topScreen(page).getByRole('button', { name: 'Search by speciality or name' }).click();
+    await expect(title(page)).toHaveText('Search Doctors');
+    await expect(placeInput(page)).toBeFocused();
+    await expect(designationInput(page)).toHaveValue('cardiologist');
+    await placeInput(page).fill('Springfield, IL');
+    await topScreen(page).getByRole('button', { name: 'Search by designation' }).click();
+
+    await expect(page).toHaveURL(/\/doctorlist\/cardiologist\/others\/Springfield,%20IL$/);
+    await expect(title(page)).toHaveText('Cardiologist');
+    await expect(topScreen(page).getByText('In Springfield, IL')).toBeVisible();
+    await expect(rowNames(page)).toHaveText([
+      'Dr. Anna Venholt, Cardiologist',
+      'Northgate Heart & Vascular Clinic',
+    ]);
+    // A search by text measures no distance: the rows have none.
+    await expect(rows(page).locator('.doctor-distance')).toHaveCount(0);
+    expect(requests.map((r) => r.url())).toEqual([
+      textSearchUrl('cardiologist in Springfield, IL'),
+    ]);
+    const headers = await requests[0].allHeaders();
+    expect(headers['x-rapidapi-host']).toBe(HOST);
+
+    // Details and the map work as for a search nearby.
+    await rows(page).first().click();
+    await expect(title(page)).toHaveText('Doctor Details');
+    await expect(topScreen(page).locator('.doctor-name')).toHaveText(
+      'Dr. Anna Venholt, Cardiologist',
+    );
+    await expect(topScreen(page).locator('.doctor-distance')).toHaveCount(0);
+    await topScreen(page).getByRole('button', { name: 'Route Directions' }).click();
+    await expect
+      .poll(() => handoffs(page))
+      .toEqual([
+        {
+          kind: 'open',
+          value: `${MAP_SEARCH_URL}48%20Harbour%20Road%2C%20Suite%203%2C%20Eastwick`,
+        },
+      ]);
+
+    // Going back to the search does not take the keyboard again.
+    await back(page);
+    await back(page);
+    await expect(title(page)).toHaveText('Search Doctors');
+    await expect(placeInput(page)).not.toBeFocused();
+  });
+
+  test('from a list opened elsewhere, the new search screen has the speciality filled in', async ({
+    page,
+  }) => {
+    await closeInterstitialsWhenShown(page);
+    // As from a condition's "Find nearby": no search screen under the list.
+    await page.goto('/doctorlist/Cardiology/others');
+    await topScreen(page).getByRole('button', { name: 'Search by speciality or name' }).click();
+    await expect(title(page)).toHaveText('Search Doctors');
+    await expect(placeInput(page)).toBeFocused();
+    await expect(designationInput(page)).toHaveValue('Cardiology');
+    await placeInput(page).fill('Leeds');
+    await topScreen(page).getByRole('button', { name: 'Search by designation' }).click();
+    await expect(rowNames(page)).toHaveText([
+      'Dr. Anna Venholt, Cardiologist',
+      'Northgate Heart & Vascular Clinic',
+    ]);
+  });
+
+  test('with a town typed, the button for all doctors searches there', async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
+    const requests = placesRequests(page);
+    await openApp(page);
+    await openDoctorSearch(page);
+    await placeInput(page).fill('62701');
+    await topScreen(page).getByRole('button', { name: 'All Doctors in 62701' }).click();
+    await expect(title(page)).toHaveText('Doctor');
+    await expect(rows(page)).toHaveCount(9);
+    expect(requests.map((r) => r.url())).toEqual([textSearchUrl('doctor in 62701')]);
+
+    await back(page);
+    await placeInput(page).fill('Nowhere');
+    await topScreen(page).getByRole('button', { name: 'All Doctors in Nowhere' }).click();
+    await expect(topScreen(page).getByText('No results found')).toBeVisible();
   });
 
   test('once location is allowed, Try again finds the doctors', async ({ page, context }) => {

@@ -495,5 +495,20 @@ test.describe('drug search by a name the labels do not use', () => {
       await expect(title(page)).toBeVisible();
       await expect(notice(page)).toHaveCount(0);
     });
+
+    test(`${choice}: a search for "${typed}" ends on "No results found" with the near miss`, async ({
+      page,
+    }) => {
+      await page.goto('/drugsearch');
+      await topScreen(page).locator('ion-segment-button', { hasText: choice }).click();
+      await input(page).pressSequentially(typed);
+      await topScreen(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await expect(notice(page)).toHaveText('No results found');
+      const offer = topScreen(page).locator('app-drug-name-offer');
+      await expect(offer).toHaveText(`Did you mean ${meant}?`, { useInnerText: true });
+      await offer.getByRole('button', { name: meant }).click();
+      await expect(page).toHaveURL(new RegExp(`/drugdetails/${meant}/`));
+      await expect(title(page)).toBeVisible();
+    });
   }
 });

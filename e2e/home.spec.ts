@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, setScenario, topScreen } from './support';
+import { closeInterstitialsWhenShown, openApp, setScenario, topScreen } from './support';
 
 const TERM_PATH = '/apps/pellar/api/good-rx/term.php';
 
@@ -180,5 +180,65 @@ test.describe('home screen', () => {
     await expect(topScreen(page).getByAltText('Searching')).toBeVisible();
     await expect(suggestions(page).locator('ion-item').first()).toHaveText('Metformin');
     await expect(topScreen(page).getByAltText('Searching')).toHaveCount(0);
+  });
+});
+
+test.describe('home search beyond its suggestions', () => {
+  test.beforeEach(async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
+    await openApp(page);
+  });
+
+  const offer = (page: Page) => topScreen(page).locator('app-drug-name-offer');
+  const labelTitle = (page: Page) => topScreen(page).locator('.label-title');
+
+  test('"paracetamol" names acetaminophen, whose label the button opens', async ({ page }) => {
+    await searchBox(page).pressSequentially('paracetamol');
+    await expect(offer(page)).toHaveText(
+      'In the US, paracetamol is called acetaminophen. Look up acetaminophen',
+      { useInnerText: true },
+    );
+    await offer(page).getByRole('button', { name: 'Look up acetaminophen' }).click();
+    await expect(page).toHaveURL(/\/drugdetails\/acetaminophen\/ganericpage$/);
+    await expect(labelTitle(page)).toBeVisible();
+  });
+
+  test('Enter on "paracetamol" opens the label of acetaminophen, not "No results found"', async ({
+    page,
+  }) => {
+    await searchBox(page).pressSequentially('paracetamol');
+    await searchBox(page).press('Enter');
+    await expect(page).toHaveURL(/\/drugdetails\/acetaminophen\/ganericpage$/);
+    await expect(labelTitle(page)).toBeVisible();
+    await expect(topScreen(page).getByText('No results found')).toHaveCount(0);
+  });
+
+  test('a misspelling offers "Did you mean Amoxicillin?", which opens its label', async ({
+    page,
+  }) => {
+    const terms = termRequests(page);
+    await searchBox(page).pressSequentially('amoxicilin');
+    await expect(offer(page)).toHaveText('Did you mean Amoxicillin?', { useInnerText: true });
+    // The names starting like it were asked for once the typed text found none.
+    expect(terms).toContain('amoxi');
+    await offer(page).getByRole('button', { name: 'Amoxicillin' }).click();
+    await expect(page).toHaveURL(/\/drugdetails\/[^/]+\/otherpage$/);
+    await expect(labelTitle(page)).toBeVisible();
+    // Back on home, the box is empty and the offer gone.
+    await topScreen(page).locator('ion-back-button').click();
+    await expect(searchBox(page)).toHaveValue('');
+    await expect(offer(page)).toHaveText('');
+  });
+
+  test('Enter on a misspelling ends on "No results found" with the near miss', async ({ page }) => {
+    await searchBox(page).pressSequentially('amoxicilin');
+    await searchBox(page).press('Enter');
+    await expect(page).toHaveURL(/\/drugdetails\/amoxicilin\/otherpage$/);
+    await expect(topScreen(page).getByText('No results found')).toBeVisible();
+    const nearMiss = topScreen(page).locator('app-drug-name-offer');
+    await expect(nearMiss).toHaveText('Did you mean Amoxicillin?', { useInnerText: true });
+    await nearMiss.getByRole('button', { name: 'Amoxicillin' }).click();
+    await expect(page).toHaveURL(/\/drugdetails\/Amoxicillin\/otherpage$/);
+    await expect(labelTitle(page)).toBeVisible();
   });
 });

@@ -335,7 +335,7 @@ test.describe('the age in months', () => {
     await expect(profile.getByRole('radiogroup', { name: 'How many months old?' })).toHaveCount(0);
     await profile.getByRole('slider').focus();
     for (let i = 0; i < 50; i++) await page.keyboard.press('ArrowLeft');
-    await expect(profile.locator('.age-figure')).toHaveText('0');
+    await expect(profile.locator('.age-figure')).toHaveValue('0');
     const months = profile.getByRole('radiogroup', { name: 'How many months old?' });
     await expect(months.getByRole('radio')).toHaveCount(3);
     await months.getByRole('radio', { name: '3 to 6 months' }).check();

@@ -40,10 +40,8 @@ export async function startSymptomCheck(
 ): Promise<void> {
   await topScreen(page).getByText('Symptoms', { exact: true }).click();
   if (age !== undefined) {
-    await topScreen(page).getByRole('slider').focus();
-    const key = age > 50 ? 'ArrowRight' : 'ArrowLeft';
-    for (let i = 0; i < Math.abs(age - 50); i++) await page.keyboard.press(key);
-    await expect(topScreen(page).locator('.age-figure')).toHaveText(String(age));
+    await topScreen(page).getByRole('textbox', { name: 'Select your Age' }).fill(String(age));
+    await expect(topScreen(page).getByRole('slider')).toHaveAttribute('aria-valuenow', String(age));
   }
   await topScreen(page)
     .locator('button.gender-tile', { hasText: /^\s*Male\s*$/ })
@@ -73,6 +71,21 @@ export const SCREENS: ScreenState[] = [
     reach: async (page) => {
       await homeSearch(page).pressSequentially('ibu');
       await expect(topScreen(page).locator('.suggestions ion-item').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'home with the US name of an international one',
+    reach: async (page) => {
+      await homeSearch(page).pressSequentially('paracetamol');
+      await shows(page, 'In the US, paracetamol is called acetaminophen.');
+    },
+  },
+  {
+    name: 'home with a near miss offered',
+    viewport: { width: 320, height: 640 },
+    reach: async (page) => {
+      await homeSearch(page).pressSequentially('amoxicilin');
+      await expect(topScreen(page).getByRole('button', { name: 'Amoxicillin' })).toBeVisible();
     },
   },
   {
@@ -115,6 +128,15 @@ export const SCREENS: ScreenState[] = [
     reach: (page) => shows(page, 'What stays on your phone'),
   },
   { name: 'profile', path: '/ailwise', reach: (page) => shows(page, 'Continue') },
+  {
+    name: 'profile with the age typed and a gender chosen',
+    path: '/ailwise',
+    reach: async (page) => {
+      await topScreen(page).getByRole('textbox', { name: 'Select your Age' }).fill('2');
+      await topScreen(page).locator('button.gender-tile', { hasText: 'Female' }).click();
+      await expect(topScreen(page).locator('.gender-tile.selected .gender-tick')).toBeVisible();
+    },
+  },
   {
     name: 'profile of a baby, with the months',
     path: '/ailwise',
@@ -186,6 +208,20 @@ export const SCREENS: ScreenState[] = [
     },
   },
   { name: 'body parts', path: '/bodysublocation/1976/male', reach: (page) => shows(page, 'Toes') },
+  {
+    name: 'symptoms of a body part, with picks from another as chips',
+    path: '/bodysublocation/1976/male',
+    reach: async (page) => {
+      await topScreen(page)
+        .locator('ion-card.tile', { hasText: 'General, joints & other' })
+        .click();
+      await topScreen(page).getByRole('checkbox', { name: 'Fever' }).click();
+      await topScreen(page).locator('ion-back-button').click();
+      await topScreen(page).locator('ion-card.tile', { hasText: 'Abdomen' }).click();
+      await topScreen(page).getByRole('checkbox', { name: 'Abdominal pain', exact: true }).click();
+      await expect(topScreen(page).getByRole('button', { name: 'Remove Fever' })).toBeVisible();
+    },
+  },
   {
     name: 'symptoms of a body part',
     path: '/bodysubsymptom/1976/male/36/Nose%2C%20ears%2C%20throat%20%26%20neck',
@@ -274,6 +310,12 @@ export const SCREENS: ScreenState[] = [
     path: '/symptomdetails/101',
     viewport: { width: 360, height: 400 },
     reach: (page) => shows(page, 'Overview'),
+  },
+  {
+    name: 'condition details of an emergency',
+    path: '/symptomdetails/114',
+    viewport: { width: 320, height: 640 },
+    reach: (page) => shows(page, 'Heart attack is an emergency.'),
   },
   {
     name: 'disclaimer, longer than the screen',
@@ -382,7 +424,27 @@ export const SCREENS: ScreenState[] = [
     path: '/drugdetails/Zzzyzx/otherpage',
     reach: (page) => shows(page, 'No results found'),
   },
+  {
+    name: 'drug label not found, with the name it was likely meant as',
+    path: '/drugdetails/amoxicilin/otherpage',
+    reach: (page) => shows(page, 'Did you mean'),
+  },
   { name: 'doctor search', path: '/doctor', reach: (page) => shows(page, 'Nearby Doctors') },
+  {
+    name: 'doctor search with a place typed',
+    path: '/doctor',
+    reach: async (page) => {
+      await topScreen(page)
+        .getByRole('textbox', { name: 'Town, city or ZIP code' })
+        .fill('Springfield, Illinois');
+      await shows(page, 'All Doctors in Springfield, Illinois');
+    },
+  },
+  {
+    name: 'doctor list in a typed place',
+    path: '/doctorlist/Cardiologist/others/Springfield',
+    reach: (page) => expect(topScreen(page).locator('.doctor-row').first()).toBeVisible(),
+  },
   {
     name: 'doctor search alert',
     path: '/doctor',
@@ -435,6 +497,8 @@ export const SCREENS: ScreenState[] = [
     reach: async (page) => {
       await topScreen(page).locator('.doctor-row').first().click();
       await shows(page, 'Route Directions');
+      // The tap leaves the pointer over a button of the new screen; a phone has no hover.
+      await page.mouse.move(0, 0);
     },
   },
 ];

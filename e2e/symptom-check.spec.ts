@@ -32,7 +32,7 @@ test.describe('symptom check', () => {
     const requests = serviceRequests(page);
     await topScreen(page).getByText('Symptoms', { exact: true }).click();
     await expect(title(page)).toHaveText('Ailwise');
-    await expect(topScreen(page).locator('.age-figure')).toHaveText('50');
+    await expect(topScreen(page).locator('.age-figure')).toHaveValue('50');
 
     // Continue without a gender.
     await topScreen(page).getByText('Continue').click();
@@ -50,7 +50,7 @@ test.describe('symptom check', () => {
     await topScreen(page).getByRole('slider').focus();
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await expect(topScreen(page).locator('.age-figure')).toHaveText('48');
+    await expect(topScreen(page).locator('.age-figure')).toHaveValue('48');
     await topScreen(page).getByText('Continue').click();
 
     await expect(page).toHaveURL(/\/bodylocation\/1978\/female$/);
@@ -139,7 +139,7 @@ test.describe('symptom check', () => {
     await topScreen(page).getByText('Continue').click();
     await expect(page).toHaveURL(/\/bodylocation\/1976\/male$/);
     await tick(page, 'Abdominal pain').click();
-    await topScreen(page).getByRole('button', { name: 'Body parts' }).click();
+    await topScreen(page).getByRole('button', { name: 'By body part' }).click();
     await expect(title(page)).toHaveText('Body List');
     await expect(topScreen(page)).toContainText(
       'Select a body part where you are realize symptoms.',
@@ -161,17 +161,17 @@ test.describe('symptom check', () => {
     ]);
     expect((await requests[0].allHeaders())['x-rapidapi-host']).toBe(HOST);
 
-    // The tick on the full list does not come along: this is a new selection.
-    await expect(addButton(page)).toHaveText('Add Symptoms 0');
+    // The tick on the full list comes along: it is the same check.
+    await expect(addButton(page)).toHaveText('Add Symptoms 1');
     await tick(page, 'Toe deformity').click();
     await tick(page, 'Toe swelling').click();
     await tick(page, 'Toe deformity').click();
-    await expect(addButton(page)).toHaveText('Add Symptoms 1');
+    await expect(addButton(page)).toHaveText('Add Symptoms 2');
     await addButton(page).click();
-    await expect(page).toHaveURL(/\/diagnosis\/1976\/male\/%5B1003%5D$/);
+    await expect(page).toHaveURL(/\/diagnosis\/1976\/male\/%5B10,1003%5D$/);
     await expect
       .poll(() => requests.at(-1)?.url())
-      .toContain('symptoms=[1003]&gender=male&year_of_birth=1976');
+      .toContain('symptoms=[10,1003]&gender=male&year_of_birth=1976');
 
     const first = topScreen(page).locator('ion-card.condition').first();
     const name = (await first.locator('.condition-name').textContent())!.trim();
@@ -265,5 +265,59 @@ test.describe('symptom check', () => {
     await expect(topScreen(page).locator('.details-heading').first()).toHaveText(
       'Possible Symptoms',
     );
+  });
+});
+
+test.describe('profile', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`in ${colorScheme} mode the chosen gender has a border and a tick`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.goto('/ailwise');
+      const male = topScreen(page).locator('button.gender-tile', { hasText: /^\s*Male\s*$/ });
+      const female = topScreen(page).locator('button.gender-tile', { hasText: 'Female' });
+      await expect(male).toBeVisible();
+      const border = (tile: typeof male) =>
+        tile.evaluate((el) => {
+          const style = getComputedStyle(el);
+          return { width: style.borderTopWidth, color: style.borderTopColor };
+        });
+      const before = await border(female);
+      await female.click();
+      const chosen = await border(female);
+      expect(chosen.width).toBe('2px');
+      // A border that shows: not the transparent one every tile has for room.
+      expect(chosen.color).not.toBe(before.color);
+      expect(chosen.color).not.toBe('rgba(0, 0, 0, 0)');
+      expect((await border(male)).color).toBe(before.color);
+      await expect(female.locator('.gender-tick')).toBeVisible();
+      await expect(male.locator('.gender-tick')).toBeHidden();
+      await expect(female).toHaveAttribute('aria-pressed', 'true');
+    });
+  }
+
+  test('the age can be typed or stepped, the slider following, and is sent', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-06-15T10:00:00'));
+    await closeInterstitialsWhenShown(page);
+    await page.goto('/ailwise');
+    const field = topScreen(page).getByRole('textbox', { name: 'Select your Age' });
+    const slider = topScreen(page).getByRole('slider', { name: 'Age slider' });
+    await field.fill('2');
+    await expect(slider).toHaveAttribute('aria-valuenow', '2');
+    await topScreen(page).getByRole('button', { name: 'One year older' }).click();
+    await expect(field).toHaveValue('3');
+    await expect(slider).toHaveAttribute('aria-valuenow', '3');
+    await topScreen(page).getByRole('button', { name: 'One year younger' }).click();
+    await topScreen(page).getByRole('button', { name: 'One year younger' }).click();
+    await expect(field).toHaveValue('1');
+
+    // Past the end, the field takes the end once it is left.
+    await field.fill('130');
+    await field.blur();
+    await expect(field).toHaveValue('100');
+    await expect(topScreen(page).getByRole('button', { name: 'One year older' })).toBeDisabled();
+    await field.fill('2');
+    await topScreen(page).locator('button.gender-tile', { hasText: 'Female' }).click();
+    await topScreen(page).getByText('Continue').click();
+    await expect(page).toHaveURL(/\/bodylocation\/2024\/female$/);
   });
 });

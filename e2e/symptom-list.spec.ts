@@ -50,6 +50,18 @@ test.describe('symptom filter', () => {
     expect(shown.indexOf('Chest pain')).toBeGreaterThanOrEqual(asTyped.length);
   });
 
+  test('follows a paste and a clearing of the text, with no key pressed', async ({ page }) => {
+    await openList(page, FULL_LIST);
+    await search(page).focus();
+    // Text put in as a paste or dictation puts it: one input, no key pressed or released.
+    await page.keyboard.insertText('heartburn');
+    await expect(shownNames(page)).toHaveText(['Heartburn']);
+    await expect(topScreen(page).getByRole('button', { name: 'Clear search' })).toBeVisible();
+    await search(page).fill('');
+    await expect(shownNames(page)).toHaveCount(271);
+    await expect(topScreen(page).getByRole('button', { name: 'Clear search' })).toBeHidden();
+  });
+
   test('says when nothing is found, and the ticks stay', async ({ page }) => {
     await openList(page, FULL_LIST);
     await tick(page, 'Cough').click();
@@ -88,6 +100,88 @@ test.describe('symptom rows', () => {
       expect(Math.min(...heights)).toBeGreaterThanOrEqual(44);
     });
   }
+});
+
+test.describe('picks kept in one check', () => {
+  const chips = (page: Page) => topScreen(page).getByRole('list', { name: 'Chosen symptoms' });
+  const bodyPart = async (page: Page, name: string) => {
+    await topScreen(page).locator('ion-card.tile', { hasText: name }).click();
+    await expect(topScreen(page).locator('ion-title')).toHaveText(name);
+    await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
+  };
+  const back = (page: Page) => topScreen(page).locator('ion-back-button').click();
+
+  test('a fever ticked under one body part stays chosen under another and reaches the result', async ({
+    page,
+  }) => {
+    await page.goto('/bodysublocation/1976/male');
+    await bodyPart(page, 'General, joints & other');
+    await tick(page, 'Fever').click();
+    await expect(chips(page).getByRole('listitem')).toHaveText(['Fever']);
+    await back(page);
+
+    await bodyPart(page, 'Abdomen');
+    await expect(addButton(page)).toHaveText('Add Symptoms 1');
+    await expect(chips(page).getByRole('listitem')).toHaveText(['Fever']);
+    await tick(page, 'Abdominal pain').click();
+    await expect(chips(page).getByRole('listitem')).toHaveText(['Fever', 'Abdominal pain']);
+    await expect(addButton(page)).toHaveText('Add Symptoms 2');
+    await addButton(page).click();
+    // Fever (11) was ticked first, under the other body part.
+    await expect(page).toHaveURL(/\/diagnosis\/1976\/male\/%5B11,10%5D$/);
+    await expect(topScreen(page).locator('ion-card.condition').first()).toBeVisible();
+
+    // Going back to the first body part finds the fever still ticked there.
+    await back(page);
+    await back(page);
+    await bodyPart(page, 'General, joints & other');
+    await expect(tick(page, 'Fever')).toBeChecked();
+    await expect(addButton(page)).toHaveText('Add Symptoms 2');
+  });
+
+  test('a chip takes its pick back, on the full list and under a body part alike', async ({
+    page,
+  }) => {
+    await openList(page, FULL_LIST);
+    await search(page).pressSequentially('cough');
+    await tick(page, 'Cough').click();
+    // While the list is filtered to other rows, the chip still shows what is chosen.
+    await search(page).fill('');
+    await search(page).pressSequentially('headache');
+    await tick(page, 'Headache').click();
+    await search(page).fill('xyzzy');
+    await expect(chips(page).getByRole('listitem')).toHaveText(['Cough', 'Headache']);
+    await chips(page).getByRole('button', { name: 'Remove Cough' }).click();
+    await expect(chips(page).getByRole('listitem')).toHaveText(['Headache']);
+    await expect(addButton(page)).toHaveText('Add Symptoms 1');
+    await search(page).fill('');
+    await expect(tick(page, 'Cough')).not.toBeChecked();
+
+    await topScreen(page).getByRole('button', { name: 'By body part' }).click();
+    await bodyPart(page, 'Forehead & head in general');
+    await expect(tick(page, 'Headache')).toBeChecked();
+    await chips(page).getByRole('button', { name: 'Remove Headache' }).click();
+    await expect(tick(page, 'Headache')).not.toBeChecked();
+    await expect(chips(page)).toHaveCount(0);
+    await expect(addButton(page)).toHaveText('Add Symptoms 0');
+    // The full list below follows.
+    await back(page);
+    await back(page);
+    await expect(addButton(page)).toHaveText('Add Symptoms 0');
+  });
+
+  test('a new profile starts a new check', async ({ page }) => {
+    await page.goto('/ailwise');
+    const male = topScreen(page).locator('button.gender-tile', { hasText: /^\s*Male\s*$/ });
+    await male.click();
+    await topScreen(page).getByText('Continue').click();
+    await tick(page, 'Cough').click();
+    await back(page);
+    await topScreen(page).getByText('Continue').click();
+    await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
+    await expect(addButton(page)).toHaveText('Add Symptoms 0');
+    await expect(tick(page, 'Cough')).not.toBeChecked();
+  });
 });
 
 test.describe('ticks over a reload', () => {

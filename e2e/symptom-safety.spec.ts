@@ -51,6 +51,35 @@ test.describe('the note', () => {
   }
 });
 
+test.describe('condition details of an emergency', () => {
+  for (const [id, name] of [
+    ['114', 'Heart attack'],
+    ['115', 'Stroke'],
+  ] as const) {
+    test(`${name}: says to call at once, with the call button, above the texts`, async ({
+      page,
+    }) => {
+      await closeInterstitialsWhenShown(page);
+      await recordSystemHandoffs(page);
+      await page.goto(`/symptomdetails/${id}`);
+      const box = topScreen(page).getByRole('region', { name: 'Emergency' });
+      await expect(box.locator('.emergency-text')).toHaveText(
+        `${name} is an emergency. If it may be happening now, call 911 or your local emergency number.`,
+      );
+      await expect(box).toBeInViewport();
+      await box.getByRole('button', { name: 'Call 911' }).click();
+      expect(await handoffs(page)).toEqual([{ kind: 'link', value: 'tel:911' }]);
+    });
+  }
+
+  test('a condition that is not an emergency has no such box', async ({ page }) => {
+    await closeInterstitialsWhenShown(page);
+    await page.goto('/symptomdetails/105');
+    await expect(topScreen(page).locator('ion-card.details-card').first()).toBeVisible();
+    await expect(topScreen(page).getByRole('region', { name: 'Emergency' })).toHaveCount(0);
+  });
+});
+
 test('chest pain with shortness of breath ranks an emergency condition first', async ({ page }) => {
   await page.goto(CHEST_PAIN_AND_BREATHLESS);
   const first = topScreen(page).locator('ion-card.condition').first();
@@ -409,7 +438,7 @@ test.describe('interstitials keep out of the way of care', () => {
     // Each screen that loads one waits long enough for it to be ready where the next shows it.
     await startSymptomCheck(page, { adReady: true, age: 60 });
     await expect(title(page)).toHaveText('What are your symptoms?');
-    await topScreen(page).getByRole('button', { name: 'Body parts' }).click();
+    await topScreen(page).getByRole('button', { name: 'By body part' }).click();
     await expect(title(page)).toHaveText('Body List');
     await page.waitForTimeout(2000);
     await topScreen(page)

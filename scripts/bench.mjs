@@ -245,7 +245,9 @@ async function lighthouseRun(url, config) {
   }
 }
 
-// Key press to the next painted frame, from the browser's own Event Timing entries, at 4x CPU.
+// Key press to the next painted frame, from the browser's own Event Timing entries, at 4x CPU;
+// and key press to the frame that shows the list filtered, which is what a person waits for
+// (the filter may run on the key's own event, or on a later one such as its release).
 async function typingRun(browser, origin) {
   const context = await browser.newContext({ viewport: PHONE_SIZE });
   try {
@@ -261,6 +263,26 @@ async function typingRun(browser, origin) {
         for (const e of list.getEntries())
           w.__entries.push({ start: e.startTime, duration: e.duration });
       }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+      // When each key went down, and when the list's first change after it was on screen: a
+      // task queued from the frame's callback runs once that frame has been painted.
+      w.__keys = [];
+      w.__shown = [];
+      document.addEventListener('keydown', (e) => w.__keys.push(e.timeStamp), true);
+      let waiting = false;
+      new MutationObserver(() => {
+        if (waiting) return;
+        waiting = true;
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            w.__shown.push(performance.now());
+            waiting = false;
+          }),
+        );
+      }).observe(document.querySelector('.symptoms'), {
+        attributes: true,
+        childList: true,
+        subtree: true,
+      });
     });
     const input = page.locator('input.search-input');
     await input.click();
@@ -273,7 +295,16 @@ async function typingRun(browser, origin) {
     }
     starts.push(await page.evaluate(() => performance.now() + 1000));
     await page.waitForTimeout(500);
-    const entries = await page.evaluate(() => window.__entries);
+    const { entries, keys, shown } = await page.evaluate(() => ({
+      entries: window.__entries,
+      keys: window.__keys,
+      shown: window.__shown,
+    }));
+    const filtered = keys.map((down, i) => {
+      const next = keys[i + 1] ?? Infinity;
+      const at = shown.find((t) => t > down && t < next);
+      return at === undefined ? NaN : at - down;
+    });
     // A press that painted within 16 ms leaves no entry; it counts as 16.
     const perKey = starts
       .slice(0, -1)
@@ -285,7 +316,13 @@ async function typingRun(browser, origin) {
             .map((e) => e.duration),
         ),
       );
-    return { first: perKey[0], worst: Math.max(...perKey) };
+    return {
+      first: perKey[0],
+      worst: Math.max(...perKey),
+      filteredFirst: filtered[0],
+      // A key that changes no row leaves nothing to wait for.
+      filteredWorst: Math.max(...filtered.filter(Number.isFinite)),
+    };
   } finally {
     await context.close();
   }
@@ -354,6 +391,9 @@ function report(builds, runs) {
   }
   row('symptom filter, 4x CPU: first key to paint', (r) => r.typing.map((t) => t.first), ms);
   row('symptom filter, 4x CPU: slowest key to paint', (r) => r.typing.map((t) => t.worst), ms);
+  const filtered = (k) => (r) => r.typing.map((t) => t[k]);
+  row('symptom filter, 4x CPU: first key to the list filtered', filtered('filteredFirst'), ms);
+  row('symptom filter, 4x CPU: slowest key to the list filtered', filtered('filteredWorst'), ms);
   print(builds, rows);
 }
 

@@ -80,6 +80,14 @@ test('a second visit with no network opens the home screen and the treatment gui
   await expect(page).toHaveURL(/\/treatmentdetails\/\d+$/);
   await expect(offlineNotice(page)).toHaveCount(0);
 
+  // Every list that needs a service says why it is empty, whatever the offline worker answered.
+  for (const path of ['/diagnosis/1976/male/%5B15%5D', '/drugdetails/Advil/otherpage']) {
+    await page.goto(`${appUrl()}${path}`);
+    await expect(
+      topScreen(page).getByText("You're offline. Check your connection and try again."),
+    ).toBeVisible();
+  }
+
   // A screen that needs a service, opened from its address with no network at all.
   await page.goto(`${appUrl()}/drugsearch`);
   await expect(topScreen(page).getByText('Search by')).toBeVisible();

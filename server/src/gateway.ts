@@ -59,13 +59,13 @@ const INVISIBLE = /\p{Cf}/gu;
 const OUTSIDE_WORDS = /^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu;
 
 /**
- * A typed name or keyword: at most 100 characters, no control characters, some letter or
+ * A typed name or keyword: at most 100 characters (or `maxLength`), no control characters, some letter or
  * digit. It is sent and cached in one spelling, lower case, without invisible characters or
  * punctuation at its ends and with single spaces: the services match words whatever their
  * case, so "Tylenol.", "TYLENOL" and "Tyle\u00adnol" are one request, not three calls.
  */
-function typedText(text: string): string | undefined {
-  if (Array.from(text).length > MAX_TEXT || CONTROL.test(text)) return undefined;
+function typedText(text: string, maxLength = MAX_TEXT): string | undefined {
+  if (Array.from(text).length > maxLength || CONTROL.test(text)) return undefined;
   const words = text
     .normalize('NFC')
     .replace(INVISIBLE, '')
@@ -176,6 +176,24 @@ function nearbyForm(url: string): Form | undefined {
       `&language=en&location=${location}`,
     ttlMs: PLACES_TTL_MS,
     textLength: q['keyword'].length,
+  };
+}
+
+/** "<speciality or name> in <place>": two typed texts and the word between them. */
+const MAX_PLACE_TEXT = 2 * MAX_TEXT + ' in '.length;
+
+/** The doctor list's search in a place the user typed, for when the position is not used. */
+function textSearchForm(url: string): Form | undefined {
+  const q = exactly(queryOf(url), ['text', 'language']);
+  if (!q || q['language'] !== 'en') return undefined;
+  const text = typedText(q['text'], MAX_PLACE_TEXT);
+  if (text === undefined) return undefined;
+  return {
+    provider: 'places',
+    key: `text:${text}`,
+    path: `/FindPlaceByText?text=${encodeURIComponent(text)}&language=en`,
+    ttlMs: PLACES_TTL_MS,
+    textLength: q['text'].length,
   };
 }
 
@@ -323,6 +341,9 @@ export async function gatewayRoutes(app: FastifyInstance, options: GatewayOption
   );
   app.get('/places/FindPlacesNearby', (request, reply) =>
     pass(request, reply, nearbyForm(request.url)),
+  );
+  app.get('/places/FindPlaceByText', (request, reply) =>
+    pass(request, reply, textSearchForm(request.url)),
   );
   // Every other path or method under the gateway's prefixes is refused the same way.
   for (const prefix of GATEWAY_PREFIXES) {

@@ -34,6 +34,8 @@ const from = (address: string) => ({ 'x-forwarded-for': address });
 const issue = (id: number) => `/symptom/issues/${id}/info?format=json&language=en-gb`;
 const nearby = (keyword: string) =>
   `/places/FindPlacesNearby?type=doctor&radius=10000&keyword=${keyword}&language=en&location=1,2`;
+const textSearch = (text: string) =>
+  `/places/FindPlaceByText?text=${encodeURIComponent(text)}&language=en`;
 const label = (name: string) =>
   `/fda/drug/label.json?search=${encodeURIComponent(`openfda.brand_name:"${name}"`)}`;
 const newTerm = (i: number) => `zq${i.toString(36).padStart(3, 'a')}`;
@@ -148,6 +150,50 @@ describe('each client a share of each budget', () => {
       }
     });
   }
+});
+
+describe('the places text search', () => {
+  it('spends the same share of the places budget as the nearby search', async () => {
+    const server = await startDrugServer({
+      settings: { budgets: { ...DEFAULT_BUDGETS, places: 20 }, clientSharePercent: 10 },
+    });
+    try {
+      const ask = (path: string) =>
+        appFetch(`${server.url}${path}`, { headers: from('192.0.2.9') });
+      assert.equal((await ask(nearby('doctor'))).status, 200);
+      assert.equal((await ask(textSearch('doctor in Testville'))).status, 200);
+      const over = await ask(textSearch('dentist in Testville'));
+      assert.equal(over.status, 429);
+      assert.ok(Number(over.headers.get('retry-after')) >= 1);
+      assert.equal(server.places.requests.length, 2);
+      // A search made before is still answered, from the cache.
+      assert.equal((await ask(textSearch('doctor in Testville'))).status, 200);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('asks once for spellings of one search, and again after ten minutes', async () => {
+    let clock = 0;
+    const server = await startDrugServer({ now: () => clock });
+    try {
+      const spellings = [
+        'doctor in Testville',
+        ' doctor  in Testville ',
+        'doctor in\u00a0Testville',
+      ];
+      const answers = await Promise.all(
+        spellings.map((text) => appFetch(`${server.url}${textSearch(text)}`).then((r) => r.text())),
+      );
+      assert.equal(new Set(answers).size, 1);
+      assert.equal(server.places.requests.length, 1);
+      clock += 11 * 60 * 1000;
+      await appFetch(`${server.url}${textSearch('doctor in Testville')}`);
+      assert.equal(server.places.requests.length, 2);
+    } finally {
+      await server.close();
+    }
+  });
 });
 
 describe('one call per key, spent once', () => {
@@ -517,6 +563,12 @@ describe('our own keys', () => {
     ],
     ['the symptom service', (s) => (s.symptom.behaviour = 'echo'), issue(11), SYMPTOM_TEST_KEY],
     ['the places service', (s) => (s.places.behaviour = 'echo'), nearby('doctor'), PLACES_TEST_KEY],
+    [
+      'the places text search',
+      (s) => (s.places.behaviour = 'echo'),
+      textSearch('doctor in Testville'),
+      PLACES_TEST_KEY,
+    ],
   ];
   for (const [provider, echo, path, key] of echoes) {
     it(`never leave in a body when ${provider} echoes the request`, async () => {

@@ -23,6 +23,8 @@ const issueInfo = (id = '11') => `/symptom/issues/${id}/info?format=json&languag
 const symptoms = (id = '45') => `/symptom/symptoms/${id}/man?language=en-gb`;
 const nearby = (keyword = 'doctor', location = '48.8566,2.3522') =>
   `/places/FindPlacesNearby?type=doctor&radius=10000&keyword=${encodeURIComponent(keyword)}&language=en&location=${location}`;
+const textSearch = (text = 'cardiologist in Testville') =>
+  `/places/FindPlaceByText?text=${encodeURIComponent(text)}&language=en`;
 
 describe('the gateway', () => {
   let server: Running;
@@ -122,6 +124,35 @@ describe('the gateway', () => {
       assert.equal(asked.key, PLACES_TEST_KEY);
       assert.equal(asked.host, PLACES_TEST_HOST);
     });
+
+    it('the places search by text, in a place the user typed', async () => {
+      const response = await get(textSearch('Heart in Springfield & Co, IL #2'));
+      assert.equal(response.status, 200);
+      const body = (await response.json()) as { results: { name: string; distance?: number }[] };
+      assert.deepEqual(
+        body.results.map((p) => p.name),
+        ['Dr. Ada Stand-in, Cardiologist'],
+      );
+      // A search with no position has nothing to measure a distance from.
+      assert.equal(body.results[0].distance, undefined);
+      const asked = server.places.requests.at(-1)!;
+      assert.equal(asked.path, '/FindPlaceByText');
+      assert.deepEqual(
+        [...asked.query.entries()],
+        [
+          ['text', 'heart in springfield & co, il #2'],
+          ['language', 'en'],
+        ],
+      );
+      assert.equal(asked.key, PLACES_TEST_KEY);
+      assert.equal(asked.host, PLACES_TEST_HOST);
+    });
+
+    it('a text search of a long speciality in a long place name', async () => {
+      const text = `${'a'.repeat(100)} in ${'b'.repeat(100)}`;
+      assert.equal((await get(textSearch(text))).status, 200);
+      assert.equal(server.places.requests.at(-1)!.query.get('text'), text);
+    });
   });
 
   // Each row changes one thing of an accepted form.
@@ -170,7 +201,16 @@ describe('the gateway', () => {
     ['a position of one number', nearby('doctor', '48.85')],
     ['a position of three numbers', nearby('doctor', '48.85,2.35,7')],
     ['a places search with an extra key', `${nearby()}&limit=50`],
-    ['another places endpoint', '/places/FindPlaceByText?text=x&language=en'],
+    ['another places endpoint', '/places/FindPlaceDetails?id=x&language=en'],
+    ['a text search without a text', '/places/FindPlaceByText?language=en'],
+    ['an empty text search', textSearch('')],
+    ['a text search of blanks and signs', textSearch('  ,  # ')],
+    ['a text search of 205 characters', textSearch(`${'a'.repeat(101)} in ${'b'.repeat(100)}`)],
+    ['a text search with a line break', textSearch('cardiologist in\nTestville')],
+    ['a text search in another language', textSearch().replace('language=en', 'language=de')],
+    ['a text search without a language', textSearch().replace('&language=en', '')],
+    ['a text search with bounds', `${textSearch()}&bounds=1,2,3,4`],
+    ['a text search given twice', `${textSearch()}&text=x`],
   ];
   describe('refuses anything else with 400 and asks no provider', () => {
     for (const [why, path, init] of refused) {
@@ -243,7 +283,13 @@ describe('the gateway', () => {
   });
 
   it('keeps every key from the client and the log', async () => {
-    const paths = [label('openfda.brand_name:"Advil"'), diagnosis(), issueInfo(), nearby()];
+    const paths = [
+      label('openfda.brand_name:"Advil"'),
+      diagnosis(),
+      issueInfo(),
+      nearby(),
+      textSearch(),
+    ];
     for (const path of paths) {
       const response = await get(path);
       const seen = JSON.stringify([...response.headers]) + (await response.text());
@@ -304,6 +350,12 @@ describe('the gateway when a provider refuses or fails', () => {
       breakIt: (s) => (s.standIn.behaviour = 'reset'),
       status: 503,
       body: { error: 'The service cannot be asked just now.' },
+    },
+    {
+      name: 'the places text search behind a broken gateway (502)',
+      path: textSearch(),
+      breakIt: (s) => (s.places.behaviour = 'failing'),
+      status: 502,
     },
     {
       name: 'the places service too slow',

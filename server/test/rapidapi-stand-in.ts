@@ -5,7 +5,7 @@ import { listenLocally, sendCustom, type CustomAnswer } from './local-server';
 import symptomService from './fixtures/symptom-service.json';
 
 // Local stand-ins for the two services behind RapidAPI: the symptom diagnosis service and the
-// nearby-places service, answering in their shapes, and the gateway's own refusals when the
+// places service (its nearby and text searches), answering in their shapes, and the gateway's own refusals when the
 // key or host header is wrong. Like RapidAPI, they answer what they are asked; the tests check
 // that only the app's forms ever arrive here.
 
@@ -61,27 +61,43 @@ function symptomAnswer(path: string, query: URLSearchParams): [number, unknown] 
   return [404, { message: "Endpoint '" + path + "' does not exist" }];
 }
 
-function placesAnswer(path: string, query: URLSearchParams): [number, unknown] {
-  if (path !== '/FindPlacesNearby') return [404, { message: `Endpoint '${path}' does not exist` }];
-  const location = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(query.get('location') ?? '');
-  if (!location) return [400, { message: 'Invalid location' }];
-  const [lat, lng] = [Number(location[1]), Number(location[2])];
-  const words = (query.get('keyword') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
-  const found = places.filter(
+/** The places of the fixtures whose words hold every word of the search. */
+function placesMatching(search: string): typeof places {
+  const words = search.toLowerCase().split(/\s+/).filter(Boolean);
+  return places.filter(
     (p) =>
       words.length === 0 ||
       words.every((w) => w === 'doctor' || p.words.includes(w) || p.name.toLowerCase().includes(w)),
   );
-  return [
-    200,
-    {
-      results: found.map(({ offset, words: _words, ...place }) => ({
-        ...place,
-        location: { lat: lat + offset[0], lng: lng + offset[1] },
-        types: ['doctor', 'health'],
-      })),
-    },
-  ];
+}
+
+function placeAnswers(found: typeof places, lat: number, lng: number, withDistance: boolean) {
+  return found.map(({ offset, words: _words, distance, ...place }) => ({
+    ...place,
+    location: { lat: lat + offset[0], lng: lng + offset[1] },
+    types: ['doctor', 'health'],
+    ...(withDistance ? { distance } : {}),
+  }));
+}
+
+/** Where the text search finds its places: the service knows the town, the stand-in one. */
+export const TEXT_SEARCH_TOWN = { lat: 39.7817, lng: -89.6501 };
+
+function placesAnswer(path: string, query: URLSearchParams): [number, unknown] {
+  if (path === '/FindPlaceByText') {
+    const text = query.get('text') ?? '';
+    if (text.trim() === '') return [400, { message: 'Invalid text' }];
+    // "cardiologist in Testville": what is searched for, in the place named after " in ".
+    const what = text.replace(/\s+in\s+.*$/is, '');
+    const { lat, lng } = TEXT_SEARCH_TOWN;
+    return [200, { results: placeAnswers(placesMatching(what), lat, lng, false) }];
+  }
+  if (path !== '/FindPlacesNearby') return [404, { message: `Endpoint '${path}' does not exist` }];
+  const location = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/.exec(query.get('location') ?? '');
+  if (!location) return [400, { message: 'Invalid location' }];
+  const [lat, lng] = [Number(location[1]), Number(location[2])];
+  const found = placesMatching(query.get('keyword') ?? '');
+  return [200, { results: placeAnswers(found, lat, lng, true) }];
 }
 
 export async function startRapidApiStandIn(options: {

@@ -67,6 +67,12 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./doctorlist/doctorlist.module').then((m) => m.DoctorlistPageModule),
   },
+  // The same list, searching in a town, city or ZIP code the user typed.
+  {
+    path: 'doctorlist/:designation/:pagename/:place',
+    loadChildren: () =>
+      import('./doctorlist/doctorlist.module').then((m) => m.DoctorlistPageModule),
+  },
   {
     path: 'doctordetails',
     loadChildren: () =>

@@ -42,7 +42,7 @@ describe('route values', () => {
 
   it('has all sixteen screens', () => {
     const names = routes.filter((r) => r.loadChildren).map((r) => r.path!.split('/')[0]);
-    expect(names).toEqual([
+    expect([...new Set(names)]).toEqual([
       'home',
       'ailwise',
       'bodylocation',
@@ -65,6 +65,8 @@ describe('route values', () => {
   it.each(awkward)('round-trips %j through every parameter', async (value) => {
     expect((await params(['drugdetails', value, 'otherpage'])).get('drugname')).toBe(value);
     expect((await params(['doctorlist', value, 'others'])).get('designation')).toBe(value);
+    const inPlace = await params(['doctorlist', 'doctor', 'neraby', value]);
+    expect([inPlace.get('designation'), inPlace.get('place')]).toEqual(['doctor', value]);
     const sub = await params(['bodysubsymptom', '1976', 'male', '24', value]);
     expect([sub.get('age'), sub.get('gender'), sub.get('bodyid'), sub.get('bodylocation')]).toEqual(
       ['1976', 'male', '24', value],

@@ -57,12 +57,24 @@ describe('AilwisePage', () => {
     await fixture.whenStable();
   }
 
+  const ageField = () => el.querySelector<HTMLInputElement>('input.age-figure')!;
+  const sliderValue = () => (el.querySelector('ion-range') as unknown as { value: number }).value;
+  const step = (label: string) =>
+    el.querySelector<HTMLButtonElement>(`button.age-step[aria-label="${label}"]`)!;
+
+  async function typeAge(text: string, leave = true) {
+    ageField().value = text;
+    ageField().dispatchEvent(new Event('input'));
+    if (leave) ageField().dispatchEvent(new Event('change'));
+    await fixture.whenStable();
+  }
+
   const continueButton = () => el.querySelector<HTMLElement>('ion-button.continue')!;
 
   it('loads an interstitial when created, with age 50 and no gender highlighted', () => {
     expect(ads.loadInterstitial).toHaveBeenCalledTimes(1);
     expect(ads.showInterstitialIfReady).not.toHaveBeenCalled();
-    expect(el.querySelector('.age-figure')?.textContent?.trim()).toBe('50');
+    expect(ageField().value).toBe('50');
     expect(highlighted()).toEqual([]);
   });
 
@@ -75,7 +87,7 @@ describe('AilwisePage', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 6, 15, 12, 0));
     if (age !== undefined) await slide(age);
-    expect(el.querySelector('.age-figure')?.textContent?.trim()).toBe(String(age ?? 50));
+    expect(ageField().value).toBe(String(age ?? 50));
     await tap(tile('Male'));
     await tap(continueButton());
     expect(navigate).toHaveBeenCalledWith(['bodylocation', String(year), 'male']);
@@ -106,6 +118,59 @@ describe('AilwisePage', () => {
     expect(tile('Male').getAttribute('aria-pressed')).toBe('false');
     page.start();
     expect(navigate.mock.calls[0][0][2]).toBe('female');
+  });
+
+  // [what is typed, the age while typing, the age and field once the field is left]
+  it.each<[string, number, string]>([
+    ['2', 2, '2'],
+    ['07', 7, '7'],
+    [' 85 ', 85, '85'],
+    ['0', 0, '0'],
+    ['100', 100, '100'],
+    ['150', 50, '100'],
+    ['', 50, '50'],
+    ['-3', 50, '50'],
+    ['4.5', 50, '50'],
+    ['abc', 50, '50'],
+  ])('typing %j into the age field', async (text, whileTyping, left) => {
+    await typeAge(text, false);
+    expect(page.age()).toBe(whileTyping);
+    expect(sliderValue()).toBe(whileTyping);
+    ageField().dispatchEvent(new Event('change'));
+    await fixture.whenStable();
+    expect(ageField().value).toBe(left);
+    expect(page.age()).toBe(Number(left));
+  });
+
+  it('steps the age a year at a time with −/+, within 0 to 100, the slider and field following', async () => {
+    await tap(step('One year older'));
+    expect([page.age(), ageField().value, sliderValue()]).toEqual([51, '51', 51]);
+    await typeAge('1');
+    await tap(step('One year younger'));
+    expect(page.age()).toBe(0);
+    expect(step('One year younger').disabled).toBe(true);
+    await slide(100);
+    expect(ageField().value).toBe('100');
+    expect(step('One year older').disabled).toBe(true);
+    await tap(step('One year older'));
+    expect(page.age()).toBe(100);
+  });
+
+  it('sends the typed age as the year of birth', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 6, 15, 12, 0));
+    await typeAge('2');
+    await tap(tile('Female'));
+    await tap(continueButton());
+    expect(navigate).toHaveBeenCalledWith(['bodylocation', '2024', 'female']);
+  });
+
+  it('marks the chosen gender with a tick, drawn only on that tile', async () => {
+    const tickShown = (caption: string) =>
+      getComputedStyle(tile(caption).querySelector('.gender-tick')!).display !== 'none';
+    expect([tickShown('Male'), tickShown('Female')]).toEqual([false, false]);
+    await tap(tile('Female'));
+    expect([tickShown('Male'), tickShown('Female')]).toEqual([false, true]);
   });
 
   describe('who the check is for', () => {

@@ -13,6 +13,18 @@ import {
   isMonthsBand,
   isWhom,
 } from '../symptom-check/person';
+import { SymptomPicks } from '../symptom-check/picks';
+
+export const MIN_AGE = 0;
+export const MAX_AGE = 100;
+
+/** The age a typed text gives, when it is a whole number of years from 0 to 100. */
+export function typedAge(text: string): number | undefined {
+  const digits = text.trim();
+  if (!/^\d{1,3}$/.test(digits)) return undefined;
+  const age = Number(digits);
+  return age <= MAX_AGE ? age : undefined;
+}
 
 @Component({
   selector: 'app-ailwise',
@@ -24,6 +36,7 @@ export class AilwisePage implements OnInit {
   private readonly router = inject(Router);
   private readonly ads = inject(AdPlacements);
   private readonly alert = inject(InputAlert);
+  private readonly picks = inject(SymptomPicks);
 
   readonly age = signal(50);
   readonly gender = signal<string | undefined>(undefined);
@@ -57,6 +70,25 @@ export class AilwisePage implements OnInit {
     this.age.set(Number((event as RangeCustomEvent).detail.value));
   }
 
+  /** A whole number of years typed into the age field; anything else waits for the next key. */
+  agetyped(event: Event): void {
+    const typed = typedAge((event.target as HTMLInputElement).value);
+    if (typed !== undefined) this.age.set(typed);
+  }
+
+  /** Leaving the field: a number past the ends is taken as the end, and the field shows the age. */
+  agedone(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const digits = field.value.trim();
+    if (/^\d+$/.test(digits)) this.age.set(Math.min(MAX_AGE, Number(digits)));
+    field.value = String(this.age());
+  }
+
+  /** −/+ beside the field: a year at a time, within 0 to 100. */
+  agestep(years: number): void {
+    this.age.update((age) => Math.min(MAX_AGE, Math.max(MIN_AGE, age + years)));
+  }
+
   whomclick(whom: string): void {
     if (isWhom(whom)) this.whom.set(whom);
   }
@@ -77,11 +109,13 @@ export class AilwisePage implements OnInit {
       return;
     }
     // The next screens carry the year of birth, which is what the diagnosis service asks for.
-    const yearOfBirth = new Date().getFullYear() - this.age();
+    const yearOfBirth = String(new Date().getFullYear() - this.age());
     const months = this.age() <= 1 ? this.months() : undefined;
+    // Each Continue starts a check of its own, with nothing chosen yet.
+    this.picks.begin(yearOfBirth, gender);
     void this.router.navigate([
       'bodylocation',
-      String(yearOfBirth),
+      yearOfBirth,
       gender,
       ...checkForSegments({ whom: this.whom(), months }),
     ]);

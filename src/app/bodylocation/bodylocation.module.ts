@@ -6,6 +6,7 @@ import { SCREEN_FRAME } from '../shared/screen-frame';
 import { CrisisCardComponent } from '../shared/crisis-card.component';
 import { UrgentHelpCardComponent } from '../shared/urgent-help-card.component';
 import { EmergencyNoticeComponent } from '../shared/emergency-notice.component';
+import { PickedSymptomsComponent } from '../shared/picked-symptoms.component';
 import { BodylocationPageRoutingModule } from './bodylocation-routing.module';
 import { BodylocationPage } from './bodylocation.page';
 
@@ -19,6 +20,7 @@ import { BodylocationPage } from './bodylocation.page';
     EmergencyNoticeComponent,
     CrisisCardComponent,
     UrgentHelpCardComponent,
+    PickedSymptomsComponent,
     BodylocationPageRoutingModule,
   ],
   declarations: [BodylocationPage],

@@ -8,7 +8,6 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 
-import { ariaLabel } from '../testing/screen-test-bed';
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { DIALLER } from '../platform/dialler';
 import { BodylocationPage, SYMPTOM_CATALOGUE } from './bodylocation.page';
@@ -100,11 +99,11 @@ describe('BodylocationPage', () => {
     await fixture.whenStable();
   }
 
+  // A change of the text, however it came (a key, a paste, dictation): no key is released.
   async function type(text: string) {
     const input = el.querySelector<HTMLInputElement>('input.search-input')!;
     input.value = text;
     input.dispatchEvent(new Event('input'));
-    input.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) || 'Backspace' }));
     await fixture.whenStable();
   }
 
@@ -182,10 +181,10 @@ describe('BodylocationPage', () => {
       expect(page.checkedItems()).toEqual([]);
     });
 
-    it('the body icon leads to the sub-locations with age and gender only', async () => {
+    it('"By body part" leads to the sub-locations with age and gender only', async () => {
       await tick('Heartburn');
       [...el.querySelectorAll<HTMLElement>('ion-button')]
-        .find((b) => ariaLabel(b) === 'Body parts')!
+        .find((b) => b.textContent?.trim() === 'By body part')!
         .click();
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['bodysublocation', '1976', 'male']);
     });

@@ -6,9 +6,9 @@ import { close } from 'ionicons/icons';
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { AppFiles } from '../shared/json-file';
 import { type SymptomRecord, symptomRecords } from '../requests/symptom/symptom-list';
-import { keptTicks } from '../symptom-check/kept-ticks';
+import { SymptomPicks } from '../symptom-check/picks';
 import { Match, SymptomSearch } from '../symptom-check/symptom-search';
-import { symptomIdList, toggleTick } from '../symptom-check/ticks';
+import { symptomIdList } from '../symptom-check/ticks';
 import { careLevel } from '../symptom-check/symptom-level';
 import { passedOn } from '../symptom-check/check-for';
 import { SYMPTOM_CATALOGUE } from '../symptom-check/catalogue-file';
@@ -27,11 +27,11 @@ export class BodylocationPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly ads = inject(AdPlacements);
 
+  private readonly picks = inject(SymptomPicks);
+
   readonly symtomcheckerlist = signal<SymptomRecord[] | undefined>(undefined);
-  readonly checkedItems = signal<number[]>([]);
-  private readonly kept = keptTicks(
-    `bodylocation/${this.route.snapshot.paramMap.get('age')}/${this.route.snapshot.paramMap.get('gender')}`,
-  );
+  /** The check's picks, from this list and from every body part. */
+  readonly checkedItems = this.picks.ids;
   readonly searchterm = signal('');
   readonly clearShown = signal(false);
   /** Per row, by list position: filtering only flips these, so the rows are never rebuilt. */
@@ -49,6 +49,8 @@ export class BodylocationPage implements OnInit {
 
   constructor() {
     addIcons({ close });
+    const params = this.route.snapshot.paramMap;
+    this.picks.join(params.get('age'), params.get('gender'));
   }
 
   ngOnInit(): void {
@@ -63,18 +65,16 @@ export class BodylocationPage implements OnInit {
   getsimtomlist(): void {
     this.files.readJson(SYMPTOM_CATALOGUE).subscribe({
       next: (answer) => {
-        const records = symptomRecords(answer);
-        this.symtomcheckerlist.set(records);
-        const ids = new Set(records.map((r) => r.symtomid));
-        this.checkedItems.set(this.kept.restored.filter((id) => ids.has(id)));
+        this.symtomcheckerlist.set(symptomRecords(answer));
         this.applyFilter(this.searchterm() ?? '');
       },
       error: (err) => console.error('Symptom catalogue could not be read', err),
     });
   }
 
-  gettermdruginput(): void {
-    const typed = this.searchterm() ?? '';
+  /** Runs on every change of the text: typed, pasted, dictated or cleared. */
+  gettermdruginput(text?: string): void {
+    const typed = text ?? this.searchterm() ?? '';
     this.clearShown.set(typed !== '');
     this.applyFilter(typed);
   }
@@ -98,12 +98,12 @@ export class BodylocationPage implements OnInit {
   });
 
   onChange(item: number): void {
-    this.checkedItems.update((ticked) => toggleTick(ticked, item));
-    this.kept.keep(this.checkedItems());
+    const record = this.symtomcheckerlist()?.find((r) => r.symtomid === item);
+    this.picks.toggle({ id: item, name: String(record?.symtomname ?? item) });
   }
 
   isTicked(id: number): boolean {
-    return this.checkedItems().includes(id);
+    return this.picks.isPicked(id);
   }
 
   diagnosispage(): void {

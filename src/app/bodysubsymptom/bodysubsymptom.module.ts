@@ -5,6 +5,7 @@ import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
 import { EmergencyNoticeComponent } from '../shared/emergency-notice.component';
 import { FailureNoticeComponent } from '../shared/failure-notice.component';
+import { PickedSymptomsComponent } from '../shared/picked-symptoms.component';
 import { BodysubsymptomPageRoutingModule } from './bodysubsymptom-routing.module';
 import { BodysubsymptomPage } from './bodysubsymptom.page';
 
@@ -16,6 +17,7 @@ import { BodysubsymptomPage } from './bodysubsymptom.page';
     BusyOverlayComponent,
     EmergencyNoticeComponent,
     FailureNoticeComponent,
+    PickedSymptomsComponent,
     BodysubsymptomPageRoutingModule,
   ],
   declarations: [BodysubsymptomPage],

@@ -4,9 +4,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { SymptomClient } from '../requests/symptom/symptom-client';
 import type { SymptomRecord } from '../requests/symptom/symptom-list';
-import { keptTicks } from '../symptom-check/kept-ticks';
 import { failureMessage } from '../shared/failure-notice.component';
-import { symptomIdList, toggleTick } from '../symptom-check/ticks';
+import { SymptomPicks } from '../symptom-check/picks';
+import { symptomIdList } from '../symptom-check/ticks';
 import { careLevel } from '../symptom-check/symptom-level';
 import { passedOn } from '../symptom-check/check-for';
 
@@ -24,13 +24,17 @@ export class BodysubsymptomPage implements OnInit {
 
   bodylocationname: string | null = null;
   bodylocatinid: string | null = null;
+  private readonly picks = inject(SymptomPicks);
+
   readonly bodysymtomcheckerlist = signal<SymptomRecord[] | undefined>(undefined);
-  readonly bodycheckedItems = signal<number[]>([]);
+  /** The check's picks: those of this body part, and of the others and the full list. */
+  readonly bodycheckedItems = this.picks.ids;
   readonly busyShown = signal(false);
   readonly failure = signal<string | undefined>(undefined);
-  private readonly kept = keptTicks(
-    `bodysubsymptom/${this.param('age')}/${this.param('gender')}/${this.param('bodyid')}`,
-  );
+
+  constructor() {
+    this.picks.join(this.param('age'), this.param('gender'));
+  }
 
   ngOnInit(): void {
     this.bodylocationname = this.param('bodylocation');
@@ -48,8 +52,6 @@ export class BodysubsymptomPage implements OnInit {
         this.busyShown.set(false);
         this.showinerstial();
         this.bodysymtomcheckerlist.set(records);
-        const ids = new Set(records.map((r) => r.symtomid));
-        this.bodycheckedItems.set(this.kept.restored.filter((id) => ids.has(id)));
       },
       error: (err) => {
         this.busyShown.set(false);
@@ -71,8 +73,12 @@ export class BodysubsymptomPage implements OnInit {
   });
 
   onChange(item: number): void {
-    this.bodycheckedItems.update((ticked) => toggleTick(ticked, item));
-    this.kept.keep(this.bodycheckedItems());
+    const record = this.bodysymtomcheckerlist()?.find((r) => r.symtomid === item);
+    this.picks.toggle({ id: item, name: String(record?.symtomname ?? item) });
+  }
+
+  isTicked(id: number): boolean {
+    return this.picks.isPicked(id);
   }
 
   diagnosispage(): void {

@@ -81,4 +81,24 @@ describe('DoctorPage', () => {
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['doctorlist', 'doctor', 'neraby']);
     expect(alert.show).not.toHaveBeenCalled();
   });
+
+  // [button, typed place, the list's route]
+  it.each<[string, string, string[]]>([
+    [
+      'Search by designation',
+      'Springfield',
+      ['doctorlist', 'Cardiologist', 'others', 'Springfield'],
+    ],
+    ['Search by name', ' 62701 ', ['doctorlist', 'Venholt', 'others', ' 62701 ']],
+    ['Nearby Doctors', 'Leeds #2 & Co', ['doctorlist', 'doctor', 'neraby', 'Leeds #2 & Co']],
+    ['Search by designation', '   ', ['doctorlist', 'Cardiologist', 'others']],
+    ['Nearby Doctors', '', ['doctorlist', 'doctor', 'neraby']],
+  ])('%s with the place %j searches there', async (button, place, route) => {
+    await type('e.g Cardiologist', 'Cardiologist');
+    await type('e.g Dr. Venholt', 'Venholt');
+    await type('e.g. Springfield or 62701', place);
+    const label = button === 'Nearby Doctors' && place.trim() ? `All Doctors in ${place}` : button;
+    tap(label);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(route);
+  });
 });

@@ -7,7 +7,7 @@ import { DIALLER } from '../platform/dialler';
 import { SYSTEM_BROWSER } from '../platform/device-services';
 import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
 import { memoryStorage } from '../testing/memory-storage';
-import { type AdsStub, ariaLabel, createScreen } from '../testing/screen-test-bed';
+import { type AdsStub, createScreen } from '../testing/screen-test-bed';
 import { DoctordetailsPage, callLink, mapLink, webSiteLink } from './doctordetails.page';
 import { DoctordetailsPageModule } from './doctordetails.module';
 
@@ -47,7 +47,14 @@ describe('DoctordetailsPage', () => {
   const showRecord = (record: object) => create(JSON.stringify(record));
   const dom = () => fixture.nativeElement as HTMLElement;
   const text = (selector: string) => dom().querySelector(selector)?.textContent?.trim();
-  const actions = () => [...dom().querySelectorAll('.doctor-actions ion-button')].map(ariaLabel);
+  const actions = () =>
+    [...dom().querySelectorAll('.doctor-actions button .action-label')].map((label) =>
+      label.textContent!.trim(),
+    );
+  const values = () =>
+    [...dom().querySelectorAll('.doctor-actions .action')].map((action) =>
+      action.textContent!.replace(/\s+/g, ' ').trim(),
+    );
   const tap = (selector: string) => dom().querySelector<HTMLElement>(selector)!.click();
 
   it('shows the stored doctor with three actions, and runs no ad', async () => {
@@ -96,6 +103,33 @@ describe('DoctordetailsPage', () => {
   ])('a record with %s offers %j', async (_name, record, offered) => {
     await showRecord(record);
     expect(actions()).toEqual(offered);
+  });
+
+  // What the person reads: each action's name, and the number and address it uses.
+  it.each<[string, DoctorRecord, string[]]>([
+    [
+      'every field',
+      FULL,
+      ['Call +1 555 0142', 'Open web site https://venholt.example.com/', 'Show on map'],
+    ],
+    [
+      'an extension and a site without a scheme',
+      { ...FULL, phone_number: '+1 (555) 0100 ext. 7', website: 'www.practice.example.com' },
+      [
+        'Call +1 (555) 0100 ext. 7',
+        'Open web site https://www.practice.example.com',
+        'Show on map',
+      ],
+    ],
+    [
+      'a number the dialler cannot dial and an unsafe site',
+      { ...FULL, phone_number: '0800-DOCTOR', website: 'javascript:alert(1)' },
+      ['Phone 0800-DOCTOR', 'Show on map'],
+    ],
+    ['no number and no site', { name: 'Dr. X', address: 'A' }, ['Show on map']],
+  ])('with %s, shows %j', async (_name, record, shown) => {
+    await showRecord(record);
+    expect(values()).toEqual(shown);
   });
 
   it('leaves out the distance line of a record without a distance', async () => {

@@ -76,9 +76,8 @@ export class DoctordetailsPage implements OnInit {
   protected readonly callOffered = computed(
     () => callLink(this.doctor()?.phone_number ?? '') !== undefined,
   );
-  protected readonly webSiteOffered = computed(
-    () => webSiteLink(this.doctor()?.website) !== undefined,
-  );
+  /** The address the web site action opens, shown as it is opened. */
+  protected readonly webSite = computed(() => webSiteLink(this.doctor()?.website));
 
   constructor() {
     addIcons({ call, link, navigate });

@@ -8,6 +8,7 @@ import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
 import { type Coordinates, DEVICE_POSITION } from '../platform/position';
 import { memoryStorage } from '../testing/memory-storage';
 import { type AdsStub, createScreen } from '../testing/screen-test-bed';
+import { FOCUS_PLACE, SEARCHED_FOR } from '../doctor/place-search';
 import { DOCTOR_DETAILS_KEY } from './chosen-doctor';
 import { DoctorlistPage, POSITION_MESSAGES, listTitle, searchKeyword } from './doctorlist.page';
 import { DoctorlistPageModule } from './doctorlist.module';
@@ -276,11 +277,19 @@ describe('DoctorlistPage', () => {
       expect(rows()).toEqual([['Dr. Lars Kimmel', undefined, undefined]]);
     });
 
-    it('after a refused position, the search by speciality or name opens the doctor search', async () => {
-      await create(undefined, Promise.reject(Object.assign(new Error('denied'), { code: 1 })));
-      button('.failure-other')!.click();
-      expect(navigate).toHaveBeenCalledWith(['doctor']);
-    });
+    it.each([
+      [{ designation: 'doctor', pagename: 'neraby' }, undefined],
+      [{ designation: 'Cardiology', pagename: 'others' }, 'Cardiology'],
+    ])(
+      'after a refused position, the search by speciality or name opens the doctor search: %j',
+      async (params, searchedFor) => {
+        await create(params, Promise.reject(Object.assign(new Error('denied'), { code: 1 })));
+        button('.failure-other')!.click();
+        expect(navigate).toHaveBeenCalledWith(['doctor'], {
+          state: { [FOCUS_PLACE]: true, [SEARCHED_FOR]: searchedFor },
+        });
+      },
+    );
 
     it('logs a refused position as "Error getting location" with the error', async () => {
       const refusal = new Error('User denied Geolocation');
@@ -305,6 +314,63 @@ describe('DoctorlistPage', () => {
       await settle();
       expect(position.current).not.toHaveBeenCalled();
       http.expectNone(() => true);
+    });
+  });
+
+  describe('in a place the user typed', () => {
+    const byText = (text: string) =>
+      `https://${HOST}/FindPlaceByText?text=${encodeURIComponent(text)}&language=en`;
+
+    it.each([
+      [
+        { designation: 'heart surgeon', pagename: 'others' },
+        'Springfield',
+        'heart surgeon in Springfield',
+      ],
+      [{ designation: 'Dr. Venholt', pagename: 'others' }, '62701', 'Dr. Venholt in 62701'],
+      [{ designation: 'doctor', pagename: 'neraby' }, 'Leeds #2 & Co', 'doctor in Leeds #2 & Co'],
+    ])('%j in %j asks for %j by text, not for the position', async (params, place, text) => {
+      await create({ ...params, place });
+      expect(position.current).not.toHaveBeenCalled();
+      expect(dom().querySelector('.search-place')!.textContent!.trim()).toBe(`In ${place}`);
+      expect(placeholders()).toBe(10);
+      const req = http.expectOne(byText(text));
+      expect(req.request.headers.get('x-rapidapi-key')).toBe(environment.PLACES_API_KEY);
+      req.flush({ results: [{ ...VENHOLT, distance: undefined }, OSEI] });
+      await settle();
+      expect(rows()).toEqual([
+        ['Dr. Anna Venholt', '48 Harbour Road', undefined],
+        ['Dr. Mira Osei', '210 Station Street', undefined],
+      ]);
+      expect(ads.showInterstitialIfReady).toHaveBeenCalledTimes(1);
+    });
+
+    it('a place of blanks is no place: the search is near the device', async () => {
+      await create({ designation: 'doctor', pagename: 'neraby', place: '   ' });
+      expect(position.current).toHaveBeenCalledTimes(1);
+      expect(dom().querySelector('.search-place')).toBeNull();
+      await answer((req) => req.flush({ results: [] }));
+    });
+
+    it('says a failure as one, and "No results found" for an empty answer', async () => {
+      await create({ designation: 'nobody', pagename: 'others', place: 'Leeds' });
+      http
+        .expectOne(byText('nobody in Leeds'))
+        .flush({ message: 'Invalid text' }, { status: 400, statusText: 'Bad Request' });
+      await settle();
+      expect(failure()).toBe("The service isn't working right now. Please try again in a moment.");
+      expect(button('.failure-other')).toBeNull();
+      button('.failure-retry')!.click();
+      await settle();
+      http.expectOne(byText('nobody in Leeds')).flush({ results: [] });
+      await settle();
+      expect(failure()).toBeUndefined();
+      expect(noResults()).toBe('No results found');
+    });
+
+    it('sends nothing for a place that cannot be encoded', async () => {
+      await create({ designation: 'doctor', pagename: 'neraby', place: 'Leeds\uD800' });
+      expect(failure()).toBe("The service isn't working right now. Please try again in a moment.");
     });
   });
 

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Observable } from 'rxjs';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { KEY_VALUE_STORAGE } from '../platform/key-value-storage';
@@ -11,7 +12,8 @@ import {
 } from '../platform/position';
 import type { DoctorRecord } from '../requests/places/doctor-record';
 import { PlacesClient } from '../requests/places/places-client';
-import { failureMessage } from '../shared/failure-notice.component';
+import { NOT_WORKING, failureMessage } from '../shared/failure-notice.component';
+import { FOCUS_PLACE, SEARCHED_FOR, placeNamed } from '../doctor/place-search';
 import { DOCTOR_DETAILS_KEY } from './chosen-doctor';
 
 /** The keyword searched for: what was typed, or "doctor" for the nearby way. */
@@ -51,6 +53,8 @@ export class DoctorlistPage implements OnInit {
 
   designation = '';
   pagename = '';
+  /** The town, city or ZIP code typed on the search screen; none for a search near the device. */
+  place: string | undefined;
   /** Unset while waiting, so the placeholders show. */
   readonly nearbydoctor = signal<DoctorRecord[] | undefined>(undefined);
   readonly noResultsShown = signal(false);
@@ -64,6 +68,7 @@ export class DoctorlistPage implements OnInit {
 
   ngOnInit(): void {
     this.designation = this.route.snapshot.paramMap.get('designation') ?? '';
+    this.place = placeNamed(this.route.snapshot.paramMap.get('place'));
     this.title = listTitle(this.designation);
     void this.storage.ready().then(
       () => this.doctorlistload(),
@@ -76,6 +81,10 @@ export class DoctorlistPage implements OnInit {
     const keyword = searchKeyword(this.pagename, this.designation);
     this.failure.set(undefined);
     this.positionFailed.set(false);
+    if (this.place !== undefined) {
+      this.show(this.places.doctorsIn(keyword, this.place));
+      return;
+    }
     this.position.current().then(
       (at) => this.searchNear(keyword, at),
       (err) => {
@@ -86,9 +95,15 @@ export class DoctorlistPage implements OnInit {
     );
   }
 
-  /** The doctor search screen, where a speciality or a name can be typed. */
+  /**
+   * The doctor search screen, where a speciality or a name can be typed, and a place to search
+   * in, which takes the keyboard: without the position, that is what is missing.
+   */
   searchbyname(): void {
-    void this.router.navigate(['doctor']);
+    const searchedFor = this.pagename === 'others' ? this.designation : undefined;
+    void this.router.navigate(['doctor'], {
+      state: { [FOCUS_PLACE]: true, [SEARCHED_FOR]: searchedFor },
+    });
   }
 
   showinerstial(): void {
@@ -111,12 +126,22 @@ export class DoctorlistPage implements OnInit {
       this.failure.set(POSITION_MESSAGES.unavailable);
       return;
     }
+    this.show(doctors);
+  }
+
+  private show(doctors: Observable<DoctorRecord[]> | undefined): void {
+    if (doctors === undefined) {
+      // Only a text that cannot be encoded (a lone surrogate) cannot be asked for.
+      console.error('Doctors request could not be formed');
+      this.failure.set(NOT_WORKING);
+      return;
+    }
     doctors.subscribe({
       next: (records) => {
         this.showAnswer(records);
       },
       error: (err) => {
-        console.error('Nearby doctors request failed', err);
+        console.error('Doctors request failed', err);
         this.failure.set(failureMessage(err));
       },
     });

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { DrugNameOfferComponent } from '../shared/drug-name-offer.component';
 import { FailureNoticeComponent } from '../shared/failure-notice.component';
 import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
 import { DrugdetailsPageRoutingModule } from './drugdetails-routing.module';
@@ -12,6 +13,7 @@ import { DrugdetailsPage } from './drugdetails.page';
     SCREEN_FRAME,
     KeyboardScrollDirective,
     BusyOverlayComponent,
+    DrugNameOfferComponent,
     FailureNoticeComponent,
     DrugdetailsPageRoutingModule,
   ],

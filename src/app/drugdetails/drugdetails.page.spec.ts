@@ -29,9 +29,10 @@ describe('DrugdetailsPage', () => {
   let page: DrugdetailsPage;
   let http: HttpTestingController;
   let ads: AdsStub;
+  let navigate: ReturnType<typeof createScreen>['navigate'];
 
   function create(drugname = 'Advil', pagename = 'otherpage') {
-    ({ fixture, page, http, ads } = createScreen(DrugdetailsPageModule, DrugdetailsPage, {
+    ({ fixture, page, http, ads, navigate } = createScreen(DrugdetailsPageModule, DrugdetailsPage, {
       drugname,
       pagename,
     }));
@@ -43,6 +44,9 @@ describe('DrugdetailsPage', () => {
   const overlay = () => dom().querySelector('.busy-overlay');
   const notice = () => dom().querySelector('.no-results');
   const panel = () => dom().querySelector('.label-panel');
+
+  const offer = () => dom().querySelector('.name-offer')?.textContent?.replace(/\s+/g, ' ').trim();
+  const nearNames = () => http.expectOne(`${environment.DRUG_SERVER_URL}/apps/pellar/ajax.php`);
 
   function labelRequest(): TestRequest {
     return http.expectOne((req) => req.url.startsWith(`${environment.FDA_LABEL_URL}/`));
@@ -151,6 +155,40 @@ describe('DrugdetailsPage', () => {
       expect(panel()).toBeNull();
       expect(overlay()).toBeNull();
       expect(page.pilldetailsdata()).toBeUndefined();
+      // The names starting like it are asked for, for a near miss; Advil itself is none.
+      nearNames().flush('<li>Advil</li>');
+      await fixture.whenStable();
+      expect(offer()).toBe('');
+    });
+
+    it.each([
+      ['a misspelt brand name', 'Amoxicilin', 'otherpage', 'b', 'Amoxicillin', 'otherpage'],
+      ['a misspelt generic name', 'ibuprofin', 'ganericpage', 'g', 'Ibuprofen', 'ganericpage'],
+    ])(
+      '%s: "No results found" offers the name it was likely meant as',
+      async (_case, typed, marker, medType, meant, opens) => {
+        create(typed, marker);
+        await answer(found(), 200);
+        const near = nearNames();
+        expect(near.request.body.get('med_type')).toBe(medType);
+        near.flush(`<li>${meant} Extra Strength</li><li>${meant}</li>`);
+        await fixture.whenStable();
+        expect(offer()).toBe(`Did you mean ${meant}?`);
+        dom().querySelector<HTMLButtonElement>('.name-offer-link')!.click();
+        expect(navigate).toHaveBeenCalledExactlyOnceWith(['drugdetails', meant, opens]);
+      },
+    );
+
+    it('an international name offers its US name, looked up as a generic name', async () => {
+      create('Paracetamol', 'otherpage');
+      await answer(found(), 200);
+      expect(offer()).toBe('In the US, paracetamol is called acetaminophen. Look up acetaminophen');
+      dom().querySelector<HTMLButtonElement>('.name-offer-link')!.click();
+      expect(navigate).toHaveBeenCalledExactlyOnceWith([
+        'drugdetails',
+        'acetaminophen',
+        'ganericpage',
+      ]);
     });
 
     const json =

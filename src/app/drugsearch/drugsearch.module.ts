@@ -9,6 +9,7 @@ import {
   IonSegmentButton,
 } from '@ionic/angular/standalone';
 
+import { DrugNameOfferComponent } from '../shared/drug-name-offer.component';
 import { DrugSuggestionBoxComponent } from '../shared/drug-suggestion-box.component';
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { DrugsearchPageRoutingModule } from './drugsearch-routing.module';
@@ -17,6 +18,7 @@ import { DrugsearchPage } from './drugsearch.page';
 @NgModule({
   imports: [
     FormsModule,
+    DrugNameOfferComponent,
     DrugSuggestionBoxComponent,
     SCREEN_FRAME,
     IonButton,

@@ -1,17 +1,15 @@
 import { Component, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { tap } from 'rxjs';
+import { map, tap } from 'rxjs';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
 import { BRAND_MARKER, GENERIC_MARKER } from '../requests/drug-label/drug-label-url';
 import { type MedType } from '../requests/drug-suggestions/drug-server';
-import {
-  type DrugNameList,
-  DrugSuggestionClient,
-} from '../requests/drug-suggestions/drug-suggestion-client';
+import { DrugSuggestionClient } from '../requests/drug-suggestions/drug-suggestion-client';
+import { DrugNameHelp } from '../shared/drug-name-help';
+import { namesInMarkup, usNameForSearch } from '../shared/drug-names';
 import { DrugSuggestions } from '../shared/drug-suggestions';
 import { InputAlert } from '../shared/input-alert';
-import { namesInMarkup, nearMissQuery, nearestName, usNameForSearch, usNameOf } from './drug-names';
 import { suggestionMarkup } from './suggestion-markup';
 
 @Component({
@@ -30,14 +28,26 @@ export class DrugsearchPage implements OnInit {
   readonly medband = signal<MedType>('b');
   readonly drugname = signal<string | null | undefined>(undefined);
   protected readonly suggestions = new DrugSuggestions((text) =>
-    this.drugNames
-      .names(text, this.medband())
-      .pipe(tap((answer) => this.lookForNearMiss(text, answer))),
+    this.drugNames.names(text, this.medband()).pipe(
+      tap((answer) => {
+        if (answer.shown && namesInMarkup(answer.body).length === 0) this.help.foundNothing(text);
+      }),
+    ),
   );
-  /** The US name of an international name being typed ("paracetamol": acetaminophen). */
-  protected readonly usName = computed(() => usNameOf(this.drugname()));
-  /** A name the drug server knows that the typed text, which it does not, was likely meant as. */
-  protected readonly didYouMean = signal<string | undefined>(undefined);
+  /** The US name of an international name, and the name a near miss was likely meant as. */
+  protected readonly help = new DrugNameHelp(
+    () => this.drugname(),
+    (start) => {
+      const medType = this.medband();
+      return this.drugNames
+        .names(start, medType)
+        .pipe(
+          map((nearby) =>
+            nearby.shown ? namesInMarkup(nearby.body).map((name) => ({ name, value: name })) : [],
+          ),
+        );
+    },
+  );
   /** The body of the latest suggestion answer, as the server sent it. */
   readonly suggesteddata = computed(() => this.suggestions.answer()?.body);
   protected readonly suggestionHtml = computed(() => suggestionMarkup(this.suggesteddata() ?? ''));
@@ -54,8 +64,7 @@ export class DrugsearchPage implements OnInit {
   }
 
   drugsuggastive(ev: KeyboardEvent): void {
-    const typed = (ev.target as HTMLInputElement | null)?.value ?? this.drugname() ?? '';
-    if (typed !== this.nearMissFor) this.didYouMean.set(undefined);
+    this.help.typed((ev.target as HTMLInputElement | null)?.value ?? this.drugname() ?? '');
     this.suggestions.keyReleased(ev, this.drugname(), () => this.searchsubmit());
   }
 
@@ -75,7 +84,7 @@ export class DrugsearchPage implements OnInit {
   crosebtnclick(): void {
     this.drugname.set('');
     this.suggestions.close();
-    this.didYouMean.set(undefined);
+    this.help.clear();
   }
 
   /** Opens the US name offered for an international one; US names are generic names. */
@@ -88,7 +97,7 @@ export class DrugsearchPage implements OnInit {
   openDidYouMean(name: string): void {
     this.drugname.set('');
     this.suggestions.close();
-    this.didYouMean.set(undefined);
+    this.help.clear();
     this.openDetails(name);
   }
 
@@ -108,28 +117,5 @@ export class DrugsearchPage implements OnInit {
     marker = this.medband() === 'g' ? GENERIC_MARKER : BRAND_MARKER,
   ) {
     void this.router.navigate(['drugdetails', name, marker]);
-  }
-
-  /** The text the latest near-miss offer was looked for. */
-  private nearMissFor: string | undefined;
-
-  /**
-   * When the server knows no name for the text, asks it for the names starting like it and
-   * offers the nearest. Only the offer for the text still in the box is shown.
-   */
-  private lookForNearMiss(text: string, answer: DrugNameList): void {
-    if (!answer.shown || namesInMarkup(answer.body).length > 0 || usNameOf(text)) return;
-    const query = nearMissQuery(text);
-    if (query === undefined) return;
-    this.nearMissFor = text;
-    const medType = this.medband();
-    this.drugNames.names(query, medType).subscribe({
-      next: (nearby) => {
-        if (this.nearMissFor !== text || this.drugname() !== text || !nearby.shown) return;
-        this.didYouMean.set(nearestName(text, namesInMarkup(nearby.body)));
-      },
-      // Only an offer is lost; the search itself goes on as typed.
-      error: (err: unknown) => console.error('Names near the typed one failed', err),
-    });
   }
 }

@@ -1,15 +1,17 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { CrisisCardComponent } from '../shared/crisis-card.component';
-import { UrgentHelpCardComponent } from '../shared/urgent-help-card.component';
+import { DrugNameOfferComponent } from '../shared/drug-name-offer.component';
 import { DrugSuggestionBoxComponent } from '../shared/drug-suggestion-box.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { UrgentHelpCardComponent } from '../shared/urgent-help-card.component';
 
 @NgModule({
   imports: [
-    DrugSuggestionBoxComponent,
     CrisisCardComponent,
+    DrugNameOfferComponent,
+    DrugSuggestionBoxComponent,
     UrgentHelpCardComponent,
     HomePageRoutingModule,
   ],

@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { AdPlacements } from '../platform/ads/ad-placements';
 import type { DrugTermList } from '../requests/drug-suggestions/drug-suggestion-client';
+import type { DrugNameHelp } from '../shared/drug-name-help';
 import type { DrugSuggestions } from '../shared/drug-suggestions';
 import { InputAlert } from '../shared/input-alert';
 import { MenuController } from '../ionic/menu-controller';
@@ -13,6 +14,10 @@ import { HomePage } from './home.page';
 
 const termUrl = (text: string) =>
   `${environment.DRUG_SERVER_URL}/apps/pellar/api/good-rx/term.php?term=${encodeURIComponent(text)}`;
+
+const terms = (...names: string[]) => ({
+  results: names.map((display) => ({ display, slug: display.toLowerCase() })),
+});
 
 function keyup(value: string, keyCode = 65): KeyboardEvent {
   return { keyCode, which: keyCode, target: { value } } as unknown as KeyboardEvent;
@@ -173,10 +178,6 @@ describe('HomePage quick drug search', () => {
   );
 
   describe('answers out of order', () => {
-    const terms = (...names: string[]) => ({
-      results: names.map((display) => ({ display, slug: display.toLowerCase() })),
-    });
-
     it("shows the latest request's suggestions, whatever arrives last", () => {
       type('asp');
       type('aspi');
@@ -209,6 +210,8 @@ describe('HomePage quick drug search', () => {
         false,
         false,
       ]);
+      // Nothing found: the names starting like it are asked for, for a near miss.
+      http.expectOne(termUrl('ibu')).flush({ results: [] });
       log.mockRestore();
     });
   });
@@ -260,6 +263,14 @@ describe('HomePage quick drug search', () => {
       expect(navigate).toHaveBeenCalledWith(['drugdetails', text, 'otherpage']);
       expect(page.homedrugname()).toBe(text);
       if (requests) http.expectOne(termUrl(text)).flush({ results: [] });
+      // A text long enough for a near miss asks once more; nothing is offered for it here.
+      for (const near of http.match(() => true)) near.flush({ results: [] });
+    });
+
+    it('with an international name whole, opens the label of its US name', () => {
+      type('Paracetamol', 13);
+      expect(navigate).toHaveBeenCalledWith(['drugdetails', 'acetaminophen', 'ganericpage']);
+      http.expectOne(termUrl('Paracetamol')).flush({ results: [] });
     });
 
     it('reopens the list when the answer sent with the same key release has suggestions', () => {
@@ -291,5 +302,55 @@ describe('HomePage quick drug search', () => {
     expect(navigate.mock.calls.map((c) => c[0])).toEqual(
       [4, 6, 5, 12, 2, 18].map((id) => ['treatmentdetails', String(id)]),
     );
+  });
+
+  describe('beyond the suggestions', () => {
+    const help = () => (page as unknown as { help: DrugNameHelp }).help;
+
+    it('names the US name of an international one, which opens as a generic name', () => {
+      type('paracet');
+      expect(help().usName()).toEqual({ typed: 'paracetamol', us: 'acetaminophen' });
+      http.expectOne(termUrl('paracet')).flush({ results: [] });
+      // No near miss is looked for: the US name is the help.
+      http.expectNone(() => true);
+      page.openUsName('acetaminophen');
+      expect(navigate).toHaveBeenCalledWith(['drugdetails', 'acetaminophen', 'ganericpage']);
+    });
+
+    it('offers the nearest name for a near miss, which opens by its slug', () => {
+      type('amoxicilin');
+      http.expectOne(termUrl('amoxicilin')).flush({ results: [] });
+      http.expectOne(termUrl('amoxi')).flush({
+        results: [
+          { display: 'Amoxicillin / Clavulanate', slug: 'AMOX-CLAV' },
+          { display: 'Amoxicillin', slug: 'AMOXIL' },
+        ],
+      });
+      expect(help().didYouMean()).toEqual({ name: 'Amoxicillin', value: 'AMOXIL' });
+      page.openDidYouMean('AMOXIL');
+      expect(navigate).toHaveBeenCalledWith(['drugdetails', 'AMOXIL', 'otherpage']);
+      expect(page.homedrugname()).toBe('');
+      expect(help().didYouMean()).toBeUndefined();
+    });
+
+    it('keeps the offer for the text in the box when an answer for an earlier text comes late', () => {
+      type('amoxicili');
+      type('amoxicilin');
+      const [earlier, latest] = ['amoxicili', 'amoxicilin'].map((t) => http.expectOne(termUrl(t)));
+      latest.flush({ results: [] });
+      earlier.flush({ results: [] });
+      http.expectOne(termUrl('amoxi')).flush(terms('Amoxicillin'));
+      expect(help().didYouMean()).toEqual({ name: 'Amoxicillin', value: 'amoxicillin' });
+    });
+
+    it('drops an offer for a text typed past, and shows none that comes late', () => {
+      type('amoxicilin');
+      http.expectOne(termUrl('amoxicilin')).flush({ results: [] });
+      const near = http.expectOne(termUrl('amoxi'));
+      type('amoxicilinx');
+      near.flush(terms('Amoxicillin'));
+      expect(help().didYouMean()).toBeUndefined();
+      http.expectOne(termUrl('amoxicilinx')).flush(terms('Amoxicillin'));
+    });
   });
 });

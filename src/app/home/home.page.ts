@@ -1,9 +1,15 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { map, tap } from 'rxjs';
 
 import { AdPlacements } from '../platform/ads/ad-placements';
-import { BRAND_MARKER } from '../requests/drug-label/drug-label-url';
-import { DrugSuggestionClient } from '../requests/drug-suggestions/drug-suggestion-client';
+import { BRAND_MARKER, GENERIC_MARKER } from '../requests/drug-label/drug-label-url';
+import {
+  type DrugTermList,
+  DrugSuggestionClient,
+} from '../requests/drug-suggestions/drug-suggestion-client';
+import { DrugNameHelp, type KnownName } from '../shared/drug-name-help';
+import { usNameForSearch } from '../shared/drug-names';
 import { DrugSuggestions } from '../shared/drug-suggestions';
 import { InputAlert } from '../shared/input-alert';
 import { MenuController } from '../ionic/menu-controller';
@@ -12,6 +18,14 @@ export interface TreatmentGuide {
   caption: string;
   picture: string;
   id: number;
+}
+
+/** The names of a term answer, each opened by its slug. */
+function knownNames(answer: DrugTermList): KnownName[] {
+  return answer.terms.map((term) => ({
+    name: String(term.displayname),
+    value: String(term.slugname),
+  }));
 }
 
 @Component({
@@ -28,7 +42,18 @@ export class HomePage implements OnInit {
   private readonly ads = inject(AdPlacements);
 
   readonly homedrugname = signal<string | undefined>(undefined);
-  protected readonly suggestions = new DrugSuggestions((text) => this.drugNames.terms(text));
+  protected readonly suggestions = new DrugSuggestions((text) =>
+    this.drugNames.terms(text).pipe(
+      tap((answer) => {
+        if (answer.terms.length === 0) this.help.foundNothing(text);
+      }),
+    ),
+  );
+  /** The US name of an international name, and the name a near miss was likely meant as. */
+  protected readonly help = new DrugNameHelp(
+    () => this.homedrugname(),
+    (start) => this.drugNames.terms(start).pipe(map(knownNames)),
+  );
   readonly homesugestivedata = computed(() => this.suggestions.answer()?.terms);
   readonly busyShown = this.suggestions.busy;
   readonly clearShown = this.suggestions.clearable;
@@ -81,25 +106,42 @@ export class HomePage implements OnInit {
   }
 
   drugsuggastive(ev: KeyboardEvent): void {
+    this.help.typed((ev.target as HTMLInputElement | null)?.value ?? this.homedrugname() ?? '');
     this.suggestions.keyReleased(ev, this.homedrugname(), (text) => {
       const typed = this.homedrugname();
       if (typed === undefined || typed === '') {
         void this.alert.show('Enter drug & medication name');
-      } else {
-        this.suggestions.close();
-        void this.router.navigate(['drugdetails', text, BRAND_MARKER]);
+        return;
       }
+      this.suggestions.close();
+      // Labels are American: an international name is looked up by its US name.
+      const us = usNameForSearch(text);
+      if (us) void this.router.navigate(['drugdetails', us, GENERIC_MARKER]);
+      else void this.router.navigate(['drugdetails', text, BRAND_MARKER]);
     });
   }
 
   crosebtnclick(): void {
     this.homedrugname.set('');
     this.suggestions.close();
+    this.help.clear();
   }
 
   sugestivedataclcik(drugname: unknown): void {
     this.homedrugname.set('');
     this.suggestions.close();
+    this.help.clear();
     void this.router.navigate(['drugdetails', String(drugname), BRAND_MARKER]);
+  }
+
+  /** Opens the US name offered for an international one; US names are generic names. */
+  openUsName(us: string): void {
+    this.suggestions.close();
+    void this.router.navigate(['drugdetails', us, GENERIC_MARKER]);
+  }
+
+  /** Opens the name offered for a near miss, by its slug, as a pick from the list would. */
+  openDidYouMean(slug: string): void {
+    this.sugestivedataclcik(slug);
   }
 }

@@ -8,12 +8,13 @@ export const NOT_WORKING = "The service isn't working right now. Please try agai
 
 /**
  * What a screen says when a request gave no answer it can show. The device knows when it has
- * no network at all, which is worth saying; otherwise the service was not reached, or it was
- * and answered with an error or with something that cannot be read.
+ * no network at all, which is worth saying whatever came back: offline, an error status is
+ * what the phone or the offline worker answered in the service's place. Otherwise the service
+ * was not reached, or it was and answered with an error or with something that cannot be read.
  */
 export function failureMessage(err: unknown, online = navigator.onLine): string {
-  if (serviceFailure(err).kind === 'failed') return NOT_WORKING;
-  return online ? UNREACHABLE : OFFLINE;
+  if (!online) return OFFLINE;
+  return serviceFailure(err).kind === 'failed' ? NOT_WORKING : UNREACHABLE;
 }
 
 /**

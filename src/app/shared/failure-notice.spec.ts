@@ -11,7 +11,9 @@ describe('failureMessage', () => {
     ['no transfer, the device offline', noTransfer, false, OFFLINE],
     ['no answer in time', new TimeoutError(), true, UNREACHABLE],
     ['an error status', new HttpErrorResponse({ status: 503 }), true, NOT_WORKING],
-    ['an error status while offline', new HttpErrorResponse({ status: 503 }), false, NOT_WORKING],
+    // Offline, the offline worker answers a request it cannot pass on with 504.
+    ['an error status while offline', new HttpErrorResponse({ status: 504 }), false, OFFLINE],
+    ['an unreadable answer while offline', new ServiceFailure('failed', null), false, OFFLINE],
     ['an unreadable answer', new ServiceFailure('failed', null), true, NOT_WORKING],
     ['a body that is not JSON', new SyntaxError('Unexpected token'), true, NOT_WORKING],
   ])('%s: %j', (_name, err, online, message) => {

@@ -3,6 +3,7 @@ import { IonCard } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { BusyOverlayComponent } from '../shared/busy-overlay.component';
+import { EmergencyCallComponent } from '../shared/emergency-call.component';
 import { FailureNoticeComponent } from '../shared/failure-notice.component';
 import { KeyboardScrollDirective } from '../shared/keyboard-scroll.directive';
 import { SymptomdetailsPageRoutingModule } from './symptomdetails-routing.module';
@@ -14,6 +15,7 @@ import { SymptomdetailsPage } from './symptomdetails.page';
     IonCard,
     KeyboardScrollDirective,
     BusyOverlayComponent,
+    EmergencyCallComponent,
     FailureNoticeComponent,
     SymptomdetailsPageRoutingModule,
   ],

@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
+import { DIALLER } from '../platform/dialler';
 import { type AdsStub, createScreen } from '../testing/screen-test-bed';
 import { SymptomdetailsPage } from './symptomdetails.page';
 import { SymptomdetailsPageModule } from './symptomdetails.module';
@@ -86,8 +87,59 @@ describe('SymptomdetailsPage', () => {
         PossibleSymptoms: 'Sore throat,Fever',
         medicalcondition: 'Usually caused by a virus.',
         treatmentdescription: 'Rest and fluids.',
+        profName: 'Tonsillitis',
+        synonyms: null,
       },
     ]);
+  });
+
+  describe('a condition that is an emergency in itself', () => {
+    const box = () => dom().querySelector('.emergency-box');
+    const call = () => box()?.querySelector('app-emergency-call button');
+
+    it.each([
+      [
+        'heart attack, by its name',
+        { ...FULL, Name: 'Heart attack', ProfName: 'Acute coronary syndrome' },
+        'Heart attack is an emergency. If it may be happening now, call 911 or your local emergency number.',
+        true,
+      ],
+      [
+        'by a synonym, its name holding markup',
+        { ...FULL, Name: '<b>Brain attack</b>', ProfName: 'x', Synonyms: 'Apoplexy;Stroke' },
+        'Brain attack is an emergency. If it may be happening now, call 911 or your local emergency number.',
+        true,
+      ],
+      [
+        'a torsion, which needs an emergency department',
+        { ...FULL, Name: 'Testicular torsion', ProfName: 'Torsio testis' },
+        'Testicular torsion needs care at once. If it may be happening now, go to an emergency department.',
+        false,
+      ],
+    ])('%s: says what to do first, above the note', async (_name, body, text, calls) => {
+      create();
+      await answer(body);
+      expect(box()!.textContent).toContain(text);
+      expect(call()?.textContent?.trim()).toBe(calls ? 'Call 911' : undefined);
+      const note = dom().querySelector('.safety-note')!;
+      expect(box()!.compareDocumentPosition(note) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    });
+
+    it('calls the emergency number', async () => {
+      create();
+      await answer({ ...FULL, Name: 'Stroke' });
+      (call() as HTMLButtonElement).click();
+      expect(TestBed.inject(DIALLER).open).toHaveBeenCalledExactlyOnceWith('tel:911');
+    });
+
+    it.each([
+      ['a condition that is not', FULL],
+      ['an answer without a name', { Description: 'x' }],
+    ])('shows nothing for %s', async (_name, body) => {
+      create();
+      await answer(body);
+      expect(box()).toBeNull();
+    });
   });
 
   it.each([

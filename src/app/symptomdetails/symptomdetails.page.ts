@@ -7,6 +7,7 @@ import { type ConditionDetails, SymptomClient } from '../requests/symptom/sympto
 import { failureMessage } from '../shared/failure-notice.component';
 import { plainText } from '../requests/common/plain-text';
 import { safetyNote } from '../symptom-check/safety-note';
+import { conditionUrgency } from '../symptom-check/emergency-conditions';
 
 export interface DetailsSection {
   heading: string;
@@ -42,12 +43,31 @@ export class SymptomdetailsPage implements OnInit {
   readonly symtomdetailsdata = signal<ConditionDetails[] | undefined>(undefined);
   readonly busyShown = signal(false);
   readonly failure = signal<string | undefined>(undefined);
-  protected readonly safetyNote = safetyNote(inject(REGION_NUMBERS));
+  private readonly numbers = inject(REGION_NUMBERS);
+  protected readonly safetyNote = safetyNote(this.numbers);
   private readonly record = computed(() => this.symtomdetailsdata()?.[0]);
   // Until the condition's own name has come, the screen still says what it is.
   protected readonly title = computed(() => {
     const record = this.record();
     return record === undefined ? 'Condition Details' : plainText(record.name);
+  });
+  /** For a condition that is an emergency in itself, what to do at once, and whether to call. */
+  protected readonly emergency = computed(() => {
+    const record = this.record();
+    if (record === undefined) return undefined;
+    const urgency = conditionUrgency(record.name, record.profName, record.synonyms);
+    if (urgency === undefined) return undefined;
+    const name = plainText(record.name);
+    const subject = typeof name === 'string' && name.trim() !== '' ? name.trim() : 'This';
+    return urgency === 'call'
+      ? {
+          call: true,
+          text: `${subject} is an emergency. If it may be happening now, call ${this.numbers.emergency} or your local emergency number.`,
+        }
+      : {
+          call: false,
+          text: `${subject} needs care at once. If it may be happening now, go to an emergency department.`,
+        };
   });
   protected readonly sections = computed(() => {
     const record = this.record();

@@ -182,3 +182,48 @@ describe('places near a location', () => {
     expect(JSON.parse(text)).toEqual({ message });
   });
 });
+
+describe('places found by text', () => {
+  const byText = (text: string, language = 'en') =>
+    `https://${HOST}/FindPlaceByText?text=${encodeURIComponent(text)}&language=${language}`;
+
+  it.each([
+    [
+      'cardiologist in Springfield',
+      ['Dr. Anna Venholt, Cardiologist', 'Northgate Heart & Vascular Clinic'],
+    ],
+    [
+      'Heart doctor in 62701',
+      ['Dr. Anna Venholt, Cardiologist', 'Northgate Heart & Vascular Clinic'],
+    ],
+    ['Dr. Venholt in Eastwick, IL', ['Dr. Anna Venholt, Cardiologist']],
+    ['skin doctor in Leeds', ['Dr. Lars Kimmel']],
+    ['dermatologist in Nowhere', []],
+    ['nobody in Springfield', []],
+  ])('for %j lists %j', async (text, expected) => {
+    expect(await names(byText(text))).toEqual(expected);
+  });
+
+  it('finds every doctor for "doctor in" a town, around the town and with no distance', async () => {
+    const found = await places(byText('doctor in Springfield'));
+    expect(found.length).toBe(9);
+    expect(found.every((p) => !('distance' in p))).toBe(true);
+    expect(found[0].location).toEqual({ lat: 39.7865, lng: -89.646 });
+  });
+
+  it.each([
+    ['no text', `https://${HOST}/FindPlaceByText?language=en`, 'Invalid text'],
+    ['a text of blanks', byText('   '), 'Invalid text'],
+    ['an unknown language', byText('doctor in Leeds', 'english'), 'Invalid language'],
+  ])('refuses %s with 400 and no results', async (_name, url, message) => {
+    const { status, text } = await get(url);
+    expect(status).toBe(400);
+    expect(JSON.parse(text)).toEqual({ message });
+  });
+
+  it('asks for the gateway key, and can be told to fail with the nearby search', async () => {
+    expect((await get(byText('doctor in Leeds'), {})).status).toBe(401);
+    localStorage.setItem(SCENARIO_KEY, JSON.stringify({ places: 'error' }));
+    expect((await get(byText('doctor in Leeds'))).status).toBe(500);
+  });
+});

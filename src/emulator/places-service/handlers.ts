@@ -5,7 +5,8 @@ import { endpoint } from '../scenario';
 import { type GatewayKey, gatewayRefusal } from '../rapidapi-gateway';
 import fixtures from './places.json';
 
-// Stand-in for TrueWay Places behind the RapidAPI gateway: FindPlacesNearby only.
+// Stand-in for TrueWay Places behind the RapidAPI gateway: FindPlacesNearby, and FindPlaceByText
+// for a search in a place the user typed.
 //
 // What the fixtures answer, for browser tests (in this order, the service's own):
 //   Dr. Anna Venholt, Cardiologist       676 m, phone, https site
@@ -26,6 +27,9 @@ import fixtures from './places.json';
 // "skin doctor"; see SPECIALITY_TERMS). Every field the symptom emulator recommends finds at
 // least one place. "nobody" matches none. Each place lies at a fixed offset from the location
 // asked about.
+// The search by text takes "<keyword> in <place>": the keyword matches as above, and any place
+// but "Nowhere" holds the same doctors, around one town's position and with no distance, as
+// the service measures none without a position.
 
 interface Fixture {
   id: string;
@@ -129,6 +133,26 @@ export function placesNear(
   }));
 }
 
+/** Where the search by text puts its places: every town the user names is this one. */
+export const TOWN = { lat: 39.7817, lng: -89.6501 };
+const NO_SUCH_PLACE = 'nowhere';
+
+/** The places a search by text finds: "cardiologist in Springfield", in the service's order. */
+export function placesByText(text: string): PlaceAnswer[] {
+  const at = text.toLowerCase().lastIndexOf(' in ');
+  const keyword = at === -1 ? text : text.slice(0, at);
+  const place = at === -1 ? '' : text.slice(at + 4);
+  if (normalised(place) === NO_SUCH_PLACE) return [];
+  return placesNear(keyword, TOWN.lat, TOWN.lng, MAX_RADIUS).map(
+    ({ distance: _distance, ...place }) => place,
+  );
+}
+
+function languageProblem(query: URLSearchParams): string | undefined {
+  const language = query.get('language');
+  return language !== null && !/^[a-z]{2}$/.test(language) ? 'Invalid language' : undefined;
+}
+
 /** The service's message for the first missing or malformed query value. */
 export function nearbyQueryProblem(query: URLSearchParams): string | undefined {
   const location = LOCATION.exec(query.get('location') ?? '');
@@ -137,26 +161,40 @@ export function nearbyQueryProblem(query: URLSearchParams): string | undefined {
   const radius = query.get('radius');
   if (radius !== null && !(/^\d+$/.test(radius) && +radius >= 1 && +radius <= MAX_RADIUS))
     return 'Invalid radius';
-  const language = query.get('language');
-  if (language !== null && !/^[a-z]{2}$/.test(language)) return 'Invalid language';
-  return undefined;
+  return languageProblem(query);
 }
 
-export const placesServiceHandlers = [
-  http.get(
-    `https://${environment.PLACES_API_HOST}/FindPlacesNearby`,
+function textQueryProblem(query: URLSearchParams): string | undefined {
+  if ((query.get('text') ?? '').trim() === '') return 'Invalid text';
+  return languageProblem(query);
+}
+
+/** A search of the service: the gateway's check, then the query's, then the places found. */
+function placesSearch(
+  path: string,
+  problemOf: (query: URLSearchParams) => string | undefined,
+  found: (query: URLSearchParams) => PlaceAnswer[],
+) {
+  return http.get(
+    `https://${environment.PLACES_API_HOST}/${path}`,
     endpoint('places', ({ request }) => {
       const refusal = gatewayRefusal(request.headers, PLACES_GATEWAY_KEY);
       if (refusal) return refusal;
       const query = new URL(request.url).searchParams;
-      const problem = nearbyQueryProblem(query);
+      const problem = problemOf(query);
       if (problem) return HttpResponse.json({ message: problem }, { status: 400 });
-      const type = query.get('type');
-      if (type !== null && type !== 'doctor') return HttpResponse.json({ results: [] });
-      const [latitude, longitude] = query.get('location')!.split(',').map(Number);
-      const radius = Number(query.get('radius') ?? MAX_RADIUS);
-      const results = placesNear(query.get('keyword') ?? '', latitude, longitude, radius);
-      return HttpResponse.json({ results });
+      return HttpResponse.json({ results: found(query) });
     }),
-  ),
+  );
+}
+
+export const placesServiceHandlers = [
+  placesSearch('FindPlacesNearby', nearbyQueryProblem, (query) => {
+    const type = query.get('type');
+    if (type !== null && type !== 'doctor') return [];
+    const [latitude, longitude] = query.get('location')!.split(',').map(Number);
+    const radius = Number(query.get('radius') ?? MAX_RADIUS);
+    return placesNear(query.get('keyword') ?? '', latitude, longitude, radius);
+  }),
+  placesSearch('FindPlaceByText', textQueryProblem, (query) => placesByText(query.get('text')!)),
 ];

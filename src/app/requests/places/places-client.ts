@@ -5,10 +5,10 @@ import { Observable, map } from 'rxjs';
 import { type DoctorRecord, doctorRecords } from './doctor-record';
 import { ServiceFailure } from '../common/service-failure';
 import { getServiceJson } from '../common/service-json';
-import { nearbyPlacesUrl, placesHeaders } from './places-service';
+import { nearbyPlacesUrl, placesByTextUrl, placesHeaders } from './places-service';
 
 /**
- * The nearby-places service: the doctors found, maybe none. An answer that is not a list of
+ * The places service: the doctors found, maybe none. An answer that is not a list of
  * places (an error of the gateway, null, another shape) fails as a ServiceFailure, so that it
  * is never taken for an empty search.
  */
@@ -22,7 +22,15 @@ export class PlacesClient {
     latitude: number,
     longitude: number,
   ): Observable<DoctorRecord[]> | undefined {
-    const url = nearbyPlacesUrl(keyword, latitude, longitude);
+    return this.doctorsAt(nearbyPlacesUrl(keyword, latitude, longitude));
+  }
+
+  /** Doctors in a place the user named; undefined, and nothing sent, when it cannot be asked. */
+  doctorsIn(keyword: string, place: string): Observable<DoctorRecord[]> | undefined {
+    return this.doctorsAt(placesByTextUrl(keyword, place));
+  }
+
+  private doctorsAt(url: string | undefined): Observable<DoctorRecord[]> | undefined {
     if (url === undefined) return undefined;
     return getServiceJson(this.http, url, placesHeaders()).pipe(
       map((answer) => {

@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { coordinateText, nearbyPlacesUrl, placesHeaders } from './places-service';
+import { coordinateText, nearbyPlacesUrl, placesByTextUrl, placesHeaders } from './places-service';
 
 const BASE = `https://${environment.PLACES_API_HOST}/FindPlacesNearby`;
 const PARIS = [48.8566, 2.3522] as const;
@@ -73,6 +73,51 @@ describe('nearby places request', () => {
       'x-rapidapi-key': environment.PLACES_API_KEY,
     });
     expect(new URL(nearbyPlacesUrl('doctor', ...PARIS)!).host).toBe(headers['x-rapidapi-host']);
+  });
+});
+
+describe('places search by text', () => {
+  const TEXT_BASE = `https://${environment.PLACES_API_HOST}/FindPlaceByText`;
+
+  // Whatever the two texts hold, they stay one query value, "<keyword> in <place>", as typed.
+  it.each([
+    ['Cardiologist', 'Springfield', 'Cardiologist%20in%20Springfield'],
+    ['doctor', '62701', 'doctor%20in%2062701'],
+    ['Dr. Venholt', 'Eastwick, IL', 'Dr.%20Venholt%20in%20Eastwick%2C%20IL'],
+    ['A&B', 'x&language=de', 'A%26B%20in%20x%26language%3Dde'],
+    ['ear/nose?', 'Town #2', 'ear%2Fnose%3F%20in%20Town%20%232'],
+    ['100%', '+44 Leeds', '100%25%20in%20%2B44%20Leeds'],
+    ['Kinderarzt', 'München', 'Kinderarzt%20in%20M%C3%BCnchen'],
+    ['  ', '  ', '%20%20%20in%20%20%20'],
+  ])('asks for %j in %j as text=%s', (keyword, place, encoded) => {
+    const url = placesByTextUrl(keyword, place)!;
+    expect(url).toBe(`${TEXT_BASE}?text=${encoded}&language=en`);
+    const query = new URL(url).searchParams;
+    expect([...query.keys()]).toEqual(['text', 'language']);
+    expect(query.get('text')).toBe(`${keyword} in ${place}`);
+  });
+
+  it.each([
+    ['a keyword', 'cardio\uD800', 'Springfield'],
+    ['a place', 'cardiologist', '\uDC00Springfield'],
+  ])('is not formed with a lone surrogate in %s', (_name, keyword, place) => {
+    expect(placesByTextUrl(keyword, place)).toBeUndefined();
+  });
+
+  it('goes to the same host as the nearby search, through the gateway when there is one', () => {
+    expect(new URL(placesByTextUrl('doctor', 'Springfield')!).host).toBe(
+      new URL(nearbyPlacesUrl('doctor', ...PARIS)!).host,
+    );
+    expect(
+      placesByTextUrl('doctor', 'Springfield', {
+        SERVICE_GATEWAY_URL: 'https://gateway.example.com',
+        SYMPTOM_API_HOST: 'symptoms.example.com',
+        PLACES_API_HOST: 'places.example.com',
+        FDA_LABEL_URL: 'https://labels.example.com',
+      }),
+    ).toBe(
+      'https://gateway.example.com/places/FindPlaceByText?text=doctor%20in%20Springfield&language=en',
+    );
   });
 });
 

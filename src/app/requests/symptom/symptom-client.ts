@@ -27,6 +27,9 @@ export interface ConditionDetails {
   PossibleSymptoms?: unknown;
   medicalcondition?: unknown;
   treatmentdescription?: unknown;
+  /** The textbook name and the other names, ";" between them: not shown, used to match. */
+  profName?: unknown;
+  synonyms?: unknown;
 }
 
 interface DiagnosisEntry {
@@ -40,6 +43,8 @@ interface IssueInfoAnswer {
   PossibleSymptoms?: unknown;
   MedicalCondition?: unknown;
   TreatmentDescription?: unknown;
+  ProfName?: unknown;
+  Synonyms?: unknown;
 }
 
 /**
@@ -81,6 +86,8 @@ export function detailsRecord(answer: unknown): ConditionDetails {
     PossibleSymptoms: info.PossibleSymptoms,
     medicalcondition: info.MedicalCondition,
     treatmentdescription: info.TreatmentDescription,
+    profName: info.ProfName,
+    synonyms: info.Synonyms,
   };
 }
 

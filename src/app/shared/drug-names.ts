@@ -1,4 +1,4 @@
-import { allowedSlips, slipsBetween } from '../shared/spelling';
+import { allowedSlips, slipsBetween } from './spelling';
 
 /**
  * Drug names used in much of the world, and the names US labels use for the same medicine.
