@@ -313,7 +313,7 @@ describe('how soon to get care', () => {
     [
       'hay fever asks of no fit or injury',
       { age: 30, gender: 'male', symptoms: [S.Sneezing] },
-      ['fit', 'injury', 'head-blow'],
+      ['fit', 'cause', 'head-blow'],
     ],
     [
       'tiredness asks of no chemotherapy',
