@@ -150,7 +150,29 @@ function stateOf(
   return (sign.answers ?? sign.question.warning).includes(answer) ? 'yes' : 'no';
 }
 
+// Working out which questions matter tries each answer in turn, and meets the same answers
+// again and again: each outcome is kept for a while. Outcomes are never changed once made.
+const OUTCOMES = new Map<string, Outcome>();
+
 function evaluate(
+  ids: ReadonlySet<number>,
+  profile: Person,
+  answers: ReadonlyMap<string, string>,
+): Outcome {
+  const key = JSON.stringify([
+    [...ids],
+    profile,
+    [...answers].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+  ]);
+  const kept = OUTCOMES.get(key);
+  if (kept) return kept;
+  if (OUTCOMES.size > 2000) OUTCOMES.clear();
+  const outcome = evaluateAnew(ids, profile, answers);
+  OUTCOMES.set(key, outcome);
+  return outcome;
+}
+
+function evaluateAnew(
   ids: ReadonlySet<number>,
   profile: Person,
   answers: ReadonlyMap<string, string>,
