@@ -294,9 +294,11 @@ test.describe('what the readers found', () => {
     await expect(region.locator('.care-advice')).toContainText(
       'A poison centre can also advise: call 1-800-222-1222.',
     );
-    await expect(region.locator('.care-crisis-text')).toHaveText(
-      'If you are thinking about suicide, call or text 988 now',
+    // The crisis line comes in the advice, below the questions, so that nothing above moves.
+    await expect(region.locator('.care-advice')).toContainText(
+      'If you are thinking about suicide, call or text 988 now.',
     );
+    await expect(region.locator('.care-crisis')).toHaveCount(0);
   });
 
   test('a sprain asks how it started first, and then nothing of a clot', async ({ page }) => {

@@ -525,10 +525,11 @@ describe('how soon to get care', () => {
         ...inputOf({ age: 19, gender: 'female', symptoms: [S.Nausea] }, { swallowed: 'Yes' }),
         numbers: regionNumbers(region),
       });
-    expect(overdose('US')).toMatchObject({ level: 2, crisisLine: true });
-    expect(overdose('US').advice.slice(0, 2)).toEqual([
+    expect(overdose('US').level).toBe(2);
+    expect(overdose('US').advice.slice(0, 3)).toEqual([
       'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick.',
       'A poison centre can also advise: call 1-800-222-1222.',
+      'If you are thinking about suicide, call or text 988 now.',
     ]);
     expect(overdose('GB').advice.join(' ')).not.toMatch(/poison centre/);
     // A toddler's swallowed battery is an accident: no crisis line.
@@ -539,7 +540,8 @@ describe('how soon to get care', () => {
       symptoms: [S.BellyPain],
       answers: { swallowed: 'Yes' },
     });
-    expect(battery).toMatchObject({ level: 2, crisisLine: false });
+    expect(battery.level).toBe(2);
+    expect(battery.advice.join(' ')).not.toMatch(/suicide/);
   });
 
   it('cools a burn first, and keeps rash and sprain advice out of it', () => {

@@ -72,7 +72,7 @@ export interface Triage {
   seeDoctorIf: string[];
   /** When to call the emergency number; at every level. */
   callNowIf: string[];
-  /** Low mood, thoughts of suicide, or an overdose: the crisis line is shown. */
+  /** Low mood or thoughts of suicide: the crisis line is shown. */
   crisisLine: boolean;
   /** Thoughts of suicide were answered Yes or Not sure. */
   suicidal: boolean;
@@ -409,6 +409,8 @@ export function triage(input: TriageInput): Triage {
   if (now.unknown) complaints.push(OTHER_SYMPTOMS);
 
   const lines: Line[] = now.yes.flatMap((y) => y.sign.firstAid ?? []);
+  // In the advice, below the questions, since the line over them must not move.
+  if (overdose && !suicidal) lines.push(`${crisisLineText(numbers)}.`);
   if (level !== undefined && level <= 3) lines.push(...LEVEL_ADVICE[level as 1 | 2 | 3]);
   else if (level !== undefined) lines.push(...complaints.flatMap((c) => c.selfCare));
   if (suicidal && level !== 1) lines.unshift(`${crisisLineText(numbers)}.`, ...SUICIDE_ADVICE);
@@ -430,8 +432,7 @@ export function triage(input: TriageInput): Triage {
     seeDoctorIf:
       level !== undefined && level >= 4 ? worded(complaints.flatMap((c) => c.seeDoctorIf)) : [],
     callNowIf: worded(callNow.length > 0 ? callNow : OTHER_SYMPTOMS.callNowIf),
-    crisisLine:
-      [...ids].some((id) => (LOW_MOOD as readonly number[]).includes(id)) || suicidal || overdose,
+    crisisLine: [...ids].some((id) => (LOW_MOOD as readonly number[]).includes(id)) || suicidal,
     suicidal,
   };
 }

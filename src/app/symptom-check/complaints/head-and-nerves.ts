@@ -363,7 +363,7 @@ export const DIZZINESS: Complaint = {
   ],
   seeDoctorIf: [
     'dizziness keeps coming back, or lasts more than a week',
-    'there are faints, even brief ones',
+    'there is another faint, even a brief one, or someone in the family died suddenly when young',
     'hearing changes, or there is ringing in the ears',
   ],
   callNowIf: [

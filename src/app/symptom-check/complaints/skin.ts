@@ -351,6 +351,9 @@ const COOL_BURN = to(
   'Cool the burn under cool or lukewarm running water for 20 minutes now. Take off clothes and jewellery near it, unless they are stuck to the skin.',
 );
 
+const COVER_BURN =
+  'Then cover it loosely with cling film, or a clean plastic bag on a hand. Do not put ice, butter or creams on it.';
+
 // Burns and scalds. NHS burns and scalds and the British Burn Association's first aid (cool
 // under running water for 20 minutes; cover loosely with cling film; no ice, butter or creams;
 // A&E for a chemical or electrical burn, a burn bigger than the person's hand, white or
@@ -366,7 +369,7 @@ export const BURNS: Complaint = {
     sign(CAUSE, 5, {
       answers: [BURNT],
       ifChosen: [...SKIN_CAUSES, ...LEG_CAUSES],
-      firstAid: [COOL_BURN],
+      firstAid: [COOL_BURN, COVER_BURN],
     }),
     sign(BURN_BREATHING, 1, { chosenMeansYes: [S.ShortnessOfBreath, S.Hoarseness] }),
     sign(BURN_CHEMICAL, 2),
@@ -378,9 +381,8 @@ export const BURNS: Complaint = {
   ],
   base: 5,
   selfCare: [
-    'Cover the burn loosely with cling film, or a clean plastic bag on a hand.',
-    'Do not put ice, butter or creams on it, and do not burst blisters.',
     'A pharmacist can advise on pain relief and on dressings.',
+    'Keep the burn clean, and do not burst blisters.',
   ],
   seeDoctorIf: [
     'the burn becomes red and hot around it, swells, smells or weeps, or there is a high temperature',
