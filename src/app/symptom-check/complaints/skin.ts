@@ -343,7 +343,7 @@ const BURN_PLACE = yesNo(
 const BURN_BLISTERED = yesNo(
   'burn-blistered',
   'Has the burn blistered?',
-  'a blistered burn in a young child or at 60 or over',
+  'a blistered burn',
 );
 const COOL_BURN = to(
   'Cool the burn under cool or lukewarm running water for 20 minutes now. Take off clothes and jewellery near it, unless they are stuck to the skin.',
@@ -376,8 +376,16 @@ export const BURNS: Complaint = {
     sign(BURN_DEEP, 2),
     sign(BURN_BIG, 2),
     sign(BURN_PLACE, 2),
-    sign(BURN_BLISTERED, 3, { for: { maxAge: 4 }, chosenMeansYes: [S.Blisters] }),
-    sign(BURN_BLISTERED, 3, { for: { minAge: 60 }, chosenMeansYes: [S.Blisters] }),
+    sign(BURN_BLISTERED, 3, {
+      for: { maxAge: 4 },
+      chosenMeansYes: [S.Blisters],
+      says: 'a blistered burn in a young child',
+    }),
+    sign(BURN_BLISTERED, 3, {
+      for: { minAge: 60 },
+      chosenMeansYes: [S.Blisters],
+      says: 'a blistered burn at 60 or over',
+    }),
   ],
   base: 5,
   selfCare: [
