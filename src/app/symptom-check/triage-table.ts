@@ -85,7 +85,8 @@ const STROKE = [
   S.BlackeningOfVision,
   S.Paralysis,
 ];
-const DEFORMITY = [
+/** A joint or bone out of shape. */
+export const DEFORMITY: readonly SymptomId[] = [
   S.HipDeformity,
   S.KneeDeformity,
   S.FingerDeformity,

@@ -15,6 +15,7 @@ import {
   yesNo,
 } from '../questions';
 import { Symptom as S } from '../symptom-ids';
+import { DEFORMITY } from '../triage-table';
 import { to } from '../wording';
 
 const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
@@ -108,12 +109,7 @@ export const BACK: Complaint = {
 // first how it started.
 const LIMB_HURT = [
   S.BoneFracture,
-  S.HipDeformity,
-  S.KneeDeformity,
-  S.FingerDeformity,
-  S.AnkleDeformity,
-  S.ToeDeformity,
-  S.BackDeformity,
+  ...DEFORMITY,
   S.Immobilization,
   S.SwollenFinger,
   S.ToeSwelling,
@@ -319,14 +315,7 @@ export const INJURIES: Complaint = {
     sign(OUT_OF_SHAPE, 2, {
       after: AFTER_INJURY,
       ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN],
-      chosenMeansYes: [
-        S.HipDeformity,
-        S.KneeDeformity,
-        S.FingerDeformity,
-        S.AnkleDeformity,
-        S.ToeDeformity,
-        S.BackDeformity,
-      ],
+      chosenMeansYes: DEFORMITY,
     }),
     sign(INJURY_NUMB, 2, { after: AFTER_INJURY, ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] }),
     sign(BEAR_WEIGHT, 3, { after: AFTER_INJURY, ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] }),
