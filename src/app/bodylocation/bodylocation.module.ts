@@ -4,6 +4,7 @@ import { IonButton, IonFooter, IonIcon } from '@ionic/angular/standalone';
 
 import { SCREEN_FRAME } from '../shared/screen-frame';
 import { CrisisCardComponent } from '../shared/crisis-card.component';
+import { UrgentHelpCardComponent } from '../shared/urgent-help-card.component';
 import { EmergencyNoticeComponent } from '../shared/emergency-notice.component';
 import { PickedSymptomsComponent } from '../shared/picked-symptoms.component';
 import { BodylocationPageRoutingModule } from './bodylocation-routing.module';
@@ -18,6 +19,7 @@ import { BodylocationPage } from './bodylocation.page';
     IonIcon,
     EmergencyNoticeComponent,
     CrisisCardComponent,
+    UrgentHelpCardComponent,
     PickedSymptomsComponent,
     BodylocationPageRoutingModule,
   ],

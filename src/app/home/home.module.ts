@@ -5,12 +5,14 @@ import { DrugNameOfferComponent } from '../shared/drug-name-offer.component';
 import { DrugSuggestionBoxComponent } from '../shared/drug-suggestion-box.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { UrgentHelpCardComponent } from '../shared/urgent-help-card.component';
 
 @NgModule({
   imports: [
     CrisisCardComponent,
     DrugNameOfferComponent,
     DrugSuggestionBoxComponent,
+    UrgentHelpCardComponent,
     HomePageRoutingModule,
   ],
   declarations: [HomePage],
