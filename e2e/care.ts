@@ -22,8 +22,16 @@ export async function answerTheRest(
 ): Promise<void> {
   const region = careRegion(page);
   await expect(region.locator('.care-question').first()).toBeVisible();
+  const prompt = region.locator('.care-prompt');
   for (let round = 0; round < 40; round++) {
     const open = region.locator('.care-question:not(:has(input:checked))');
+    // An answer can open more questions, shown a moment later: done only once all are answered.
+    await expect
+      .poll(
+        async () =>
+          (await open.count()) > 0 || /^All answered/.test((await prompt.textContent()) ?? ''),
+      )
+      .toBe(true);
     if ((await open.count()) === 0) return;
     const group = open.first();
     const text = (await group.locator('.choice-label').textContent())!.trim();

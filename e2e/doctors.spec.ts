@@ -336,9 +336,9 @@ test.describe('doctor finder', () => {
 });
 
 const REFUSED =
-  "Ailwise can't use your location, so it can't look for doctors near you. Allow location for Ailwise in your settings and turn location on, then try again.";
+  "Ailwise can't use your location, so it can't look for doctors near you. Allow location for Ailwise in your settings and turn location on, then try again. You can also search in a town, city or ZIP code.";
 const TIMED_OUT =
-  'Finding your location took too long. Check that location is turned on, then try again.';
+  'Finding your location took too long. Check that location is turned on, then try again. You can also search in a town, city or ZIP code.';
 
 /** Makes the browser's position fail with a code the first `times` times it is asked. */
 async function failPosition(page: Page, code: number, times: number) {

@@ -14,6 +14,9 @@ const born = (age: number) => new Date().getFullYear() - age;
 const diagnosis = (age: number, gender: string, ids: number[], who?: string) =>
   `/diagnosis/${born(age)}/${gender}/${encodeURIComponent(JSON.stringify(ids))}${who ? `/${who}` : ''}`;
 
+const CAUSE =
+  'Did it start with an injury (such as a fall, a twist, a blow or an animal bite), a burn or scald, or an insect bite or sting?';
+
 const safetyNet = (page: Page) =>
   topScreen(page).getByRole('region', { name: /^Call \d+ now if:$/ });
 
@@ -117,9 +120,12 @@ test.describe('how soon to get care, the questions first', () => {
 
   test('never lowers for "Not sure"', async ({ page }) => {
     await page.goto(diagnosis(40, 'female', [9]));
+    await question(page, 'Did this start after a fall or a blow to the head?')
+      .getByRole('radio', { name: 'No', exact: true })
+      .check();
     await question(
       page,
-      'Did the headache reach its worst within a minute, like a blow to the head?',
+      'Did a severe headache come on suddenly, reaching its worst within 5 minutes, or is it the worst headache ever?',
     )
       .getByRole('radio', { name: 'Not sure' })
       .check();
@@ -193,7 +199,10 @@ test.describe('how soon to get care, the questions first', () => {
       'female',
       [11],
       '',
-      { 'Have you been to a country with malaria in the last year?': 'Yes' },
+      {
+        'Have you been to a country with malaria in the last year (such as most of Africa, and parts of Asia and South America)?':
+          'Yes',
+      },
       'Go to an emergency department now',
     ],
     [
@@ -209,6 +218,50 @@ test.describe('how soon to get care, the questions first', () => {
       },
       'Go to an emergency department now',
     ],
+    // People the clinical readers found the check wrong for.
+    [
+      'an overdose, with only sickness',
+      19,
+      'female',
+      [44],
+      '',
+      {
+        'Could you have swallowed too much of a medicine, or something harmful such as a cleaning product, a plant, drugs, a button battery or a magnet?':
+          'Yes',
+      },
+      'Go to an emergency department now',
+    ],
+    [
+      'a scald bigger than the child’s hand',
+      4,
+      'female',
+      [62, 61],
+      'child',
+      {
+        [CAUSE]: 'A burn or scald',
+        'Is the burn bigger than the hand of the person who is burnt?': 'Yes',
+      },
+      'Go to an emergency department now',
+    ],
+    ['a simple faint', 17, 'female', [144, 982], '', {}, 'See a doctor in the next few days'],
+    [
+      'a sprained ankle',
+      25,
+      'female',
+      [147],
+      '',
+      { [CAUSE]: 'An injury' },
+      'Look after yourself at home',
+    ],
+    [
+      'a bee sting on the forearm',
+      50,
+      'female',
+      [61, 971],
+      '',
+      { [CAUSE]: 'An insect bite or sting' },
+      'Look after yourself at home',
+    ],
   ] as const) {
     test(`ends ${who} at "${level}"`, async ({ page }) => {
       await page.goto(diagnosis(age, gender, [...ids], path || undefined));
@@ -222,6 +275,51 @@ test.describe('how soon to get care, the questions first', () => {
       await expect(safetyNet(page).getByRole('button', { name: 'Call 911' })).toBeVisible();
     });
   }
+});
+
+test.describe('what the readers found', () => {
+  test('an overdose shows the poison centre, the crisis line and what to take along', async ({
+    page,
+  }) => {
+    await page.goto(diagnosis(19, 'female', [44]));
+    await answerTheRest(page, {
+      'Could you have swallowed too much of a medicine, or something harmful such as a cleaning product, a plant, drugs, a button battery or a magnet?':
+        'Yes',
+    });
+    const region = careRegion(page);
+    await expect(careLevel(page)).toHaveText('Go to an emergency department now');
+    await expect(region.locator('.care-advice p').first()).toHaveText(
+      'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick.',
+    );
+    await expect(region.locator('.care-advice')).toContainText(
+      'A poison centre can also advise: call 1-800-222-1222.',
+    );
+    // The crisis line comes in the advice, below the questions, so that nothing above moves.
+    await expect(region.locator('.care-advice')).toContainText(
+      'If you are thinking about suicide, call or text 988 now.',
+    );
+    await expect(region.locator('.care-crisis')).toHaveCount(0);
+  });
+
+  test('a sprain asks how it started first, and then nothing of a clot', async ({ page }) => {
+    await page.goto(diagnosis(25, 'female', [147]));
+    const region = careRegion(page);
+    await expect(region.locator('.care-question').first().locator('.choice-label')).toHaveText(
+      CAUSE,
+    );
+    await answerTheRest(page, { [CAUSE]: 'An injury' });
+    const asked = await region.locator('.care-question .choice-label').allTextContents();
+    expect(asked.join('\n')).not.toMatch(/only one leg|blood clot|pregnant/);
+  });
+
+  test('a bump on the head at home care says when to go back', async ({ page }) => {
+    await page.goto(diagnosis(3, 'female', [187], 'child'));
+    await answerTheRest(page, { 'Did this start after a fall or a blow to the head?': 'Yes' });
+    await expect(careLevel(page)).toHaveText('Look after yourself at home');
+    await expect(careRegion(page).locator('.care-advice')).toContainText(
+      'Take your child to an emergency department at once if, in the next few days, they vomit',
+    );
+  });
 });
 
 test.describe('the age in months', () => {
@@ -352,6 +450,24 @@ for (const [locale, line, crisis, emergency] of [
       await search.fill('');
       await search.pressSequentially('cough');
       await expect(card).toHaveCount(0);
+    });
+
+    test('a poison typed in the symptom filter shows what to do now', async ({ page }) => {
+      await closeInterstitialsWhenShown(page);
+      await page.goto('/bodylocation/1990/female');
+      await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
+      await topScreen(page)
+        .getByPlaceholder('Search, e.g. heartburn')
+        .pressSequentially('swallowed a button battery');
+      const card = topScreen(page).locator('.urgent-help[data-topic="poison"]');
+      await expect(card.locator('.urgent-help-text')).toContainText(
+        'Go to an emergency department now, even if all seems well.',
+      );
+      await expect(card.getByRole('button', { name: `Call ${emergency}` })).toBeVisible();
+      // A poison centre's button only where the region has one open to the public.
+      await expect(card.getByRole('button', { name: 'Call 1-800-222-1222' })).toHaveCount(
+        locale === 'en-US' ? 1 : 0,
+      );
     });
 
     test('in the Depression guide the crisis line is a button of the region', async ({ page }) => {

@@ -178,6 +178,17 @@ export const SCREENS: ScreenState[] = [
     },
   },
   {
+    name: 'symptom list with a poison typed',
+    path: '/bodylocation/1976/male',
+    reach: async (page) => {
+      await expect(topScreen(page).locator('.symptom-row').first()).toBeVisible();
+      await topScreen(page)
+        .getByPlaceholder('Search, e.g. heartburn')
+        .pressSequentially('swallowed a battery');
+      await shows(page, 'Swallowed a poison, too much medicine, a button battery or a magnet?');
+    },
+  },
+  {
     name: 'symptom list with an emergency sign ticked',
     path: '/bodylocation/1976/male',
     reach: async (page) => {
@@ -247,9 +258,7 @@ export const SCREENS: ScreenState[] = [
     path: '/diagnosis/1990/female/%5B9%5D',
     reach: async (page) => {
       await topScreen(page)
-        .getByRole('radiogroup', {
-          name: 'Did the headache reach its worst within a minute, like a blow to the head?',
-        })
+        .getByRole('radiogroup', { name: 'Did this start after a fall or a blow to the head?' })
         .getByRole('radio', { name: 'No', exact: true })
         .check();
       await shows(page, /^Answer \d+ questions to see how soon to get care$/);
@@ -265,6 +274,18 @@ export const SCREENS: ScreenState[] = [
     name: 'how soon to get care, low mood with the crisis line',
     path: '/diagnosis/1996/female/%5B975,47%5D',
     reach: (page) => shows(page, 'If you are thinking about suicide, call or text 988 now'),
+  },
+  {
+    name: 'how soon to get care, a burn cooled first',
+    path: '/diagnosis/1996/female/%5B61%5D',
+    viewport: { width: 360, height: 800 },
+    reach: async (page) => {
+      await answerTheRest(page, {
+        'Did it start with an injury (such as a fall, a twist, a blow or an animal bite), a burn or scald, or an insect bite or sting?':
+          'A burn or scald',
+      });
+      await shows(page, /^Cool the burn under cool or lukewarm running water for 20 minutes now/);
+    },
   },
   {
     name: 'how soon to get care, self-care advice',

@@ -240,14 +240,19 @@ test.describe('how soon to get care', () => {
   test('asks about a headache, and an answer raises the level', async ({ page }) => {
     await page.goto('/diagnosis/1990/female/%5B9%5D');
     await expect(level(page)).toHaveCount(0);
+    // First whether it followed a blow to the head, which decides what comes next.
+    await region(page)
+      .getByRole('radiogroup', { name: 'Did this start after a fall or a blow to the head?' })
+      .getByRole('radio', { name: 'No', exact: true })
+      .check();
     const thunderclap = region(page).getByRole('radiogroup', {
-      name: 'Did the headache reach its worst within a minute, like a blow to the head?',
+      name: 'Did a severe headache come on suddenly, reaching its worst within 5 minutes, or is it the worst headache ever?',
     });
     await expect(thunderclap.getByRole('radio')).toHaveCount(3);
     await thunderclap.getByRole('radio', { name: 'Yes' }).check();
     await expect(region(page).getByRole('alert')).toContainText('Call 911 now');
     await expect(region(page).locator('.care-because')).toHaveText(
-      'Because you chose: a headache that reached its worst within a minute.',
+      'Because you chose: a sudden, severe headache, or the worst ever.',
     );
     await expect(region(page).getByRole('button', { name: 'Call 911' })).toBeVisible();
   });
@@ -291,7 +296,8 @@ test.describe('how soon to get care', () => {
 
   test('"Find an emergency department" opens the map', async ({ page }) => {
     await recordSystemHandoffs(page);
-    await page.goto('/diagnosis/1998/male/%5B222%5D');
+    // Testicle pain up to 25 is taken as torsion: the emergency department at once.
+    await page.goto(`/diagnosis/${new Date().getFullYear() - 20}/male/%5B222%5D`);
     await region(page).getByRole('button', { name: 'Find an emergency department' }).click();
     await expect
       .poll(() => handoffs(page))

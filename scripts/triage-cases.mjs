@@ -5,11 +5,17 @@
 // long), and the level it ends at is set against the level the reader expected.
 //
 //   node scripts/triage-cases.mjs cases.json     the table, and the agreement of the levels
+//   node scripts/triage-cases.mjs cases.json --answers more.json
+//                                                the same, with answers added by case name, for
+//                                                questions asked now that the table predates
 //   node scripts/triage-cases.mjs --questions    every question: its id, words and options
 //   node scripts/triage-cases.mjs --complaints   every complaint: symptoms, signs and levels
 //
 // cases.json is an array of {"name", "age", "gender", "symptoms": [ids], "answers": {id: answer},
-// "whom": "me" | "child" | "other", "months": "Under 3 months" | ..., "expected": 1 to 5}.
+// "whom": "me" | "child" | "other", "months": "Under 3 months" | ..., "expected": 1 to 5,
+// and optionally "acceptable" (or "also"): the other levels the reader would accept}.
+// more.json is {"case name": {"question id": "answer", ...}, ...}, or the same with each case's
+// answers under "answers" and the reason for them under "why".
 
 import { build } from 'esbuild';
 import { readFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -21,9 +27,9 @@ import { fileURLToPath } from 'node:url';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 const ENTRY = `
-export { answerAll } from './src/app/symptom-check/testing/answer-all';
-export { COMPLAINTS } from './src/app/symptom-check/complaints';
-export { said } from './src/app/symptom-check/wording';
+export { answerAll } from './src/app/symptom-check/triage/testing/answer-all';
+export { COMPLAINTS } from './src/app/symptom-check/triage/complaints';
+export { said } from './src/app/symptom-check/triage/wording';
 `;
 
 /** The triage, bundled for Node from the app's own sources. */
@@ -60,6 +66,7 @@ export function runCases(triage, cases) {
     return {
       name: c.name,
       expected: c.expected,
+      acceptable: [...new Set([c.expected, ...(c.acceptable ?? []), ...(c.also ?? [])])],
       level: last.level,
       atOnce: first.urgentAtOnce,
       asked,
@@ -73,12 +80,17 @@ export function agreement(results) {
   const table = [1, 2, 3, 4, 5].map(() => [0, 0, 0, 0, 0]);
   for (const r of results) if (r.expected && r.level) table[r.expected - 1][r.level - 1]++;
   const agreed = results.filter((r) => r.expected === r.level).length;
+  const acceptable = results.filter((r) => r.acceptable?.includes(r.level)).length;
+  const emergencies = results.filter((r) => r.expected <= 2);
+  const caught = emergencies.filter((r) => r.level <= 2).length;
+  const share = (n) => `${n} of ${results.length} (${Math.round((100 * n) / results.length)} %)`;
   const lines = [
     '| reader \\ app | 1 | 2 | 3 | 4 | 5 |',
     '|---|---|---|---|---|---|',
     ...table.map((row, i) => `| ${i + 1} ${LEVELS[i + 1]} | ${row.join(' | ')} |`),
     '',
-    `Agreed: ${agreed} of ${results.length}. App more urgent: ${results.filter((r) => r.level < r.expected).length}. App less urgent: ${results.filter((r) => r.level > r.expected).length}.`,
+    `Agreed: ${share(agreed)}. Within the reader's acceptable levels: ${share(acceptable)}.`,
+    `App more urgent: ${results.filter((r) => r.level < r.expected).length}. App less urgent: ${results.filter((r) => r.level > r.expected).length}. Emergencies (reader's 1 or 2) at 1 or 2: ${caught} of ${emergencies.length}.`,
   ];
   return lines.join('\n');
 }
@@ -123,22 +135,30 @@ async function main(args) {
     process.exitCode = 2;
     return;
   }
-  const results = runCases(triage, JSON.parse(readFileSync(args[0], 'utf8')));
+  const at = args.indexOf('--answers');
+  const more = at > 0 ? JSON.parse(readFileSync(args[at + 1], 'utf8')) : {};
+  const files = at > 0 ? args.filter((_, i) => i !== at && i !== at + 1) : args;
+  // Either {"case name": {"question id": "answer"}} or, with the reason written beside them,
+  // {"case name": {"answers": {...}, "why": "..."}}.
+  const added = (name) => more[name]?.answers ?? more[name];
+  const cases = JSON.parse(readFileSync(files[0], 'utf8')).map((c) =>
+    added(c.name) ? { ...c, answers: { ...c.answers, ...added(c.name) } } : c,
+  );
+  const results = runCases(triage, cases);
   for (const r of results) {
+    // "=" agreed; "+" the app more urgent, "-" less; "~" where the reader would accept it.
     const mark =
       r.expected === undefined
         ? ' '
         : r.expected === r.level
           ? '='
-          : r.level < r.expected
-            ? '+'
-            : '-';
+          : `${r.acceptable.includes(r.level) ? '~' : ''}${r.level < r.expected ? '+' : '-'}`;
     console.log(
       `${mark} ${r.level} (reader ${r.expected ?? '?'})  ${r.name}\n    because: ${r.because.join('; ')}\n    asked: ${r.asked.join(', ') || 'nothing'}`,
     );
   }
   console.log(`\n${agreement(results)}`);
-  if (args[1]) writeFileSync(args[1], JSON.stringify(results, null, 2));
+  if (files[1]) writeFileSync(files[1], JSON.stringify(results, null, 2));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -53,19 +53,19 @@ export interface Choice<T extends string = string> {
       gap: 6px;
       min-height: 44px;
       padding: 6px 14px 6px 10px;
-      border: 1px solid #6b7688;
+      border: 1px solid var(--app-text-muted, #6b7688);
       border-radius: 22px;
-      background: #fff;
-      color: #1f2a3a;
+      background: var(--app-surface, #fff);
+      color: var(--app-text, #1f2a3a);
 
       &:has(:checked) {
-        border-color: #1f2a3a;
-        box-shadow: 0 0 0 1px #1f2a3a inset;
+        border-color: var(--app-text, #1f2a3a);
+        box-shadow: 0 0 0 1px var(--app-text, #1f2a3a) inset;
         font-weight: 700;
       }
 
       &:has(:focus-visible) {
-        outline: 3px solid #1f2a3a;
+        outline: 3px solid var(--app-text, #1f2a3a);
         outline-offset: 2px;
       }
 
@@ -73,7 +73,7 @@ export interface Choice<T extends string = string> {
         width: 1.1em;
         height: 1.1em;
         margin: 0;
-        accent-color: #1f2a3a;
+        accent-color: var(--app-text, #1f2a3a);
       }
     }
   `,

@@ -14,6 +14,8 @@ export interface RegionNumbers {
   /** The medical emergency number, as the person dials it. */
   emergency: string;
   crisis?: CrisisLine;
+  /** A poison centre that anyone can call, where the region has one. */
+  poison?: string;
 }
 
 // Member states of the European Union and the other countries that answer on 112.
@@ -70,14 +72,21 @@ const CRISIS: Readonly<Record<string, CrisisLine>> = {
   NL: { how: 'call 113 Suicide Prevention on 0800 0113', number: '0800 0113' },
 };
 
+// Poison centres open to the public, day and night.
+const POISON: Readonly<Record<string, string>> = {
+  US: '1-800-222-1222',
+  AU: '13 11 26',
+  NZ: '0800 764 766',
+};
+
 /**
  * The numbers for a region code such as "GB": 911 and 988 when the region is not known, 112
  * and no crisis line of its own for a region the table does not list.
  */
 export function regionNumbers(region: string | undefined): RegionNumbers {
   const code = (region ?? '').toUpperCase();
-  if (code === '') return { emergency: '911', crisis: CRISIS['US'] };
-  return { emergency: EMERGENCY[code] ?? '112', crisis: CRISIS[code] };
+  if (code === '') return { emergency: '911', crisis: CRISIS['US'], poison: POISON['US'] };
+  return { emergency: EMERGENCY[code] ?? '112', crisis: CRISIS[code], poison: POISON[code] };
 }
 
 /** The dialler link for a number. */
@@ -85,10 +94,16 @@ export function telLink(number: string): string {
   return `tel:${number.replace(/[^\d+]/g, '')}`;
 }
 
-/** Puts the region's emergency number into a text that says "{emergency}". */
+/** Puts the region's emergency number into a text that says "{emergency}", and its poison centre into "{poison}". */
 export function withNumber(text: string, numbers: RegionNumbers): string {
-  return text.replaceAll('{emergency}', numbers.emergency);
+  return text
+    .replaceAll('{emergency}', numbers.emergency)
+    .replaceAll('{poison}', numbers.poison ?? '');
 }
+
+/** Whether a text can be said in the region: one naming a poison centre needs one there. */
+export const sayable = (text: string, numbers: RegionNumbers) =>
+  !text.includes('{poison}') || numbers.poison !== undefined;
 
 /** The line for anyone who may be thinking of suicide. */
 export function crisisLineText(numbers: RegionNumbers): string {

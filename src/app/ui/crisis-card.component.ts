@@ -27,17 +27,15 @@ import { EmergencyCallComponent } from './emergency-call.component';
     }
   `,
   styles: `
+    @use 'danger-box';
+
     :host {
       display: block;
     }
 
     .crisis-card {
+      @include danger-box.danger-box;
       margin: 8px 16px;
-      padding: 12px 16px;
-      border: 2px solid #a50e0e;
-      border-radius: 14px;
-      background: #fdecea;
-      color: #5c0000;
       font-size: 1rem;
       line-height: 1.45;
     }

@@ -38,11 +38,20 @@ const normalised = (text: string) =>
     .replace(/[^\p{L}\p{N}]+/gu, ' ')
     .trim()} `;
 
-/** Whether a typed text speaks of suicide, self-harm or an overdose. */
-export function mentionsCrisis(text: string | null | undefined): boolean {
+/** Whether a typed text holds one of the phrases as whole words, or a word with one of the starts. */
+export function typedAny(
+  text: string | null | undefined,
+  phrases: readonly string[],
+  starts: readonly string[] = [],
+): boolean {
   const typed = normalised(String(text ?? ''));
   return (
-    PHRASES.some((phrase) => typed.includes(` ${phrase} `)) ||
-    STARTS.some((start) => typed.includes(` ${start}`))
+    phrases.some((phrase) => typed.includes(` ${phrase} `)) ||
+    starts.some((start) => typed.includes(` ${start}`))
   );
+}
+
+/** Whether a typed text speaks of suicide, self-harm or an overdose. */
+export function mentionsCrisis(text: string | null | undefined): boolean {
+  return typedAny(text, PHRASES, STARTS);
 }

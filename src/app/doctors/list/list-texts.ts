@@ -10,8 +10,9 @@ export function listTitle(designation: string): string {
 /** Why the list cannot look for doctors near the device, and what the user can do. */
 export const POSITION_MESSAGES: Record<PositionProblem, string> = {
   refused:
-    "Ailwise can't use your location, so it can't look for doctors near you. Allow location for Ailwise in your settings and turn location on, then try again.",
+    "Ailwise can't use your location, so it can't look for doctors near you. Allow location for Ailwise in your settings and turn location on, then try again. You can also search in a town, city or ZIP code.",
   'timed-out':
-    'Finding your location took too long. Check that location is turned on, then try again.',
-  unavailable: "Your location couldn't be found. Check that location is turned on, then try again.",
+    'Finding your location took too long. Check that location is turned on, then try again. You can also search in a town, city or ZIP code.',
+  unavailable:
+    "Your location couldn't be found. Check that location is turned on, then try again. You can also search in a town, city or ZIP code.",
 };

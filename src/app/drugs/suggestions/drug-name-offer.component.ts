@@ -20,7 +20,11 @@ import type { DrugNameHelp } from './drug-name-help';
       } @else if (help().didYouMean(); as meant) {
         <p class="name-offer-text">
           Did you mean
-          <button type="button" class="name-offer-link" (click)="didYouMean.emit(meant.value)">
+          <button
+            type="button"
+            class="name-offer-link name-before-mark"
+            (click)="didYouMean.emit(meant.value)"
+          >
             {{ meant.name }}</button>?
         </p>
       }
@@ -48,6 +52,11 @@ import type { DrugNameHelp } from './drug-name-help';
       font-weight: 600;
       text-decoration: underline;
       cursor: pointer;
+    }
+
+    /* The question mark follows the name with no gap. */
+    .name-before-mark {
+      padding-right: 0;
     }
   `,
 })

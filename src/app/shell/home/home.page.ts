@@ -26,6 +26,7 @@ import { IonLabelBinding } from '../../core/ionic/elements/label.binding';
 import { IonListBinding } from '../../core/ionic/elements/list.binding';
 import { IonToolbar } from '../../core/ionic/elements/toolbar';
 import { CrisisCardComponent } from '../../ui/crisis-card.component';
+import { UrgentHelpCardComponent } from '../../ui/urgent-help-card.component';
 import { DrugNameOfferComponent } from '../../drugs/suggestions/drug-name-offer.component';
 import { DrugSuggestionBoxComponent } from '../../drugs/suggestions/drug-suggestion-box.component';
 
@@ -62,6 +63,7 @@ function knownNames(answer: DrugTermList): KnownName[] {
     CrisisCardComponent,
     DrugNameOfferComponent,
     DrugSuggestionBoxComponent,
+    UrgentHelpCardComponent,
   ],
 })
 export class HomePage implements OnInit {

@@ -170,13 +170,10 @@ describe('PossibleConditionsPage', () => {
       http.expectOne(diagnosisOf('[9]', 'female', '1975')).flush([]);
       await fixture.whenStable();
       expect(region().querySelector('.care-level')).toBeNull();
-      expect(text(region(), '.care-prompt')).toMatch(
-        /^Answer \d+ questions to see how soon to get care$/,
-      );
+      // First only whether it followed a blow to the head: that decides what is asked next.
+      expect(text(region(), '.care-prompt')).toBe('Answer 1 question to see how soon to get care');
       expect(text(region(), '.care-cautious')).toBe('If they cannot be answered: Call 911 now.');
-      expect(questions()[0]).toBe(
-        'Did the headache reach its worst within a minute, like a blow to the head?',
-      );
+      expect(questions()).toEqual(['Did this start after a fall or a blow to the head?']);
       await answerAllNo();
       expect(level()).toBe('Look after yourself at home');
       expect(text(region(), '.care-because')).toBe(
@@ -190,8 +187,9 @@ describe('PossibleConditionsPage', () => {
       http.expectOne(diagnosisOf('[9]', 'female', '1975')).flush([]);
       await fixture.whenStable();
       expect(region().querySelector('[role="alert"]')).toBeNull();
+      await tap('Did this start after a fall or a blow to the head?', 'No');
       await tap(
-        'Did the headache reach its worst within a minute, like a blow to the head?',
+        'Did a severe headache come on suddenly, reaching its worst within 5 minutes, or is it the worst headache ever?',
         'Yes',
       );
       expect(level()).toBe('Call 911 now');
@@ -199,7 +197,7 @@ describe('PossibleConditionsPage', () => {
         'Call 911 now',
       );
       expect(text(region(), '.care-because')).toBe(
-        'Because you chose: a headache that reached its worst within a minute.',
+        'Because you chose: a sudden, severe headache, or the worst ever.',
       );
       expect(button('Call 911')).toBeDefined();
     });
@@ -261,8 +259,9 @@ describe('PossibleConditionsPage', () => {
     });
 
     it('offers an emergency department at level 2, on the map', () => {
-      create({ ...EMERGENCY, symptomid: '[222]', gender: 'male' });
-      http.expectOne(diagnosisOf('[222]', 'male', '1975')).flush([]);
+      // Black, tar-like poo: bleeding high in the gut until shown otherwise.
+      create({ ...EMERGENCY, symptomid: '[180]', gender: 'male' });
+      http.expectOne(diagnosisOf('[180]', 'male', '1975')).flush([]);
       expect(level()).toBe('Go to an emergency department now');
       button('Find an emergency department')!.click();
       expect(browser.open).toHaveBeenCalledExactlyOnceWith(

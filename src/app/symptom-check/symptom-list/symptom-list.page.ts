@@ -18,6 +18,7 @@ import { IonFooter } from '../../core/ionic/elements/footer';
 import { IonIcon } from '../../core/ionic/elements/icon';
 import { EmergencyNoticeComponent } from '../emergency-notice.component';
 import { CrisisCardComponent } from '../../ui/crisis-card.component';
+import { UrgentHelpCardComponent } from '../../ui/urgent-help-card.component';
 import { PickedSymptomsComponent } from '../picked-symptoms.component';
 
 export { SYMPTOM_CATALOGUE };
@@ -34,6 +35,7 @@ export { SYMPTOM_CATALOGUE };
     IonIcon,
     EmergencyNoticeComponent,
     CrisisCardComponent,
+    UrgentHelpCardComponent,
     PickedSymptomsComponent,
   ],
 })

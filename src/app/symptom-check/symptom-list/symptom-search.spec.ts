@@ -36,6 +36,7 @@ describe('symptom search over the catalogue', () => {
     ['high temperature', ['Fever']],
     ["can't sleep", ['Sleeplessness']],
     ['sore eyes', ['Eye pain']],
+    ['scalded', ['Formation of blisters on a skin area', 'Skin redness']],
     // Small misspellings, also of a word still being typed.
     ['diziness', ['Dizziness']],
     ['nausia', ['Nausea']],

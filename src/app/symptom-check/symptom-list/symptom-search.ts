@@ -110,6 +110,14 @@ export const EVERYDAY_WORDS: Readonly<Record<string, readonly string[]>> = {
   fit: ['involuntary movements', 'unconsciousness'],
   seizure: ['involuntary movements', 'unconsciousness'],
   limb: ['limbs', 'arm', 'leg'],
+  // A burn, a scald or a sting shows as red or blistered skin; its questions follow from there.
+  burn: ['blisters', 'skin redness'],
+  burnt: ['blisters', 'skin redness'],
+  burned: ['blisters', 'skin redness'],
+  scald: ['blisters', 'skin redness'],
+  scalded: ['blisters', 'skin redness'],
+  sting: ['skin redness', 'swelling', 'itching of skin'],
+  stung: ['skin redness', 'swelling', 'itching of skin'],
 };
 
 // Words that say nothing about a symptom; "pain in the chest" is searched as "pain chest".

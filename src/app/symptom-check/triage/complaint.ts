@@ -25,6 +25,8 @@ export interface Sign {
   chosenMeansYes?: readonly SymptomId[];
   /** Asked only once this question counts (or has one of the answers given). */
   after?: { question: Question; answers?: readonly string[] };
+  /** Not asked, and does not count, once this question counts (or has one of the answers). */
+  unless?: { question: Question; answers?: readonly string[] };
   /** What to do at once when the sign counts, before anything else. */
   firstAid?: readonly Line[];
   /** The sign in plain words, where the question's own words do not fit. */
@@ -40,10 +42,17 @@ export interface Complaint {
   for?: For;
   /**
    * Where the symptoms alone do not make the complaint (a headache is not yet a head injury):
-   * the question that does. Until it counts, only it is asked, and the complaint gives no
-   * reason and no advice.
+   * the question that does, with the answers that do where not its warning answers. Until it
+   * counts, only it is asked, and the complaint gives no reason and no advice.
    */
-  openedBy?: Question;
+  openedBy?: Gate;
+  /**
+   * Where another cause would explain the symptoms (a swollen ankle after a twist is not a
+   * clot): the question that tells, asked first where the complaint has a sign of it for the
+   * symptoms chosen. Until it is answered, or while its answer is one of `answers`, only it is
+   * asked, and the complaint gives no reason and no advice.
+   */
+  closedBy?: Gate & { answers: readonly string[] };
   /** Most urgent first. */
   signs: readonly Sign[];
   /** The level once every warning sign is answered No. */
@@ -53,6 +62,11 @@ export interface Complaint {
   seeDoctorIf: readonly Line[];
   /** When to call the emergency number: it completes "Call 911 now if:". */
   callNowIf: readonly Line[];
+}
+
+export interface Gate {
+  question: Question;
+  answers?: readonly string[];
 }
 
 export const sign = (
@@ -106,23 +120,31 @@ export function lasting(
   noun: string,
   span: Span,
   level: CareLevel,
-  more: Pick<Sign, 'ifChosen' | 'for'> = {},
+  more: Pick<Sign, 'ifChosen' | 'for' | 'unless'> & {
+    /** The limit is reached on its last day ("5 days or more"), as the guidance words it. */
+    orMore?: boolean;
+    /** "Have the hives lasted …". */
+    plural?: boolean;
+  } = {},
 ): Sign[] {
+  const { orMore, plural, ...whom } = more;
   const days = SPAN_DAYS[span];
   const bands = DURATION_OPTIONS.filter((band) => BAND_FROM[band] >= days);
   const inside = DURATION_OPTIONS.filter((band, i) => {
     const next = DURATION_OPTIONS[i + 1];
     return BAND_FROM[band] < days && (next === undefined || days < BAND_FROM[next]);
   });
-  const says = `${noun} for more than ${span}`;
+  const limit = orMore ? `${span} or more` : `more than ${span}`;
+  const says = `${noun} for ${limit}`;
   // Asked even where no band counts by itself: its answer opens the question of the limit.
-  const signs: Sign[] = [sign(HOW_LONG, level, { ...more, answers: bands, says })];
+  const signs: Sign[] = [sign(HOW_LONG, level, { ...whom, answers: bands, says })];
   for (const band of inside) {
-    const id = `${slug(noun)}-over-${slug(span)}`;
+    const id = `${slug(noun)}-${orMore ? `${slug(span)}-or-more` : `over-${slug(span)}`}`;
     const question =
-      LIMIT_QUESTIONS.get(id) ?? yesOrNo(id, `Has ${noun} lasted more than ${span}?`, says);
+      LIMIT_QUESTIONS.get(id) ??
+      yesOrNo(id, `${plural ? 'Have' : 'Has'} ${noun} lasted ${limit}?`, says);
     LIMIT_QUESTIONS.set(id, question);
-    signs.push(sign(question, level, { ...more, after: { question: HOW_LONG, answers: [band] } }));
+    signs.push(sign(question, level, { ...whom, after: { question: HOW_LONG, answers: [band] } }));
   }
   return signs;
 }

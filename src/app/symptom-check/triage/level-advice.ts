@@ -18,7 +18,6 @@ export const LEVEL_ADVICE: Readonly<Record<1 | 2 | 3, readonly Line[]>> = {
       'Stay with your child until help comes, and unlock the door if you can. Do not drive them yourself.',
       'Stay with them until help comes, and unlock the door if you can. Do not drive them yourself.',
     ),
-    'If this could be a serious allergic reaction and there is an adrenaline auto-injector, use it now.',
     'Note the time the symptoms started.',
     'If the person stops breathing or does not respond, the call handler will tell you what to do.',
   ],

@@ -80,7 +80,7 @@ export const BREATHING_HARD = yesNo(
   'breathing-hard',
   to(
     'Are you so breathless you cannot finish a sentence, or are your lips or skin turning blue or grey?',
-    'Is your child struggling to breathe (grunting, or the skin sucking in under the ribs), or are their lips blue or grey?',
+    'Is your child struggling to breathe (grunting, or the skin sucking in under the ribs), are there pauses in their breathing, or are their lips blue or grey?',
     'Are they so breathless they cannot finish a sentence, or are their lips or skin turning blue or grey?',
   ),
   'great trouble breathing',
@@ -154,7 +154,7 @@ export const BABY_MOVING_LESS = yesNo(
   'a baby moving less than usual',
 );
 
-export const BLOOD_THINNER = yesNo(
+export const BLOOD_THINNER = yesOrNo(
   'blood-thinner',
   to(
     'Do you take a blood thinner, such as warfarin, apixaban or rivaroxaban?',
@@ -164,22 +164,24 @@ export const BLOOD_THINNER = yesNo(
   'taking a blood thinner',
 );
 
-export const WEAK_IMMUNE = yesNo(
+// NICE NG51 and NHS sickle cell: an infection can overwhelm a body without a working spleen
+// or with weak defences. Always known, so there is no "Not sure".
+export const WEAK_IMMUNE = yesOrNo(
   'weak-immune',
   to(
-    'Have you had chemotherapy in the last 6 weeks, or an organ or bone marrow transplant?',
-    'Has your child had chemotherapy in the last 6 weeks, or an organ or bone marrow transplant?',
-    'Have they had chemotherapy in the last 6 weeks, or an organ or bone marrow transplant?',
+    'Do you have sickle cell disease, no working spleen, or a weak immune system (from chemotherapy in the last 6 weeks, a transplant, or medicines such as steroid tablets)?',
+    'Does your child have sickle cell disease, no working spleen, or a weak immune system (from chemotherapy in the last 6 weeks, a transplant, or medicines such as steroid tablets)?',
+    'Do they have sickle cell disease, no working spleen, or a weak immune system (from chemotherapy in the last 6 weeks, a transplant, or medicines such as steroid tablets)?',
   ),
-  'chemotherapy or a transplant',
+  'sickle cell disease, no working spleen, or a weak immune system',
 );
 
 export const MALARIA_TRAVEL = yesNo(
   'malaria-travel',
   to(
-    'Have you been to a country with malaria in the last year?',
-    'Has your child been to a country with malaria in the last year?',
-    'Have they been to a country with malaria in the last year?',
+    'Have you been to a country with malaria in the last year (such as most of Africa, and parts of Asia and South America)?',
+    'Has your child been to a country with malaria in the last year (such as most of Africa, and parts of Asia and South America)?',
+    'Have they been to a country with malaria in the last year (such as most of Africa, and parts of Asia and South America)?',
   ),
   'a fever after travel to a country with malaria',
 );
@@ -224,12 +226,91 @@ export const AORTA = yesNo(
   'sudden, severe or tearing pain at 50 or over',
 );
 
-/** Opens the questions about an injury. */
-export const INJURY = yesNo(
-  'injury',
-  'Did it start with an injury, such as a fall, a twist or a blow?',
-  'an injury',
+/** Pre-eclampsia can start after 20 weeks of pregnancy, and in the 6 weeks after a birth. */
+export const LATE_PREGNANCY = yesNo(
+  'pregnant-20-weeks',
+  to(
+    'Are you more than 20 weeks pregnant, or have you had a baby in the last 6 weeks?',
+    'Is your child more than 20 weeks pregnant, or have they had a baby in the last 6 weeks?',
+    'Are they more than 20 weeks pregnant, or have they had a baby in the last 6 weeks?',
+  ),
+  'more than 20 weeks of pregnancy, or a birth in the last 6 weeks',
 );
+
+/** Ectopic pregnancy, where the bleeding or the faintness is already known. */
+export const ECTOPIC_PAIN = yesNo(
+  'ectopic-pain',
+  'Is there pain low in the belly or on one side, or pain in the tip of a shoulder?',
+  'belly pain or shoulder-tip pain in a possible pregnancy',
+);
+
+/** NHS: after a poison or too much medicine, the emergency department at once, even if well. */
+export const POISON = yesNo(
+  'swallowed',
+  to(
+    'Could you have swallowed too much of a medicine, or something harmful such as a cleaning product, a plant, drugs, a button battery or a magnet?',
+    'Could your child have swallowed a medicine, or something harmful such as a cleaning product, a plant, a button battery or a magnet?',
+    'Could they have swallowed too much of a medicine, or something harmful such as a cleaning product, a plant, drugs, a button battery or a magnet?',
+  ),
+  'swallowing too much of a medicine, or something harmful',
+);
+
+/** What to do at once after a poison or an overdose, before anything else. */
+export const POISON_FIRST_AID = [
+  'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick.',
+  'A poison centre can also advise: call {poison}.',
+];
+
+/** A sepsis sign in anyone of 16 or over (NHS sepsis, NICE NG51). */
+export const ADULT_COLOUR = yesNo(
+  'adult-colour',
+  to(
+    'Is your skin, lips or tongue pale, grey, blue or blotchy, or are you breathing very fast?',
+    'Is your child’s skin, lips or tongue pale, grey, blue or blotchy, or are they breathing very fast?',
+    'Is their skin, lips or tongue pale, grey, blue or blotchy, or are they breathing very fast?',
+  ),
+  'pale, grey, blue or blotchy skin, or very fast breathing',
+);
+
+export const RIGORS = yesNo(
+  'rigors',
+  to(
+    'Are you having shaking chills (shivering you cannot stop)?',
+    'Is your child having shaking chills (shivering they cannot stop)?',
+    'Are they having shaking chills (shivering they cannot stop)?',
+  ),
+  'shaking chills',
+);
+
+export const BREATHING_FASTER = yesNo(
+  'breathing-faster',
+  to(
+    'Is your breathing harder or faster than usual?',
+    'Is your child breathing harder or faster than usual?',
+    'Are they breathing harder or faster than usual?',
+  ),
+  'breathing harder or faster than usual',
+);
+
+/** An adrenaline auto-injector, where an allergic reaction may be serious. */
+export const USE_AUTO_INJECTOR = 'If there is an adrenaline auto-injector, use it now.';
+
+export const INJURED = 'An injury';
+export const BURNT = 'A burn or scald';
+export const STUNG = 'An insect bite or sting';
+
+/**
+ * What set it off, where a swelling, a red patch or a pain may come from an injury, a burn or
+ * a sting rather than from within: it opens the questions of that cause, and closes those of
+ * a clot or a rash.
+ */
+export const CAUSE: Question = {
+  id: 'cause',
+  ask: 'Did it start with an injury (such as a fall, a twist, a blow or an animal bite), a burn or scald, or an insect bite or sting?',
+  options: [INJURED, BURNT, STUNG, NO],
+  warning: [],
+  says: 'how it started',
+};
 
 /** An allergic reaction to a trigger. */
 export const AFTER_TRIGGER = yesNo(

@@ -5,9 +5,14 @@ import { type CheckCase, answerAll } from './testing/answer-all';
 // NG143, CG84, NG51, NG59, NG12, AHA/ASA, CDC), not from the triage data: who it is, what they
 // chose, what they would answer Yes (every other question No, 1 to 7 days where asked how
 // long), and the level the guidance gives. Spread over the five levels, babies to over-80s.
+// The people the two clinical readers found the check wrong for are here too, each with the
+// guidance that gives their level.
 
 const Y = 'Yes';
 const NOT_SURE = 'Not sure';
+const INJURED = { cause: 'An injury' };
+const BURNT = { cause: 'A burn or scald' };
+const STUNG = { cause: 'An insect bite or sting' };
 const WEEKS = { 'how-long': '1 to 3 weeks' };
 const LONG = { 'how-long': 'More than 3 weeks' };
 
@@ -37,6 +42,17 @@ const child = (
   whom: 'child',
 });
 
+const other = (
+  age: number,
+  gender: 'male' | 'female',
+  symptoms: number[],
+  answers = {},
+): CheckCase => ({ age, gender, symptoms, answers, whom: 'other' });
+const baby = (months: CheckCase['months'], symptoms: number[], answers = {}): CheckCase => ({
+  ...child(months === '1 to 2 years' ? 1 : 0, 'female', symptoms, answers),
+  months,
+});
+
 const CALL: Row[] = [
   ['AHA: chest tightness at 58', me(58, 'male', [S.ChestTightness]), 1],
   ['AHA: chest pain with a cold sweat at 45', me(45, 'female', [S.ChestPain, S.ColdSweats]), 1],
@@ -48,8 +64,43 @@ const CALL: Row[] = [
     1,
   ],
   [
-    'NICE CG150: a headache worst within a minute',
-    me(35, 'female', [S.Headache], { 'headache-thunderclap': Y }),
+    'NICE CG150: a headache at its worst within 5 minutes',
+    me(35, 'female', [S.Headache], { 'headache-sudden': Y }),
+    1,
+  ],
+  [
+    'NICE CKS: a worst-ever headache that peaked over 3 minutes, with vomiting',
+    me(40, 'female', [S.Headache, S.Vomiting], { 'headache-sudden': Y }),
+    1,
+  ],
+  [
+    'NHS sepsis, NICE NG51: a fever with blotchy skin and very fast breathing, still talking',
+    me(60, 'male', [S.Fever, S.Chills, S.Tiredness], { 'adult-colour': Y }),
+    1,
+  ],
+  [
+    'NHS sepsis: a kidney infection with blotchy skin',
+    me(70, 'female', [S.BurningUrination, S.BackPain], { 'adult-colour': Y }),
+    1,
+  ],
+  [
+    'NICE NG9: a baby of 4 months with a cold and pauses in her breathing',
+    baby('3 to 6 months', [S.Cough, S.RunnyNose], { 'breathing-hard': Y }),
+    1,
+  ],
+  [
+    'NHS fainting: a faint that took more than a minute to come round from',
+    me(50, 'male', [S.PassingOut], { 'faint-not-waking': Y }),
+    1,
+  ],
+  [
+    'Resus Council UK: a wasp sting, then trouble breathing',
+    me(30, 'male', [S.SkinRedness], { ...STUNG, 'sting-reaction': Y }),
+    1,
+  ],
+  [
+    'NHS burns: a burn after smoke in a closed room, with a hoarse voice',
+    me(40, 'female', [S.SkinRedness], { ...BURNT, 'burn-breathing': Y }),
     1,
   ],
   [
@@ -181,8 +232,81 @@ const EMERGENCY_DEPARTMENT: Row[] = [
     2,
   ],
   [
-    'NICE NG232: a headache after a blow to the head',
-    me(40, 'male', [S.Headache], { 'head-blow': Y }),
+    'NICE NG232: a headache that will not go away after a blow to the head',
+    me(40, 'male', [S.Headache], { 'head-blow': Y, 'head-sick-since': Y }),
+    2,
+  ],
+  [
+    'NICE NG232: a fall of 3 metres from a ladder onto the head, a small cut',
+    me(35, 'male', [S.Wound], { 'head-blow': Y, 'head-hard-knock': Y }),
+    2,
+  ],
+  [
+    'NICE NG232: a baby more irritable since falling off a bed',
+    baby('6 to 12 months', [S.Wound], { 'head-blow': Y, 'head-behaviour': Y }),
+    2,
+  ],
+  [
+    'NHS paracetamol overdose: a teenager who feels a bit sick, otherwise well',
+    child(15, 'female', [S.Nausea], { swallowed: Y }),
+    2,
+  ],
+  [
+    'NHS poisoning: an overdose at 19, only feeling sick',
+    me(19, 'female', [S.Nausea], { swallowed: Y }),
+    2,
+  ],
+  [
+    'NHS button batteries: a toddler who may have swallowed one, with a tummy ache',
+    child(2, 'male', [S.BellyPain], { swallowed: Y }),
+    2,
+  ],
+  [
+    'NHS burns: a scald from tea, blistered and bigger than her hand',
+    child(4, 'female', [S.Blisters, S.SkinRedness, S.Wound], { ...BURNT, 'burn-big': Y }),
+    2,
+  ],
+  [
+    'NHS burns: a blistered burn on the hand from an oven',
+    me(35, 'female', [S.Blisters], { ...BURNT, 'burn-place': Y }),
+    2,
+  ],
+  [
+    'NHS sickle cell: a fever at 4, otherwise well',
+    child(4, 'male', [S.Fever], { 'weak-immune': Y }),
+    2,
+  ],
+  ['NHS, AHA: sudden tearing back pain at 40', me(40, 'female', [S.BackPain], { aorta: Y }), 2],
+  [
+    'NICE CG98: a yellow baby of 5 days who is sleepy and not feeding',
+    baby('Under 3 months', [S.YellowSkin], { 'jaundice-baby-unwell': Y }),
+    2,
+  ],
+  [
+    'NICE NG9: a baby of 6 weeks with a cough and cold, taking half her feeds',
+    baby('Under 3 months', [S.Cough, S.RunnyNose], { 'baby-feeding': Y }),
+    2,
+  ],
+  [
+    'NHS, RCOG: worried at 34 weeks, the baby moving less since this morning',
+    me(30, 'female', [S.Anxiety], { pregnant: Y, 'baby-moving-less': Y }),
+    2,
+  ],
+  [
+    'RCOG: light bleeding at 30 weeks of pregnancy',
+    me(28, 'female', [S.BleedingFromVagina], { pregnant: Y, 'pregnancy-past-20-weeks': Y }),
+    2,
+  ],
+  [
+    'NHS torsion: sudden, severe pain in a testicle at 30',
+    me(30, 'male', [S.TesticularPain], { 'testicle-sudden-severe': Y }),
+    2,
+  ],
+  [
+    'NICE NG51, CG191: a chest infection with pain on breathing in, breathless on the stairs, at 72',
+    me(72, 'male', [S.CoughWithSputum, S.Fever, S.PainOnBreathing, S.ShortnessOfBreath], {
+      'breathing-faster': Y,
+    }),
     2,
   ],
   [
@@ -200,7 +324,7 @@ const EMERGENCY_DEPARTMENT: Row[] = [
   ['NHS delirium: new confusion', me(82, 'male', [S.Disorientation]), 2],
   [
     'NHS pre-eclampsia: a headache in pregnancy with blurred sight',
-    me(30, 'female', [S.Headache, S.BlurredVision], { pregnant: Y }),
+    me(30, 'female', [S.Headache, S.BlurredVision], { 'pregnant-20-weeks': Y }),
     2,
   ],
 ];
@@ -223,12 +347,12 @@ const TODAY: Row[] = [
   ],
   [
     'NICE NG143 amber: a feverish child drinking much less',
-    child(3, 'male', [S.Fever], { 'child-dry': Y }),
+    child(3, 'male', [S.Fever], { 'child-less-active-or-dry': Y }),
     3,
   ],
   [
     'NICE NG143 amber: a fever for 5 days at 2',
-    child(2, 'female', [S.Fever], { 'fever-over-5-days': Y }),
+    child(2, 'female', [S.Fever], { 'fever-5-days-or-more': Y }),
     3,
   ],
   [
@@ -275,6 +399,39 @@ const TODAY: Row[] = [
   ['NHS asthma: wheezing that a reliever eases', me(35, 'male', [S.Wheezing]), 3],
   ['NHS: vomiting for 3 days', me(45, 'female', [S.Vomiting], { 'vomiting-over-2-days': Y }), 3],
   ['NHS: a rash after a new medicine', me(30, 'male', [S.SkinRash], { 'new-medicine': Y }), 3],
+  [
+    'NICE CG84: a toddler with vomiting and diarrhoea, drinking less, one wet nappy, a dry mouth',
+    baby('1 to 2 years', [S.Vomiting, S.Diarrhea, S.DryMouth]),
+    3,
+  ],
+  [
+    'NICE NG126: light spotting, not sure whether pregnant, no pain',
+    me(28, 'female', [S.BleedingFromVagina], { pregnant: NOT_SURE }),
+    3,
+  ],
+  [
+    'NICE NG126: spotting at 8 weeks of pregnancy, no pain, not dizzy',
+    me(32, 'female', [S.BleedingFromVagina], { pregnant: Y }),
+    3,
+  ],
+  [
+    'NHS epididymo-orchitis: a testicle swollen and painful over 2 days, a fever, stinging urine',
+    me(30, 'male', [S.TesticularPain, S.SwollenTesticle, S.Fever, S.BurningUrination]),
+    3,
+  ],
+  [
+    'NICE NG9, NHS whooping cough: a cough at 2 months, feeding well',
+    baby('Under 3 months', [S.Cough]),
+    3,
+  ],
+  [
+    'NHS swollen ankles, NICE NG106: both ankles puffy for 2 weeks, more breathless on stairs, at 79',
+    other(79, 'female', [S.AnkleSwelling, S.LegSwelling], {
+      ...WEEKS,
+      'legs-breathless-effort': Y,
+    }),
+    3,
+  ],
   [
     'NHS quinsy: a sore throat worse on one side, mouth hard to open',
     me(22, 'female', [S.SoreThroat], { 'throat-one-side': Y }),
@@ -325,12 +482,37 @@ const NEXT_FEW_DAYS: Row[] = [
     'NHS sprains: a sprained ankle not better after 2 weeks',
     me(45, 'female', [S.AnkleSwelling], {
       ...WEEKS,
-      injury: Y,
+      ...INJURED,
       'sprain-or-swelling-over-2-weeks': Y,
     }),
     4,
   ],
   ['NHS palpitations: a racing heart now and then', me(30, 'female', [S.Palpitations]), 4],
+  [
+    'NICE CG109: a first faint in a hot crowd at 17, came round at once, now well',
+    me(17, 'female', [S.PassingOut, S.FeelingFaint]),
+    4,
+  ],
+  [
+    'NICE NG12: a painless swelling of a testicle for a month',
+    me(35, 'male', [S.SwollenTesticle], LONG),
+    4,
+  ],
+  [
+    'NHS testicle pain: a dull ache for a week at 40, no swelling',
+    me(40, 'male', [S.TesticularPain]),
+    4,
+  ],
+  [
+    'NICE NG12: blood in looser poo for 6 weeks at 60',
+    me(60, 'male', [S.Diarrhea, S.BloodInStool], LONG),
+    4,
+  ],
+  [
+    'NHS knee pain: a knee twisted 2 weeks ago that gives way',
+    me(27, 'male', [S.KneePain], { ...INJURED, ...WEEKS, 'knee-gives-way': Y }),
+    4,
+  ],
   ['NICE NG12: weight lost without trying', me(65, 'male', [S.WeightLoss]), 4],
 ];
 
@@ -365,7 +547,72 @@ const HOME: Row[] = [
   ['NHS earache: 2 days at 5', child(5, 'male', [S.Earache]), 5],
   ['NICE NG79: sinus pain for 5 days', me(40, 'female', [S.FacePain]), 5],
   ['NHS common cold at 80', me(80, 'male', [S.RunnyNose, S.StuffyNose]), 5],
-  ['NHS: a sprained ankle, walking on it', me(25, 'male', [S.AnkleSwelling], { injury: Y }), 5],
+  ['NHS: a sprained ankle, walking on it', me(25, 'male', [S.AnkleSwelling], INJURED), 5],
+  [
+    'NHS sprains: a sprained ankle at 31 weeks of pregnancy, walking on it',
+    me(30, 'female', [S.AnkleSwelling], { ...INJURED, pregnant: Y }),
+    5,
+  ],
+  [
+    'NHS sprains: a sprained ankle, not sure whether pregnant',
+    me(25, 'female', [S.AnkleSwelling, S.FootPain], { ...INJURED, pregnant: NOT_SURE }),
+    5,
+  ],
+  [
+    'NHS stings: a bee sting on the forearm, a red, swollen, sore patch',
+    me(50, 'female', [S.SkinRedness, S.ArmSwelling, S.ItchySkin], STUNG),
+    5,
+  ],
+  [
+    'NHS stings: a wasp sting on a grandson’s arm',
+    other(8, 'male', [S.SkinRedness, S.ItchySkin], STUNG),
+    5,
+  ],
+  [
+    'NHS burns: a small red burn on the arm, no blisters',
+    me(35, 'female', [S.SkinRedness], BURNT),
+    5,
+  ],
+  [
+    'NICE NG232: a 4-year-old’s bump on the head, a brief headache, now playing',
+    child(4, 'female', [S.Headache], { 'head-blow': Y }),
+    5,
+  ],
+  [
+    'NICE NG232: a bump and a small cut at 3, cried at once, now playing',
+    child(3, 'female', [S.Wound], { 'head-blow': Y }),
+    5,
+  ],
+  [
+    'NHS pre-eclampsia: a tension headache, not sure whether past 20 weeks',
+    me(35, 'female', [S.Headache], { 'pregnant-20-weeks': NOT_SURE }),
+    5,
+  ],
+  [
+    'NHS dizziness: dizzy for a moment on standing, not sure whether pregnant',
+    me(25, 'female', [S.Dizziness], { pregnant: NOT_SURE }),
+    5,
+  ],
+  [
+    'NHS swollen ankles in pregnancy: puffy ankles and feet by evening at 31 weeks',
+    me(32, 'female', [S.AnkleSwelling, S.FootSwelling], { ...WEEKS, pregnant: Y }),
+    5,
+  ],
+  [
+    'NHS conjunctivitis: red, sticky eyes, the sight blurred until blinked clear',
+    me(30, 'female', [S.EyeRedness, S.StickyEyelids, S.BlurredVision]),
+    5,
+  ],
+  [
+    'NICE NG84: a sore throat with a cold and a temperature at 30',
+    me(30, 'female', [S.SoreThroat, S.RunnyNose, S.Fever]),
+    5,
+  ],
+  [
+    'NICE NG143: an 18-month-old with a fever and a cold, playing and drinking',
+    baby('1 to 2 years', [S.Fever, S.RunnyNose, S.Cough]),
+    5,
+  ],
   ['NHS: nausea for a day', me(30, 'female', [S.Nausea]), 5],
 ];
 

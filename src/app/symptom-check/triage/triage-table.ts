@@ -40,6 +40,8 @@ const OVER_65: Who = { minAge: 65, words: 'at 65 or over' };
 const OVER_75: Who = { minAge: 75, words: 'at 75 or over' };
 const WOMAN_12_TO_55: Who = { gender: 'female', minAge: 12, maxAge: 55, words: '' };
 const MAN: Who = { gender: 'male', minAge: 16, words: 'in a man' };
+// Testicular torsion is most common up to the mid-twenties.
+const UP_TO_25: Who = { maxAge: 25, words: '' };
 
 const at = (level: CareLevel, ...signs: (SymptomId | readonly SymptomId[])[]): TriageRule => ({
   level,
@@ -83,7 +85,8 @@ const STROKE = [
   S.BlackeningOfVision,
   S.Paralysis,
 ];
-const DEFORMITY = [
+/** A joint or bone out of shape. */
+export const DEFORMITY: readonly SymptomId[] = [
   S.HipDeformity,
   S.KneeDeformity,
   S.FingerDeformity,
@@ -109,9 +112,10 @@ export const LOW_MOOD: readonly SymptomId[] = [
 
 export const TRIAGE_RULES: readonly TriageRule[] = [
   // ---- 1: call the emergency number now ----
-  // The heart may have stopped, or the brain lost its blood supply for a moment.
+  // The heart may have stopped; a faint with chest pain, a racing heart or breathlessness may
+  // come from the heart (NHS fainting: 999). A simple faint is asked about.
   at(1, S.NoPulse),
-  at(1, S.PassingOut),
+  at(1, S.PassingOut, [...CHEST, S.Palpitations, S.IrregularHeartbeat, S.ShortnessOfBreath]),
   // Heart attack: the AHA says call for chest pain; the NHS says call for chest pain that feels
   // tight or heavy. Alone in an adult, and with any other warning sign at any age.
   forWho(ADULT, at(1, CHEST)),
@@ -182,13 +186,16 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     [S.LipSwelling, S.FacialSwelling, S.Hives, S.ItchyMouthOrThroat],
     [S.ShortnessOfBreath, S.Wheezing, S.FeelingFaint, S.TroubleSwallowing, S.Hoarseness],
   ),
-  // Not enough oxygen: blue skin or lips at any age; breathlessness in a young child, fast deep
-  // breathing in any child.
+  // Not enough oxygen: blue skin or lips at any age; fast deep breathing in any child. A young
+  // child's breathlessness is the emergency department; grunting or sucking in under the ribs
+  // (NICE NG143 red) is asked.
   at(1, S.BlueSkin),
-  forWho(YOUNG_CHILD, at(1, S.ShortnessOfBreath)),
   forWho(CHILD, at(1, S.FastDeepBreathing)),
-  // A clot in the lung, or a collapsed lung.
-  at(1, [S.CoughingUpBlood, S.PainOnBreathing], S.ShortnessOfBreath),
+  // A clot in the lung: blood coughed up with breathlessness. Pain on breathing in with
+  // breathlessness is as often a chest infection (NHS, NICE CG191): the emergency department,
+  // and the questions find a sudden start or a clot risk.
+  at(1, S.CoughingUpBlood, S.ShortnessOfBreath),
+  at(2, S.PainOnBreathing, S.ShortnessOfBreath),
   // Heavy bleeding: vomiting blood; blood from the gut or lungs with faintness or pallor.
   at(1, S.VomitingBlood),
   at(1, [S.BlackStools, S.BloodInStool, S.CoughingUpBlood], SHOCK),
@@ -199,14 +206,13 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // thirst and much urine with vomiting or drowsiness.
   at(1, S.FastDeepBreathing, [...THIRST, S.Vomiting, S.Drowsiness]),
   at(1, S.IncreasedThirst, S.PassingMuchUrine, [S.Vomiting, S.Drowsiness]),
-  // A painful, swollen testicle: torsion, with no time to lose.
-  at(1, S.TesticularPain, S.SwollenTesticle),
   // Confusion with breathlessness or fast breathing: too little oxygen, or acid in the blood.
   at(1, S.Disorientation, [S.ShortnessOfBreath, S.FastDeepBreathing]),
 
   // ---- 2: go to an emergency department now ----
-  // Testicular torsion: a testicle is saved only within hours.
-  at(2, S.TesticularPain),
+  // Testicular torsion: a testicle is saved only within hours. Later in life, a sudden or severe
+  // pain is asked.
+  forWho(UP_TO_25, at(2, S.TesticularPain)),
   at(2, [S.SwollenTesticle, S.TesticleOutOfPlace], [...BELLY, S.Vomiting, S.Nausea]),
   // Cauda equina: back pain with loss of bladder or bowel control.
   at(2, BACK, [S.LossOfBowelControl, S.BladderNotEmpty, S.DecreasedUrineStream]),
@@ -289,8 +295,10 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // Chest pain in a child is seldom the heart, but needs a doctor today.
   forWho(CHILD, at(3, CHEST)),
   at(3, S.CoughingUpBlood),
-  // A testicle swollen or out of place: torsion or infection.
-  at(3, [S.SwollenTesticle, S.TesticleOutOfPlace]),
+  // A testicle out of place: torsion or infection; a painful swelling (NHS epididymo-orchitis:
+  // a GP the same day). A swelling alone is asked about.
+  at(3, S.TesticleOutOfPlace),
+  at(3, S.TesticularPain, S.SwollenTesticle),
   // Heart: pain that spreads to the arm, an irregular heartbeat, a cold sweat.
   at(3, S.PainSpreadingToArm),
   at(3, S.IrregularHeartbeat),
@@ -325,8 +333,9 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   forWho(CHILD, at(3, S.PassingMuchUrine)),
   // Jaundice.
   at(3, [S.YellowSkin, S.YellowEyes]),
-  // Eyes: a red eye that hurts, hurts in light or blurs sight.
-  at(3, S.EyeRedness, [S.LightHurtsEyes, S.EyePain, S.BlurredVision]),
+  // Eyes: a red eye that hurts, or hurts in light. Blurred sight with it is asked, since a sticky
+  // eye blurs until blinked clear (NHS conjunctivitis).
+  at(3, S.EyeRedness, [S.LightHurtsEyes, S.EyePain]),
   // Mind: new hallucinations.
   at(3, S.Hallucination),
   // Lockjaw, and movements that cannot be controlled.
@@ -351,6 +360,8 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   at(4, [S.DoubleVision, S.DroopingEyelid, S.BulgingEyes]),
   at(4, [S.HearingLoss, S.ImpairedHearing, S.RingingInTheEar]),
   at(4, [S.StressRelatedLegPain, S.HeartMurmur]),
+  // A faint, even a simple one with full recovery, is for a doctor (NICE CG109).
+  at(4, S.PassingOut),
   forWho(MAN, at(4, URINE_INFECTION)),
   forWho(BABY, at(4, S.Nosebleed)),
 ];

@@ -5,6 +5,7 @@ import { type Person, MONTHS_OPTIONS } from './person';
 import { MONTHS, type Question } from './questions';
 import { signWords } from './sign-words';
 import { SERVICE_ONLY_SYMPTOMS, Symptom as S } from './symptom-ids';
+import { regionNumbers } from '../emergency-numbers';
 import { careLevel } from './symptom-level';
 import { EARLIER_TRIAGE_RULES, type Sign as EarlierSign } from './testing/earlier-triage-table';
 import { CASE_YEAR, type CheckCase, answerAll, inputOf } from './testing/answer-all';
@@ -115,7 +116,7 @@ describe('the complaints', () => {
       (sentence) => sentence.split(/\s+/).length > 30,
     );
     expect(long).toEqual([]);
-    expect(ALL_TEXTS.filter((t) => /\{(?!emergency\})/.test(t))).toEqual([]);
+    expect(ALL_TEXTS.filter((t) => /\{(?!emergency\}|poison\})/.test(t))).toEqual([]);
   });
 
   it('speak to a parent about their child, and of someone else as "they"', () => {
@@ -195,8 +196,15 @@ describe('how soon to get care', () => {
     expect(thunderclap.because).toEqual([]);
     expect(thunderclap.cautious).toBe(1);
     expect(thunderclap.open).toBe(thunderclap.questions.length);
-    expect(thunderclap.questions[0].text).toBe(
-      'Did the headache reach its worst within a minute, like a blow to the head?',
+    // Whether it followed a blow to the head decides which questions follow.
+    expect(thunderclap.questions.map((q) => q.text)).toEqual([
+      'Did this start after a fall or a blow to the head?',
+    ]);
+    expect(
+      triage(inputOf({ age: 40, gender: 'female', symptoms: [S.Headache] }, { 'head-blow': 'No' }))
+        .questions[1].text,
+    ).toBe(
+      'Did a severe headache come on suddenly, reaching its worst within 5 minutes, or is it the worst headache ever?',
     );
     const cauda = first({ age: 45, gender: 'male', symptoms: [S.LowerBackPain] });
     expect(cauda.level).toBeUndefined();
@@ -220,7 +228,7 @@ describe('how soon to get care', () => {
       age: 30,
       gender: 'male',
       symptoms: [S.Headache],
-      answers: { 'headache-thunderclap': 'Not sure' },
+      answers: { 'headache-sudden': 'Not sure' },
     });
     expect(notSure.level).toBe(1);
   });
@@ -305,7 +313,7 @@ describe('how soon to get care', () => {
     [
       'hay fever asks of no fit or injury',
       { age: 30, gender: 'male', symptoms: [S.Sneezing] },
-      ['fit', 'injury', 'head-blow'],
+      ['fit', 'cause', 'head-blow'],
     ],
     [
       'tiredness asks of no chemotherapy',
@@ -316,6 +324,53 @@ describe('how soon to get care', () => {
       'an adult is not asked a baby’s months',
       { age: 30, gender: 'male', symptoms: [S.Fever] },
       ['age-months'],
+    ],
+    [
+      'a baby with a cough is asked no adult’s questions',
+      { age: 0, gender: 'male', whom: 'child', months: '3 to 6 months', symptoms: [S.Cough] },
+      ['cough-weight', 'cough-chest-pain', 'cough-blood', 'hayfever-uncontrolled', 'eye-lenses'],
+    ],
+    [
+      'a baby’s runny nose is not hay fever',
+      {
+        age: 0,
+        gender: 'female',
+        whom: 'child',
+        months: '6 to 12 months',
+        symptoms: [S.RunnyNose],
+      },
+      ['hayfever-wheeze', 'hayfever-uncontrolled'],
+    ],
+    [
+      'a sprain asks nothing of a clot',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.AnkleSwelling],
+        answers: { cause: 'An injury' },
+      },
+      ['leg-one-side', 'clot-risk', 'leg-breathless-now', 'pregnant', 'leg-red-hot'],
+    ],
+    [
+      'a sting on the arm asks nothing of a clot or a rash',
+      {
+        age: 50,
+        gender: 'female',
+        symptoms: [S.SkinRedness, S.ArmSwelling],
+        answers: { cause: 'An insect bite or sting' },
+      },
+      ['leg-one-side', 'clot-risk', 'skin-cellulitis', 'new-medicine', 'skin-shingles'],
+    ],
+    [
+      'a headache after a blow to the head asks no thunderclap',
+      {
+        age: 6,
+        gender: 'male',
+        whom: 'child',
+        symptoms: [S.Headache],
+        answers: { 'head-blow': 'Yes' },
+      },
+      ['headache-sudden', 'headache-new-kind'],
     ],
     [
       'nothing is asked of chest pain in an adult',
@@ -416,6 +471,93 @@ describe('how soon to get care', () => {
     );
   });
 
+  it.each<[string, CheckCase]>([
+    [
+      'a teenager checking her own fever',
+      { age: 14, gender: 'female', whom: 'me', symptoms: [S.Fever] },
+    ],
+    [
+      'a teenager checking his own vomiting',
+      { age: 15, gender: 'male', whom: 'me', symptoms: [S.Vomiting, S.Diarrhea] },
+    ],
+  ])('never calls %s "your child"', (_case, c) => {
+    const { first: before, last } = answerAll(c);
+    const texts = [before, last].flatMap((t) => [
+      ...t.questions.map((q) => q.text),
+      ...t.advice,
+      ...t.seeDoctorIf,
+      ...t.callNowIf,
+    ]);
+    expect(texts.filter((t) => /\b(your|the) child\b/i.test(t))).toEqual([]);
+  });
+
+  it.each<[string, CheckCase, RegExp]>([
+    [
+      'a bump on the head',
+      {
+        age: 3,
+        gender: 'female',
+        whom: 'child',
+        symptoms: [S.Wound],
+        answers: { 'head-blow': 'Yes' },
+      },
+      /emergency department at once if, in the next few days, they vomit/,
+    ],
+    [
+      'back strain',
+      { age: 35, gender: 'male', symptoms: [S.LowerBackPain] },
+      /numb between the legs/,
+    ],
+    [
+      'a mild belly ache',
+      { age: 35, gender: 'female', symptoms: [S.BellyPain] },
+      /moves to the lower right side/,
+    ],
+  ])('at home care, tells what to come back for after %s', (_case, c, line) => {
+    const care = settled(c);
+    expect(care.level).toBe(5);
+    expect([...care.advice, ...care.seeDoctorIf, ...care.callNowIf].join('\n')).toMatch(line);
+  });
+
+  it('after a poison, says what to take, names the poison centre where there is one, and shows the crisis line', () => {
+    const overdose = (region: string) =>
+      triage({
+        ...inputOf({ age: 19, gender: 'female', symptoms: [S.Nausea] }, { swallowed: 'Yes' }),
+        numbers: regionNumbers(region),
+      });
+    expect(overdose('US').level).toBe(2);
+    expect(overdose('US').advice.slice(0, 3)).toEqual([
+      'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick.',
+      'A poison centre can also advise: call 1-800-222-1222.',
+      'If you are thinking about suicide, call or text 988 now.',
+    ]);
+    expect(overdose('GB').advice.join(' ')).not.toMatch(/poison centre/);
+    // A toddler's swallowed battery is an accident: no crisis line.
+    const battery = settled({
+      age: 2,
+      gender: 'male',
+      whom: 'child',
+      symptoms: [S.BellyPain],
+      answers: { swallowed: 'Yes' },
+    });
+    expect(battery.level).toBe(2);
+    expect(battery.advice.join(' ')).not.toMatch(/suicide/);
+  });
+
+  it('cools a burn first, and keeps rash and sprain advice out of it', () => {
+    const burn = settled({
+      age: 35,
+      gender: 'female',
+      symptoms: [S.SkinRedness],
+      answers: { cause: 'A burn or scald' },
+    });
+    expect(burn.level).toBe(5);
+    expect(burn.advice[0]).toMatch(
+      /^Cool the burn under cool or lukewarm running water for 20 minutes/,
+    );
+    expect(burn.advice.join(' ')).not.toMatch(/diaper|moisturiser|sprain/);
+  });
+
   it('leads thoughts of suicide with the crisis line and the emergency number', () => {
     const care = settled({
       age: 30,
@@ -451,7 +593,8 @@ describe('how soon to get care', () => {
         currentYear: CASE_YEAR,
       });
     expect(unknown([S.ChestPain], 'abcd', 'male')).toBe(1);
-    expect(unknown([S.ShortnessOfBreath], null, 'male')).toBe(1);
+    // Torsion is taken as possible where the age is not known.
+    expect(unknown([S.TesticularPain], null, 'male')).toBe(2);
     expect(unknown([S.BellyPain, S.MissedPeriod], '1998', 'other')).toBe(2);
   });
 });
@@ -462,30 +605,31 @@ describe('the table the app had before', () => {
   // other question is answered No.
   const NOW_ASKED_AS: Record<string, Record<string, string>> = {
     sudden: {
-      'headache-thunderclap': 'Yes',
+      'headache-sudden': 'Yes',
       'nerve-sudden': 'Yes',
       aorta: 'Yes',
       'breath-sudden': 'Yes',
       'dizzy-stroke': 'Yes',
       'dizzy-new-constant': 'Yes',
-      'sight-sudden': 'Yes',
+      'sight-lost-suddenly': 'Yes',
       'confusion-sudden': 'Yes',
       'hearing-sudden': 'Yes',
-      'testicle-sudden': 'Yes',
+      'testicle-sudden-severe': 'Yes',
       'belly-severe': 'Yes',
       'chest-pain-heavy': 'Yes',
     },
     severe: {
       'belly-severe': 'Yes',
       'chest-pain-heavy': 'Yes',
-      'headache-thunderclap': 'Yes',
+      'headache-sudden': 'Yes',
+      'testicle-sudden-severe': 'Yes',
       'joint-hot': 'Yes',
     },
     'rash-glass': { 'rash-glass': 'Yes', 'high-temperature': 'Yes' },
     saddle: { 'back-cauda-equina': 'Yes' },
     'allergy-trigger': { 'after-trigger': 'Yes', 'allergy-gut': 'Yes', 'new-medicine': 'Yes' },
     injury: {
-      injury: 'Yes',
+      cause: 'An injury',
       'head-blow': 'Yes',
       'eye-hit': 'Yes',
       'hip-fall': 'Yes',
@@ -506,21 +650,21 @@ describe('the table the app had before', () => {
       'eye-spreading': 'Yes',
     },
     inhaler: { 'inhaler-not-helping': 'Yes' },
-    pregnant: { pregnant: 'Yes' },
+    pregnant: { pregnant: 'Yes', 'pregnant-20-weeks': 'Yes' },
     'high-temperature': { 'temperature-39': 'Yes' },
-    'fever-5-days': { 'how-long': '1 to 7 days', 'fever-over-5-days': 'Yes' },
+    'fever-5-days': { 'fever-5-days-or-more': 'Yes' },
     fluids: {
       'fluids-down': 'Yes',
       'child-no-wee': 'Yes',
-      'child-dry': 'Yes',
-      'child-refusing-drinks': 'Yes',
+      'child-less-active-or-dry': 'Yes',
+      'child-drinking-less': 'Yes',
       'fever-fluids': 'Yes',
       'no-urine': 'Yes',
     },
     travel: { 'malaria-travel': 'Yes' },
     'heart-lung': { 'long-term-illness': 'Yes' },
     worse: { 'belly-worsening': 'Yes', 'headache-worsening': 'Yes' },
-    duration: { 'how-long': '1 to 3 weeks' },
+    duration: { 'how-long': '1 to 3 weeks', 'fever-5-days-or-more': 'Yes' },
     fit: { fit: 'Yes' },
     confused: { 'hard-to-wake': 'Yes', 'confusion-sudden': 'Yes' },
     'cannot-speak': { 'breathing-hard': 'Yes' },
@@ -594,7 +738,43 @@ describe('the table the app had before', () => {
     // Bleeding.
     '3:190':
       'NHS bleeding from the bottom: a little blood in an adult’s poo is for a doctor within days; a lot, or with faintness, the emergency department',
+    // Faints, chest infections, testicles and head injuries, after the clinical read.
+    '1:144':
+      'NHS fainting, NICE CG109: a faint with a full recovery and no chest pain, racing heart, breathlessness, fit or blow to the head is for a doctor within days',
+    '1:29':
+      'NICE NG143: breathlessness in a young child is the emergency department; grunting, sucking in under the ribs, pauses or blue lips, which are asked, the emergency number',
+    '1:250,29':
+      'NHS chest infection, NICE CG191: pain on breathing in with breathlessness is as often a chest infection, for the emergency department; a sudden start or a clot risk, which are asked, the emergency number',
+    '1:222,267':
+      'NHS epididymo-orchitis: a painful swelling after the age of torsion, that did not start suddenly, is for a doctor today; sudden or severe pain, which is asked, the emergency department',
+    '2:222':
+      'NHS testicle pain: after the mid-twenties, an ache without a sudden start, severe pain, a swelling or a fever is for a doctor within days',
+    '3:267':
+      'NICE NG12, NHS testicle lumps and swellings: a painless swelling of a testicle is a referral within two weeks',
+    '2:9+injury':
+      'NICE NG232: a headache after a blow to the head is the emergency department only where it lasts, or with vomiting, a knock-out, a hard knock or the other signs asked',
+    '2:9+head': 'NICE NG232: as above',
+    '3:9+injury': 'NICE NG232: as above',
+    '3:207+injury': 'NICE NG232: as above, for dizziness',
+    '2:207+head':
+      'NICE NG232: dizziness after a blow to the head is not by itself a reason to go; problems with balance or walking are',
+    '2:190+blood-thinners':
+      'Nurse’s review: a little blood in the poo on a blood thinner is for a doctor today; a heavy bleed, which is asked, the emergency department',
+    '3:33,77':
+      'NHS conjunctivitis, nurse’s review: a red eye whose sight is blurred only until blinked clear is home care; a blur that stays, which is asked, a doctor today',
     // Pregnancy.
+    '2:284+pregnant':
+      'NICE NG126: bleeding in early pregnancy without pain or faintness is the early pregnancy unit the same day; with pain, shoulder-tip pain or after 20 weeks, which are asked, the emergency department',
+    '3:231+pregnant':
+      'NHS swollen ankles in pregnancy: swelling of both legs is common; one swollen leg, or a sudden swelling, which are asked, the emergency department',
+    '3:142+pregnant': 'NHS: as above, for calf pain',
+    '3:147+pregnant': 'NHS: as above, for swollen ankles',
+    '3:1002+pregnant': 'NHS: as above, for swollen feet',
+    '3:148+pregnant':
+      'NHS pre-eclampsia: swollen hands in pregnancy are the emergency department when sudden, from 20 weeks, which is asked',
+    '3:970+pregnant': 'NHS pre-eclampsia: as above, for a swollen face',
+    '3:9+pregnant':
+      'Both clinical readers, NHS pre-eclampsia: a headache in a possible pregnancy is asked as pre-eclampsia from 20 weeks (a severe headache, blurred sight, a sudden swelling), not raised for the pregnancy alone',
     '2:10+pregnant':
       'Second clinician’s review, NICE NG126: belly pain in a possible pregnancy is a pregnancy test and the same day; severe or one-sided pain, bleeding or shoulder-tip pain, the emergency department',
   };

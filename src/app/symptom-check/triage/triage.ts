@@ -7,10 +7,16 @@
 import type { CareLevel, Complaint, Sign } from './complaint';
 import { COMPLAINTS, OTHER_SYMPTOMS } from './complaints';
 import { SUICIDAL } from './complaints/mind';
-import { type RegionNumbers, crisisLineText, regionNumbers, withNumber } from '../emergency-numbers';
+import {
+  type RegionNumbers,
+  crisisLineText,
+  regionNumbers,
+  sayable,
+  withNumber,
+} from '../emergency-numbers';
 import { LEVEL_ADVICE, SUICIDE_ADVICE } from './level-advice';
 import { type Person, fits, isMonthsBand, personOf } from './person';
-import { type Answers, MONTHS, type Question } from './questions';
+import { type Answers, MONTHS, POISON, type Question } from './questions';
 import { chosenIds, rulesMet, rulesWords } from './symptom-level';
 import { LOW_MOOD, type TriageRule } from './triage-table';
 import { type Line, linesFor, said } from './wording';
@@ -78,6 +84,8 @@ interface Active {
   signs: readonly Sign[];
   /** Whether the question that makes the complaint counts, where it has one. */
   opened: boolean;
+  /** Its closing question is still to answer: its symptoms are its own until then. */
+  waiting?: boolean;
 }
 
 type State = 'yes' | 'no' | 'open' | 'off';
@@ -116,10 +124,13 @@ function counts(
   ids: ReadonlySet<number>,
 ): boolean {
   const answer = answers.get(question.id);
-  if (answer !== undefined) return (allowed ?? question.warning).includes(answer);
-  return (
-    allowed === undefined &&
-    active.signs.some((s) => s.question === question && s.answers === undefined && implied(s, ids))
+  const wanted = allowed ?? question.warning;
+  if (answer !== undefined) return wanted.includes(answer);
+  return active.signs.some(
+    (s) =>
+      s.question === question &&
+      implied(s, ids) &&
+      (s.answers ?? question.warning).every((a) => wanted.includes(a)),
   );
 }
 
@@ -131,13 +142,37 @@ function stateOf(
 ): State {
   if (sign.after && !counts(sign.after.question, sign.after.answers, active, answers, ids))
     return 'off';
+  if (sign.unless && counts(sign.unless.question, sign.unless.answers, active, answers, ids))
+    return 'off';
   if (implied(sign, ids)) return 'yes';
   const answer = answers.get(sign.question.id);
   if (answer === undefined) return 'open';
   return (sign.answers ?? sign.question.warning).includes(answer) ? 'yes' : 'no';
 }
 
+// Working out which questions matter tries each answer in turn, and meets the same answers
+// again and again: each outcome is kept for a while. Outcomes are never changed once made.
+const OUTCOMES = new Map<string, Outcome>();
+
 function evaluate(
+  ids: ReadonlySet<number>,
+  profile: Person,
+  answers: ReadonlyMap<string, string>,
+): Outcome {
+  const key = JSON.stringify([
+    [...ids],
+    profile,
+    [...answers].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+  ]);
+  const kept = OUTCOMES.get(key);
+  if (kept) return kept;
+  if (OUTCOMES.size > 2000) OUTCOMES.clear();
+  const outcome = evaluateAnew(ids, profile, answers);
+  OUTCOMES.set(key, outcome);
+  return outcome;
+}
+
+function evaluateAnew(
   ids: ReadonlySet<number>,
   profile: Person,
   answers: ReadonlyMap<string, string>,
@@ -155,16 +190,27 @@ function evaluate(
     const signs = complaint.signs.filter(
       (s) => fits(s.for, person) && (s.ifChosen?.some((id) => ids.has(id)) ?? true),
     );
-    const gate = complaint.openedBy;
-    const opened =
-      gate === undefined ||
-      counts(gate, undefined, { complaint, signs, opened: false }, answers, ids);
-    return { complaint, signs: opened ? signs : signs.filter((s) => s.question === gate), opened };
+    const whole: Active = { complaint, signs, opened: false };
+    const only = (q: Question): Active => ({
+      complaint,
+      signs: signs.filter((s) => s.question === q),
+      opened: false,
+    });
+    const opener = complaint.openedBy;
+    if (opener && !counts(opener.question, opener.answers, whole, answers, ids))
+      return only(opener.question);
+    const closer = complaint.closedBy;
+    if (closer && signs.some((s) => s.question === closer.question)) {
+      if (!answers.has(closer.question.id)) return { ...only(closer.question), waiting: true };
+      if (counts(closer.question, closer.answers, whole, answers, ids))
+        return only(closer.question);
+    }
+    return { ...whole, opened: true };
   });
   // A symptom whose only complaint is not opened (a headache without a blow to the head is not
   // a head injury) needs a complaint of its own, or goes to a doctor.
   const known = new Set<number>(
-    active.filter((a) => a.opened).flatMap((a) => a.complaint.symptoms),
+    active.filter((a) => a.opened || a.waiting).flatMap((a) => a.complaint.symptoms),
   );
   const unknown = ids.size === 0 || [...ids].some((id) => !known.has(id));
 
@@ -173,21 +219,47 @@ function evaluate(
   const asked = new Map<Question, number[]>();
   const bases: number[] = [];
   active.forEach((a, ci) => {
+    const urgency = urgencyOf(a, person, ids);
     a.signs.forEach((sign, si) => {
       const state = stateOf(sign, a, answers, ids);
       if (state === 'yes') yes.push({ sign, complaint: a.complaint });
       if (state === 'open') open.add(sign.question);
       if (state === 'open' || ((state === 'yes' || state === 'no') && !implied(sign, ids))) {
-        const key = [sign.level, ci, si];
+        const key = [urgency.get(sign)!, ci, si];
         const known = asked.get(sign.question);
         if (known === undefined || compareKeys(key, known) < 0) asked.set(sign.question, key);
       }
     });
-    bases.push(a.complaint.base);
+    if (a.opened) bases.push(a.complaint.base);
   });
   const hard = lowest([...rules.map((r) => r.level), ...yes.map((y) => y.sign.level)]);
   const settled = lowest([hard ?? 5, ...bases, unknown ? OTHER_SYMPTOMS.base : 5])!;
   return { person, rules, active, unknown, yes, open, asked, hard, settled };
+}
+
+/**
+ * How urgent it is to ask each sign: its own level, or that of the most urgent sign it opens,
+ * so that a question which only opens others (did it start with a blow to the head?) is asked
+ * as soon as what it opens.
+ */
+function urgencyOf(a: Active, person: Person, ids: ReadonlySet<number>): Map<Sign, number> {
+  const all = a.complaint.signs.filter(
+    (s) => fits(s.for, person) && (s.ifChosen?.some((id) => ids.has(id)) ?? true),
+  );
+  const gates = [a.complaint.openedBy?.question, a.complaint.closedBy?.question];
+  const urgency = new Map<Sign, number>(
+    a.signs.map((s) => [
+      s,
+      gates.includes(s.question) ? Math.min(...all.map((t) => t.level)) : s.level,
+    ]),
+  );
+  const of = (s: Sign, seen: Set<Sign>): number => {
+    const followers = all.filter((t) => t.after?.question === s.question && !seen.has(t));
+    const next = new Set([...seen, ...followers]);
+    return Math.min(urgency.get(s) ?? s.level, ...followers.map((t) => of(t, next)));
+  };
+  for (const s of a.signs) urgency.set(s, of(s, new Set([s])));
+  return urgency;
 }
 
 function compareKeys(a: readonly number[], b: readonly number[]): number {
@@ -223,17 +295,30 @@ function levelWith(
   return outcome.settled;
 }
 
-/** A question matters if some answer to it changes the level. */
+/**
+ * A question matters if some answer to it changes the level, or opens a question of its own
+ * that matters: which way a headache goes, as a blow to the head or not, changes what is asked
+ * next even where the most urgent answer to either way is the same.
+ */
 function relevant(
   q: Question,
   ids: ReadonlySet<number>,
   profile: Person,
   answers: ReadonlyMap<string, string>,
+  depth = 2,
 ): boolean {
   const levels = new Set(
     q.options.map((option) => levelWith(ids, profile, answers, new Map([[q.id, option]]))),
   );
-  return levels.size > 1;
+  if (levels.size > 1) return true;
+  if (depth === 0) return false;
+  const before = evaluate(ids, profile, answers).open;
+  return q.options.some((option) => {
+    const merged = new Map([...answers, [q.id, option]]);
+    return [...evaluate(ids, profile, merged).open].some(
+      (next) => !before.has(next) && relevant(next, ids, profile, merged, depth - 1),
+    );
+  });
 }
 
 /** The answer that gives a question's most urgent level. */
@@ -316,15 +401,23 @@ export function triage(input: TriageInput): Triage {
   }));
 
   const suicidal = now.yes.some((y) => y.sign.question === SUICIDAL);
+  // An overdose from the age of 10 may have been taken on purpose (NICE NG225).
+  const overdose =
+    now.yes.some((y) => y.sign.question === POISON) &&
+    (person.age === undefined || person.age >= 10);
   const complaints = now.active.filter((a) => a.opened).map((a) => a.complaint);
   if (now.unknown) complaints.push(OTHER_SYMPTOMS);
 
   const lines: Line[] = now.yes.flatMap((y) => y.sign.firstAid ?? []);
+  // In the advice, below the questions, since the line over them must not move.
+  if (overdose && !suicidal) lines.push(`${crisisLineText(numbers)}.`);
   if (level !== undefined && level <= 3) lines.push(...LEVEL_ADVICE[level as 1 | 2 | 3]);
   else if (level !== undefined) lines.push(...complaints.flatMap((c) => c.selfCare));
   if (suicidal && level !== 1) lines.unshift(`${crisisLineText(numbers)}.`, ...SUICIDE_ADVICE);
   const worded = (all: readonly Line[]) =>
-    linesFor(all, person).map((text) => withNumber(text, numbers));
+    linesFor(all, person, ids)
+      .filter((text) => sayable(text, numbers))
+      .map((text) => withNumber(text, numbers));
 
   const callNow = complaints.flatMap((c) => c.callNowIf);
   return {

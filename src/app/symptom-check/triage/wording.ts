@@ -12,15 +12,24 @@ export const to = (me: string, child: string, other: string): Words => ({ me, ch
 export const said = (words: Words, whom: Whom): string =>
   typeof words === 'string' ? words : words[whom];
 
-/** A line of advice, for everyone or only for whom it names. */
-export type Line = Words | { readonly say: Words; readonly for: For };
+/**
+ * A line of advice, for everyone, or only for whom it names, or only where one of the symptoms
+ * it names was chosen.
+ */
+export type Line =
+  Words | { readonly say: Words; readonly for?: For; readonly ifChosen?: readonly number[] };
 
 /** The lines as this person reads them, each once, in order. */
-export function linesFor(lines: readonly Line[], person: Person): string[] {
+export function linesFor(
+  lines: readonly Line[],
+  person: Person,
+  chosen?: ReadonlySet<number>,
+): string[] {
   const out: string[] = [];
   for (const line of lines) {
-    const words = typeof line === 'object' && 'say' in line ? line : { say: line, for: undefined };
+    const words = typeof line === 'object' && 'say' in line ? line : { say: line };
     if (!fits(words.for, person)) continue;
+    if (chosen && words.ifChosen && !words.ifChosen.some((id) => chosen.has(id))) continue;
     const text = said(words.say as Words, person.whom);
     if (text !== '' && !out.includes(text)) out.push(text);
   }

@@ -8,8 +8,11 @@ import {
   FAINT_IN_PREGNANCY,
   HARD_TO_WAKE,
   HIGH_TEMPERATURE,
+  HOW_LONG,
   MONTHS,
   NO_URINE,
+  POISON,
+  POISON_FIRST_AID,
   PREGNANT,
   yesNo,
 } from '../questions';
@@ -60,7 +63,8 @@ const PREGNANCY_TEST = to(
 // or poo with a swollen belly: A&E); NICE NG126 ectopic pregnancy (a positive test with pain:
 // the same day; severe or one-sided pain, bleeding, shoulder-tip pain: emergency; fainting:
 // the emergency number); NHS abdominal aortic aneurysm (sudden, tearing pain from 50: call);
-// NHS testicular torsion (a boy's belly pain may come from a testicle); NHS hernia.
+// NHS testicular torsion (a boy's belly pain may come from a testicle); NHS hernia; NHS
+// button batteries and magnets (a child who may have swallowed one: A&E at once).
 export const BELLY_PAIN: Complaint = {
   id: 'belly-pain',
   says: 'belly pain',
@@ -84,6 +88,7 @@ export const BELLY_PAIN: Complaint = {
       for: { gender: 'male', maxAge: 25 },
       chosenMeansYes: [S.TesticularPain, S.SwollenTesticle],
     }),
+    sign(POISON, 2, { for: { maxAge: 15 }, firstAid: POISON_FIRST_AID }),
     sign(PREGNANT, 3, { for: WOMAN_OF_CHILDBEARING_AGE, firstAid: [PREGNANCY_TEST] }),
     sign(FAINT_IN_PREGNANCY, 1, {
       after: AFTER_PREGNANT,
@@ -113,12 +118,14 @@ export const BELLY_PAIN: Complaint = {
     'A pharmacist can advise on wind, bloating, constipation or pain relief.',
   ],
   seeDoctorIf: [
+    'the pain gets worse, moves to the lower right side, or comes with a high temperature or vomiting (a doctor today)',
     'the pain keeps coming back, or lasts more than a week',
     'there is weight loss, or a change in how often or how loose the poo is for 3 weeks',
     'there is pain when passing urine',
   ],
   callNowIf: [
     'the pain is sudden and severe, most of all at 50 or over, or with feeling faint',
+    'the belly becomes hard and too painful to touch',
     'blood or something like coffee grounds is vomited',
     'in a possible pregnancy, there is fainting or feeling faint with the pain',
   ],
@@ -130,14 +137,14 @@ const CHILD_NO_WEE = yesNo(
   'Has there been no wet diaper or no pee for 12 hours, or are the eyes sunken, with no tears when crying?',
   'signs of dehydration in a young child',
 );
-const CHILD_REFUSING = yesNo(
-  'child-refusing-drinks',
+const CHILD_DRINKING_LESS = yesNo(
+  'child-drinking-less',
   to(
-    'Are you unable to drink, or vomiting every drink back up?',
-    'Is your child refusing drinks, or vomiting every drink back up?',
-    'Are they refusing drinks, or vomiting every drink back up?',
+    'Are you drinking much less than usual, peeing less than usual, or is your mouth dry, or are you sleepier than usual?',
+    'Is your child drinking much less than usual, or having fewer wet diapers or pees, or a dry mouth, or more sleepy or irritable than usual?',
+    'Are they drinking much less than usual, or having fewer wet diapers or pees, or a dry mouth, or more sleepy or irritable than usual?',
   ),
-  'a child not keeping drinks down',
+  'a child drinking less, with fewer wet diapers, a dry mouth or more sleepiness',
 );
 const KEEPING_FLUIDS = yesNo(
   'fluids-down',
@@ -156,11 +163,14 @@ const BLOODY_DIARRHEA = yesNo(
 const SMALL_BABY = ['Under 3 months', '3 to 6 months'];
 
 // Vomiting and diarrhea. NICE CG84 (children under 5: a child who drinks and wets diapers is
-// cared for at home; red flags: unresponsive, sunken eyes, no wet diapers, pale or mottled
-// skin; babies under 6 months are at more risk); NHS 111 diarrhea and vomiting (a GP the
+// cared for at home; drinking less, fewer wet diapers, a dry mouth, or being irritable or
+// lethargic are signs of dehydration, seen the same day; red flags: unresponsive, sunken eyes,
+// no wet diapers, pale or mottled skin; babies under 6 months are at more risk); NHS
+// poisoning and paracetamol overdose (A&E at once, even if well); NHS 111 diarrhea and vomiting (a GP the
 // same day for vomiting over 2 days, diarrhea over 7 days, bloody diarrhea, or fluids not
 // kept down); NICE NG51 (no urine all day). Bloody diarrhea in a child can harm the kidneys
-// (E. coli): the emergency department. Green vomit is a blocked bowel until shown otherwise.
+// (E. coli): the emergency department; in an adult, for weeks, it is checked for cancer within
+// two weeks (NICE NG12). Green vomit is a blocked bowel until shown otherwise.
 export const VOMITING_DIARRHEA: Complaint = {
   id: 'vomiting-diarrhea',
   says: 'vomiting or diarrhea',
@@ -168,6 +178,7 @@ export const VOMITING_DIARRHEA: Complaint = {
   signs: [
     sign(HARD_TO_WAKE, 1, { chosenMeansYes: [S.Drowsiness] }),
     sign(GREEN_VOMIT, 2, { ifChosen: [S.Vomiting] }),
+    sign(POISON, 2, { ifChosen: [S.Nausea, S.Vomiting], firstAid: POISON_FIRST_AID }),
     sign(BOWEL_BLOCKED, 2, { ifChosen: [S.Vomiting], chosenMeansYes: [S.SwollenBelly] }),
     sign(CHILD_NO_WEE, 2, { for: { maxAge: 4 }, ifChosen: [S.Vomiting, S.Diarrhea] }),
     sign(NO_URINE, 2, { for: { minAge: 5 }, ifChosen: [S.Vomiting, S.Diarrhea] }),
@@ -180,13 +191,24 @@ export const VOMITING_DIARRHEA: Complaint = {
       for: { minAge: 16 },
       ifChosen: [S.Diarrhea],
       chosenMeansYes: [S.BloodInStool],
+      after: { question: HOW_LONG, answers: ['Less than a day', '1 to 7 days', '1 to 3 weeks'] },
+    }),
+    sign(BLOODY_DIARRHEA, 4, {
+      for: { minAge: 16 },
+      ifChosen: [S.Diarrhea],
+      chosenMeansYes: [S.BloodInStool],
+      after: { question: HOW_LONG, answers: ['More than 3 weeks'] },
     }),
     sign(MONTHS, 3, {
       answers: SMALL_BABY,
       for: { maxAge: 1 },
       says: 'vomiting or diarrhea under 6 months',
     }),
-    sign(CHILD_REFUSING, 3, { for: { maxAge: 15 }, ifChosen: [S.Vomiting, S.Diarrhea] }),
+    sign(CHILD_DRINKING_LESS, 3, {
+      for: { maxAge: 15 },
+      ifChosen: [S.Vomiting, S.Diarrhea],
+      chosenMeansYes: [S.DryMouth],
+    }),
     sign(KEEPING_FLUIDS, 3, { for: { minAge: 16 }, ifChosen: [S.Vomiting, S.Diarrhea] }),
     ...lasting('the vomiting', '2 days', 3, { ifChosen: [S.Vomiting] }),
     ...lasting('the diarrhea', '1 week', 4, { ifChosen: [S.Diarrhea] }),
@@ -205,9 +227,17 @@ export const VOMITING_DIARRHEA: Complaint = {
       say: to(
         'Stay off work until 2 days after the last time you were sick or had diarrhea.',
         'Keep your child off school or nursery until 2 days after they were last sick or had diarrhea.',
-        'They should stay off work or school until 2 days after they were last sick or had diarrhea.',
+        'They should stay off work until 2 days after they were last sick or had diarrhea.',
       ),
-      for: { minAge: 2 },
+      for: { minAge: 16 },
+    },
+    {
+      say: to(
+        'Stay off school until 2 days after the last time you were sick or had diarrhea.',
+        'Keep your child off school or nursery until 2 days after they were last sick or had diarrhea.',
+        'Keep them off school or nursery until 2 days after they were last sick or had diarrhea.',
+      ),
+      for: { minAge: 2, maxAge: 15 },
     },
     'Wash hands well with soap, especially before touching food.',
   ],
@@ -257,7 +287,7 @@ export const HEARTBURN: Complaint = {
     ...lasting('the heartburn or indigestion', '3 weeks', 4, {
       ifChosen: [S.Heartburn, S.StomachBurning, S.EarlySatiety],
     }),
-    ...lasting('the hiccups', '2 days', 4, { ifChosen: [S.Hiccups] }),
+    ...lasting('the hiccups', '2 days', 4, { ifChosen: [S.Hiccups], plural: true }),
   ],
   base: 5,
   selfCare: [
@@ -316,7 +346,8 @@ export const BOWEL: Complaint = {
       chosenMeansYes: [S.FeelingFaint, S.Dizziness],
     }),
     sign(BOWEL_BLOCKED, 2, { chosenMeansYes: [S.SwollenBelly] }),
-    sign(BLOOD_THINNER, 2, { ifChosen: [S.BloodInStool, S.BlackStools] }),
+    // A heavy bleed is the question before; a little blood on a blood thinner is for today.
+    sign(BLOOD_THINNER, 3, { ifChosen: [S.BloodInStool, S.BlackStools] }),
     sign(BOWEL_CHANGE, 4, {
       for: { minAge: 40 },
       chosenMeansYes: [S.WeightLoss, S.FattyDefecation],

@@ -1,15 +1,21 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import {
   AORTA,
+  BABY_MOVING_LESS,
   BLOOD_THINNER,
+  BURNT,
   CAUDA_EQUINA,
+  CAUSE,
   CLOT_RISK,
-  INJURY,
+  INJURED,
   PREGNANT,
   PRE_ECLAMPSIA,
+  STUNG,
+  YES,
   yesNo,
 } from '../questions';
 import { Symptom as S } from '../symptom-ids';
+import { DEFORMITY } from '../triage-table';
 import { to } from '../wording';
 
 const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
@@ -43,8 +49,11 @@ const BACK_NIGHT = yesNo(
 // Back pain. NICE NG59 (stay active; red flags: cauda equina, infection, cancer, a fracture);
 // NHS cauda equina syndrome (numbness between the legs, loss of bladder or bowel control, both
 // legs weak: A&E now); NHS sciatica (one weak leg or foot: a GP soon, the same day if it gets
-// worse); NHS abdominal aortic aneurysm (sudden, tearing pain from 50: call); a GP if not
-// better after about 6 weeks.
+// worse); NHS abdominal aortic aneurysm (sudden, tearing pain from 50: call); NHS and AHA
+// aortic dissection (sudden, severe or tearing pain in the back at any adult age: an emergency;
+// under 50 it is more often a kidney stone, for the emergency department too); a GP if not
+// better after about 6 weeks. Everyone with back pain is told the signs of cauda equina, which
+// can start later (NICE NG59, the national cauda equina pathway).
 export const BACK: Complaint = {
   id: 'back',
   says: 'back pain',
@@ -58,6 +67,11 @@ export const BACK: Complaint = {
   ],
   signs: [
     sign(AORTA, 1, { for: { minAge: 50 }, ifChosen: [S.BackPain, S.LowerBackPain] }),
+    sign(AORTA, 2, {
+      for: { minAge: 16, maxAge: 49 },
+      ifChosen: [S.BackPain, S.LowerBackPain],
+      says: 'sudden, severe or tearing back pain',
+    }),
     sign(CAUDA_EQUINA, 2, {
       chosenMeansYes: [S.LossOfBowelControl, S.BladderNotEmpty],
     }),
@@ -87,12 +101,44 @@ export const BACK: Complaint = {
   callNowIf: [
     'sudden, severe or tearing pain in the back or belly, most of all at 50 or over',
     'back pain comes with chest pain or trouble breathing',
+    'the skin goes numb between the legs or around the bottom, urine will not come, or control of the bladder or bowels is lost',
   ],
 };
 
+// Where an injury may be to blame: what an injury opens, and where a swelling or a pain asks
+// first how it started.
+const LIMB_HURT = [
+  S.BoneFracture,
+  ...DEFORMITY,
+  S.Immobilization,
+  S.SwollenFinger,
+  S.ToeSwelling,
+  S.KneePain,
+  S.HandPain,
+  S.FootPain,
+  S.StiffAnkle,
+  S.LegPain,
+  S.CalfPain,
+  S.SwollenCalf,
+];
+export const LIMB_SWOLLEN = [
+  S.AnkleSwelling,
+  S.FootSwelling,
+  S.LegSwelling,
+  S.ArmSwelling,
+  S.HandSwelling,
+];
+
+/** A swelling or a pain of a limb that an injury, a burn or a sting can explain. */
+export const LEG_CAUSES = [...LIMB_SWOLLEN, S.LegPain, S.CalfPain, S.SwollenCalf];
+
 const JOINT_HOT = yesNo(
   'joint-hot',
-  'Is a joint hot, red and swollen, or is there feeling hot and shivery with it?',
+  to(
+    'Is a joint hot, red and swollen, or do you feel hot and shivery with it?',
+    'Is a joint hot, red and swollen, or does your child feel hot and shivery with it?',
+    'Is a joint hot, red and swollen, or do they feel hot and shivery with it?',
+  ),
   'a hot, red, swollen joint',
 );
 const CHILD_LIMP = yesNo(
@@ -210,7 +256,12 @@ export const JOINTS_MUSCLES: Complaint = {
   callNowIf: ['a stiff neck comes with a fever, a bad headache, or light hurting the eyes'],
 };
 
-const AFTER_INJURY = { question: INJURY };
+const AFTER_INJURY = { question: CAUSE, answers: [INJURED] };
+const KNEE_GIVES_WAY = yesNo(
+  'knee-gives-way',
+  'Does the knee lock, or give way?',
+  'a knee that locks or gives way after an injury',
+);
 const OUT_OF_SHAPE = yesNo(
   'injury-out-of-shape',
   'Does it look out of shape, or is bone showing?',
@@ -251,64 +302,59 @@ const PRESS = to(
 // after 2 weeks; urgent care if no weight can be put on it), NHS broken bones (A&E for a bone
 // out of shape or showing, or a cold, numb limb), the Ottawa rules (4 steps), NHS cuts (A&E
 // for bleeding after 10 minutes of pressure; urgent care for a deep, dirty or bite wound),
-// NHS infected wounds and tetanus.
+// NHS infected wounds and tetanus; NHS knee pain (a knee that locks or gives way: a GP).
 export const INJURIES: Complaint = {
   id: 'injuries',
   says: 'an injury',
-  openedBy: INJURY,
-  symptoms: [
-    S.BoneFracture,
-    S.HipDeformity,
-    S.KneeDeformity,
-    S.FingerDeformity,
-    S.AnkleDeformity,
-    S.ToeDeformity,
-    S.BackDeformity,
-    S.Wound,
-    S.Immobilization,
-    S.WoundNotHealing,
-    S.AnkleSwelling,
-    S.SwollenFinger,
-    S.ToeSwelling,
-    S.KneePain,
-    S.HandPain,
-    S.FootPain,
-    S.StiffAnkle,
-  ],
+  openedBy: AFTER_INJURY,
+  symptoms: [...LIMB_HURT, ...LIMB_SWOLLEN, S.Wound, S.WoundNotHealing],
   signs: [
-    sign(INJURY, 5, { chosenMeansYes: [S.BoneFracture, S.Wound] }),
+    // A wound or a broken bone is an injury unless the answer says it was a burn.
+    sign(CAUSE, 5, { answers: [INJURED], chosenMeansYes: [S.BoneFracture, S.Wound] }),
     sign(WOUND_BLEEDING, 2, { ifChosen: [S.Wound], firstAid: [PRESS] }),
     sign(OUT_OF_SHAPE, 2, {
       after: AFTER_INJURY,
-      chosenMeansYes: [
-        S.HipDeformity,
-        S.KneeDeformity,
-        S.FingerDeformity,
-        S.AnkleDeformity,
-        S.ToeDeformity,
-        S.BackDeformity,
-      ],
+      ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN],
+      chosenMeansYes: DEFORMITY,
     }),
-    sign(INJURY_NUMB, 2, { after: AFTER_INJURY }),
-    sign(BEAR_WEIGHT, 3, { after: AFTER_INJURY }),
+    sign(INJURY_NUMB, 2, { after: AFTER_INJURY, ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] }),
+    sign(BEAR_WEIGHT, 3, { after: AFTER_INJURY, ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] }),
     sign(BLOOD_THINNER, 3, { ifChosen: [S.Wound] }),
     sign(WOUND_DEEP, 3, { ifChosen: [S.Wound] }),
     sign(WOUND_INFECTED, 3, {
       ifChosen: [S.Wound, S.WoundNotHealing],
       chosenMeansYes: [S.Fever, S.Chills],
     }),
-    ...lasting('the sprain or swelling', '2 weeks', 4),
+    sign(KNEE_GIVES_WAY, 4, { after: AFTER_INJURY, ifChosen: [S.KneePain] }),
+    ...lasting('the sprain or swelling', '2 weeks', 4, {
+      ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN],
+    }),
   ],
   base: 5,
   selfCare: [
-    'For a sprain: rest it, hold a cold pack wrapped in a towel on it for up to 20 minutes every few hours, and keep it raised.',
-    'After 2 or 3 days, start moving it gently.',
-    'For a cut: clean it with tap water, and cover it with a plaster or dressing.',
-    'Ask a pharmacist or doctor whether a tetanus jab is needed after a dirty wound.',
+    {
+      say: 'For a sprain: rest it, hold a cold pack wrapped in a towel on it for up to 20 minutes every few hours, and keep it raised.',
+      ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN],
+    },
+    {
+      say: 'After 2 or 3 days, start moving it gently.',
+      ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN],
+    },
+    {
+      say: 'For a cut: clean it with tap water, and cover it with a plaster or dressing.',
+      ifChosen: [S.Wound],
+    },
+    {
+      say: 'Ask a pharmacist or doctor whether a tetanus jab is needed after a dirty wound or an animal bite.',
+      ifChosen: [S.Wound, S.WoundNotHealing],
+    },
   ],
   seeDoctorIf: [
-    'a sprain is not better after 2 weeks',
-    'a wound becomes red, hot, swollen or full of pus',
+    { say: 'a sprain is not better after 2 weeks', ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] },
+    {
+      say: 'a wound becomes red, hot, swollen or full of pus',
+      ifChosen: [S.Wound, S.WoundNotHealing],
+    },
   ],
   callNowIf: [
     'there is heavy bleeding that does not stop with firm pressure',
@@ -317,9 +363,18 @@ export const INJURIES: Complaint = {
 };
 
 const LEG_PE = yesNo(
-  'leg-breathless',
-  'Is there shortness of breath, chest pain, or coughing up blood?',
+  'leg-breathless-now',
+  'Is there shortness of breath that came on suddenly or is there at rest, or chest pain, or coughing up blood?',
   'a swollen or painful leg with breathlessness or chest pain',
+);
+const LEG_HEART = yesNo(
+  'legs-breathless-effort',
+  to(
+    'Are you more short of breath than usual when active, when lying flat, or at night?',
+    'Is your child more short of breath than usual when active, when lying flat, or at night?',
+    'Are they more short of breath than usual when active, when lying flat, or at night?',
+  ),
+  'swollen ankles with more breathlessness than usual',
 );
 const LEG_COLD = yesNo(
   'leg-cold',
@@ -333,7 +388,11 @@ const ONE_LEG = yesNo(
 );
 const LEG_CELLULITIS = yesNo(
   'leg-red-hot',
-  'Is the skin red or darker, hot and spreading, or is there feeling hot and shivery?',
+  to(
+    'Is the skin red or darker, hot and spreading, or do you feel hot and shivery?',
+    'Is the skin red or darker, hot and spreading, or does your child feel hot and shivery?',
+    'Is the skin red or darker, hot and spreading, or do they feel hot and shivery?',
+  ),
   'a red, hot, spreading area of skin',
 );
 
@@ -341,10 +400,15 @@ const LEG_CELLULITIS = yesNo(
 // same day; with a recent operation, a hospital stay, days in bed, cancer, a past clot or a
 // birth, the emergency department; breathlessness or chest pain with it: call); NHS acute limb
 // ischaemia (a cold, pale, painful leg: A&E); NHS cellulitis (the same day); NHS pre-eclampsia
-// (sudden swelling in pregnancy); NHS swollen ankles (a GP if not better after 3 days).
+// (sudden swelling in pregnancy; swollen ankles by evening are common in pregnancy, and a
+// swollen leg in pregnancy is a clot until shown otherwise); NHS swollen ankles (a GP if not
+// better after 3 days; urgently with more breathlessness: NICE NG106 heart failure). A
+// swelling from an injury, a burn or a sting at that spot is asked as such, not as a clot:
+// another cause as likely lowers the chance of one (NICE NG158, the Wells score).
 export const LEGS: Complaint = {
   id: 'legs',
   says: 'a swollen or painful leg',
+  closedBy: { question: CAUSE, answers: [INJURED, BURNT, STUNG] },
   symptoms: [
     S.LegSwelling,
     S.CalfPain,
@@ -362,6 +426,7 @@ export const LEGS: Complaint = {
     S.ColdHands,
   ],
   signs: [
+    sign(CAUSE, 5, { ifChosen: LEG_CAUSES }),
     sign(LEG_PE, 1, {
       chosenMeansYes: [S.ChestPain, S.ChestTightness, S.PainOnBreathing, S.CoughingUpBlood],
     }),
@@ -382,7 +447,11 @@ export const LEGS: Complaint = {
       says: 'one swollen or painful leg with a higher risk of a blood clot',
     }),
     sign(LEG_CELLULITIS, 3, { chosenMeansYes: [S.Fever, S.Chills] }),
-    sign(PREGNANT, 3, {
+    sign(LEG_HEART, 3, {
+      for: { minAge: 40 },
+      ifChosen: [S.AnkleSwelling, S.FootSwelling, S.LegSwelling],
+    }),
+    sign(PREGNANT, 5, {
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [
         S.LegSwelling,
@@ -394,9 +463,17 @@ export const LEGS: Complaint = {
         S.LegPain,
       ],
     }),
+    sign(PREGNANT, 2, {
+      after: { question: ONE_LEG },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      says: 'one swollen or painful leg in a pregnancy or after a birth',
+    }),
     sign(PRE_ECLAMPSIA, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(BABY_MOVING_LESS, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    // Swollen ankles and feet that last are common in pregnancy; a sudden swelling is asked.
     ...lasting('the swelling', '3 days', 4, {
       ifChosen: [S.LegSwelling, S.AnkleSwelling, S.FootSwelling, S.ArmSwelling, S.HandSwelling],
+      unless: { question: PREGNANT, answers: [YES] },
     }),
   ],
   base: 5,
@@ -407,8 +484,14 @@ export const LEGS: Complaint = {
       'They should raise their legs when sitting, and walk about often.',
     ),
     'Wear comfortable shoes, and avoid standing or sitting still for long.',
-    'For cramps: stretch and rub the muscle.',
-    'For cold hands and feet: keep warm, wear gloves and warm socks, and do not smoke.',
+    {
+      say: 'For cramps: stretch and rub the muscle.',
+      ifChosen: [S.LegPain, S.CalfPain, S.TenseLegs],
+    },
+    {
+      say: 'For cold hands and feet: keep warm, wear gloves and warm socks, and do not smoke.',
+      ifChosen: [S.ColdFeet, S.ColdHands],
+    },
   ],
   seeDoctorIf: [
     'swelling has not got better after 3 days, or keeps coming back',
@@ -416,7 +499,7 @@ export const LEGS: Complaint = {
     'there is a sore on the leg that does not heal',
   ],
   callNowIf: [
-    'there is shortness of breath, chest pain, or coughing up blood',
+    'shortness of breath comes on suddenly, or there is chest pain or coughing up blood',
     'the leg or foot is cold, pale or blue, and very painful',
   ],
 };

@@ -3,7 +3,7 @@ import {
   AFTER_TRIGGER,
   BLOOD_THINNER,
   HEAD_BLOW,
-  HIGH_TEMPERATURE,
+  USE_AUTO_INJECTOR,
   WEAK_IMMUNE,
   yesNo,
 } from '../questions';
@@ -20,6 +20,11 @@ const CANNOT_SWALLOW = yesNo(
   'Is it so hard to swallow that liquids or spit cannot go down, or is there drooling?',
   'not being able to swallow liquids or spit',
 );
+const TONSILS = yesNo(
+  'throat-tonsils',
+  'Are the tonsils swollen with white spots or pus, with a high temperature and no cough or cold?',
+  'swollen tonsils with pus and a high temperature, without a cough or cold',
+);
 const ONE_SIDED_THROAT = yesNo(
   'throat-one-side',
   'Is the pain much worse on one side, with trouble opening the mouth?',
@@ -27,8 +32,10 @@ const ONE_SIDED_THROAT = yesNo(
 );
 
 // Sore throat. NHS 111 sore throat (A&E for trouble swallowing liquids or breathing, drooling
-// or stridor; a GP if not better after a week, with a high temperature or a weak immune
-// system); NICE NG84; NHS quinsy (one-sided, trouble opening the mouth: same day).
+// or stridor; a GP if not better after a week, with a very high temperature or a weak immune
+// system); NICE NG84 and FeverPAIN (a fever with a cough or cold is no reason for an
+// antibiotic; pus on swollen tonsils, a fever and no cough or cold are: a doctor or pharmacist
+// within days); NHS quinsy (one-sided, trouble opening the mouth: same day).
 export const SORE_THROAT: Complaint = {
   id: 'sore-throat',
   says: 'a sore throat',
@@ -38,7 +45,7 @@ export const SORE_THROAT: Complaint = {
     sign(CANNOT_SWALLOW, 2, { chosenMeansYes: [S.IncreasedSalivation] }),
     sign(ONE_SIDED_THROAT, 3, { chosenMeansYes: [S.Lockjaw] }),
     sign(WEAK_IMMUNE, 3),
-    sign(HIGH_TEMPERATURE, 4, { chosenMeansYes: [S.Fever, S.Chills] }),
+    sign(TONSILS, 4),
     ...lasting('the sore throat', '1 week', 4),
   ],
   base: 5,
@@ -83,7 +90,7 @@ export const SWALLOWING: Complaint = {
   signs: [
     sign(SWALLOW_STROKE, 1),
     // A throat closing soon after a trigger is anaphylaxis.
-    sign(AFTER_TRIGGER, 1),
+    sign(AFTER_TRIGGER, 1, { firstAid: [USE_AUTO_INJECTOR] }),
     sign(CANNOT_SWALLOW, 2, { chosenMeansYes: [S.IncreasedSalivation] }),
     sign(FOOD_STICKING, 4),
   ],
@@ -147,11 +154,13 @@ const HAY_FEVER_UNCONTROLLED = yesNo(
 );
 
 // Hay fever. NHS hay fever; NICE CKS allergic rhinitis (see a doctor when self-care does not
-// control it; a wheeze needs an asthma check). No time limit: it lasts the season.
+// control it; a wheeze needs an asthma check; seldom before the age of 2). No time limit: it
+// lasts the season. A runny nose or watering eyes alone are a cold or an eye problem.
 export const HAY_FEVER: Complaint = {
   id: 'hay-fever',
   says: 'hay fever',
-  symptoms: [S.Sneezing, S.ItchyNose, S.RunnyNose, S.ItchyEyes, S.Tears],
+  for: { minAge: 2 },
+  symptoms: [S.Sneezing, S.ItchyNose, S.ItchyEyes],
   signs: [
     sign(HAY_FEVER_WHEEZE, 3, {
       chosenMeansYes: [S.Wheezing, S.ShortnessOfBreath, S.ChestTightness],

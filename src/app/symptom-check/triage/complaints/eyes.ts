@@ -1,5 +1,5 @@
 import { type Complaint, lasting, sign } from '../complaint';
-import { PREGNANT, yesNo } from '../questions';
+import { LATE_PREGNANCY, yesNo, yesOrNo } from '../questions';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -30,7 +30,7 @@ const EYE_SIGHT = yesNo(
   'Is the sight blurred or reduced, and it does not clear on blinking?',
   'a change in sight',
 );
-const LENSES = yesNo(
+const LENSES = yesOrNo(
   'eye-lenses',
   to(
     'Do you wear contact lenses?',
@@ -49,6 +49,16 @@ const RINSE = to(
   'Rinse your child’s eye with clean running water for at least 20 minutes first, then go.',
   'Rinse the eye with clean running water for at least 20 minutes first, then go.',
 );
+
+// An eye that a chemical or a blow may have hurt; itchy or watering eyes alone are not asked.
+const HURT_EYE = [
+  S.EyeRedness,
+  S.EyePain,
+  S.BurningEyes,
+  S.SomethingInTheEye,
+  S.BloodInTheWhiteOfTheEye,
+  S.EyelidSwelling,
+];
 
 // The eye. NHS red eye, stye, conjunctivitis and eye injuries (eye casualty for a chemical, an
 // injury, severe pain with a headache or sickness; the same day for a painful red eye, light
@@ -73,8 +83,8 @@ export const EYE: Complaint = {
     S.LosingEyelashes,
   ],
   signs: [
-    sign(CHEMICAL, 2, { firstAid: [RINSE] }),
-    sign(EYE_HIT, 2),
+    sign(CHEMICAL, 2, { ifChosen: HURT_EYE, firstAid: [RINSE] }),
+    sign(EYE_HIT, 2, { ifChosen: HURT_EYE }),
     sign(GLAUCOMA, 2, { ifChosen: [S.EyePain, S.EyeRedness] }),
     sign(EYE_SPREADING, 2, { ifChosen: [S.EyelidSwelling, S.EyePain] }),
     sign(EYE_RED, 3, { ifChosen: [S.EyePain], chosenMeansYes: [S.EyeRedness] }),
@@ -82,8 +92,12 @@ export const EYE: Complaint = {
       ifChosen: [S.EyePain, S.EyeRedness, S.EyelidSwelling],
       chosenMeansYes: [S.LightHurtsEyes],
     }),
-    sign(EYE_SIGHT, 3, { chosenMeansYes: [S.BlurredVision, S.VisionImpairment] }),
-    sign(LENSES, 3, { ifChosen: [S.EyeRedness, S.EyePain, S.SomethingInTheEye] }),
+    // Asked even where blurred sight was chosen: sticky eyes blur until blinked clear.
+    sign(EYE_SIGHT, 3, { ifChosen: [...HURT_EYE, S.StickyEyelids] }),
+    sign(LENSES, 3, {
+      for: { minAge: 8 },
+      ifChosen: [S.EyeRedness, S.EyePain, S.SomethingInTheEye],
+    }),
     sign(NEWBORN, 3, {
       for: { maxAge: 0, maxMonths: 2 },
       ifChosen: [S.EyeRedness, S.StickyEyelids, S.Tears],
@@ -108,8 +122,8 @@ export const EYE: Complaint = {
 };
 
 const SIGHT_SUDDEN = yesNo(
-  'sight-sudden',
-  'Did the change in sight come on suddenly, within minutes or hours?',
+  'sight-lost-suddenly',
+  'Did some or all of the sight go suddenly, within minutes or hours, in a way that blinking does not clear?',
   'a sudden change in sight',
 );
 const FLASHES = yesNo(
@@ -154,11 +168,16 @@ export const SIGHT: Complaint = {
     sign(EYE_HIT, 2),
     sign(FLASHES, 2),
     sign(SIGHT_ARTERITIS, 2, { for: { minAge: 50 } }),
-    sign(SIGHT_PAIN, 3, { chosenMeansYes: [S.EyePain, S.EyeRedness, S.LightHurtsEyes] }),
-    // Blurred sight in pregnancy can be pre-eclampsia.
-    sign(PREGNANT, 3, {
+    // Blurred sight late in pregnancy or soon after a birth can be pre-eclampsia.
+    sign(LATE_PREGNANCY, 2, {
       for: { gender: 'female', minAge: 12, maxAge: 55 },
       ifChosen: [S.BlurredVision, S.VisionImpairment],
+    }),
+    // Sight blurred by a sticky eye clears on blinking: only a blur that stays is a change.
+    sign(EYE_SIGHT, 5),
+    sign(SIGHT_PAIN, 3, {
+      after: { question: EYE_SIGHT },
+      chosenMeansYes: [S.EyePain, S.EyeRedness, S.LightHurtsEyes],
     }),
   ],
   base: 5,

@@ -1,5 +1,8 @@
-import { type Complaint, lasting, sign } from '../complaint';
+import { type Complaint, sign } from '../complaint';
 import {
+  ADULT_COLOUR,
+  BABY_MOVING_LESS,
+  BREATHING_FASTER,
   BREATHING_HARD,
   FIT,
   GLASS_RASH,
@@ -8,14 +11,17 @@ import {
   MONTHS,
   NO_URINE,
   PREGNANT,
+  RIGORS,
   STIFF_NECK,
   WEAK_IMMUNE,
   yesNo,
+  yesOrNo,
 } from '../questions';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
 const FEVER_SYMPTOMS = [S.Fever, S.Chills];
+const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
 
 const CHILD_COLOUR = yesNo(
   'child-colour',
@@ -36,32 +42,20 @@ const LIMP = yesNo(
   ),
   'a fever with a limp, or a painful or swollen limb',
 );
-const CHILD_DRY = yesNo(
-  'child-dry',
+// Two of the traffic light's amber signs in one question, so that a parent is asked fewer.
+const CHILD_UNWELL = yesNo(
+  'child-less-active-or-dry',
   to(
-    'Are you drinking much less than usual, or have you not peed for 12 hours?',
-    'Is your child drinking much less than usual, or has there been no wet diaper or no pee for 12 hours?',
-    'Are they drinking much less than usual, or has there been no wet diaper or no pee for 12 hours?',
+    'Even when the fever comes down, are you much less active than usual, or drinking much less, or peeing much less?',
+    'Even when the fever comes down, is your child much less active than usual (not playing, or only awake when woken), or drinking or peeing much less?',
+    'Even when the fever comes down, are they much less active than usual (not playing, or only awake when woken), or drinking or peeing much less?',
   ),
-  'drinking much less, or no pee for 12 hours',
+  'being much less active, or drinking or peeing much less',
 );
-const CHILD_LESS_ACTIVE = yesNo(
-  'child-less-active',
-  to(
-    'Are you much less active than usual, or only awake when woken, even when the fever comes down?',
-    'Is your child much less active than usual (not playing, not smiling, or only awake when woken), even when the fever comes down?',
-    'Are they much less active than usual (not playing, not smiling, or only awake when woken), even when the fever comes down?',
-  ),
-  'being much less active than usual',
-);
-const CHILD_FAST_BREATHING = yesNo(
-  'child-fast-breathing',
-  to(
-    'Are you breathing much faster than usual, or having shivering fits you cannot stop?',
-    'Is your child breathing much faster than usual, or having shivering fits they cannot stop?',
-    'Are they breathing much faster than usual, or having shivering fits they cannot stop?',
-  ),
-  'fast breathing or shivering fits',
+export const FEVER_5_DAYS = yesOrNo(
+  'fever-5-days-or-more',
+  'Has the fever lasted 5 days or more?',
+  'a fever for 5 days or more',
 );
 const TEMP_39 = yesNo(
   'temperature-39',
@@ -76,7 +70,8 @@ const TEMP_39 = yesNo(
 // (less active, drinking less, fast breathing, rigors, 39 °C at 3 to 6 months, 5 days or more)
 // a doctor today; a child who is playing and drinking, home care. A limp or a painful, swollen
 // limb with fever (bone or joint infection) and fever after travel to a malaria area go to the
-// emergency department (NHS, CDC). NICE NG151: chemotherapy in the last 6 weeks.
+// emergency department (NHS, CDC), and so does a fever with sickle cell disease, no working
+// spleen or weak defences (NHS sickle cell, NICE NG51 and NG151).
 export const FEVER_CHILD: Complaint = {
   id: 'fever-child',
   says: 'a fever in a child',
@@ -98,11 +93,11 @@ export const FEVER_CHILD: Complaint = {
     sign(LIMP, 2),
     sign(MALARIA_TRAVEL, 2),
     sign(WEAK_IMMUNE, 2),
-    sign(CHILD_DRY, 3),
-    sign(CHILD_LESS_ACTIVE, 3),
-    sign(CHILD_FAST_BREATHING, 3),
+    sign(CHILD_UNWELL, 3),
+    sign(BREATHING_FASTER, 3, { chosenMeansYes: [S.ShortnessOfBreath] }),
+    sign(RIGORS, 3),
     sign(TEMP_39, 3, { for: { maxAge: 1, minMonths: 3, maxMonths: 5 } }),
-    ...lasting('the fever', '5 days', 3),
+    sign(FEVER_5_DAYS, 3),
   ],
   base: 5,
   selfCare: [
@@ -112,9 +107,9 @@ export const FEVER_CHILD: Complaint = {
       'They should drink plenty of fluids and rest.',
     ),
     to(
-      'Wear light clothes; do not wrap up warm, or cool down with cold water.',
-      'Dress your child in light clothes; do not wrap them up warm, or sponge them with cold water.',
-      'Light clothes are best; do not wrap up warm, or cool down with cold water.',
+      'Wear light clothes. Do not wrap up warm, and do not cool down with cold water.',
+      'Dress your child in light clothes. Do not wrap them up warm, and do not sponge them with cold water.',
+      'Light clothes are best. Do not wrap up warm, and do not cool down with cold water.',
     ),
     'A pharmacist can advise on medicine to ease a fever and which suits a child’s age. It is for comfort: a fever itself is not harmful.',
     to(
@@ -129,11 +124,19 @@ export const FEVER_CHILD: Complaint = {
   ],
   seeDoctorIf: [
     'the fever lasts 5 days or more',
-    'the child gets worse, drinks much less, or is not themselves',
+    to(
+      'you get worse, drink much less, or do not feel like yourself',
+      'your child gets worse, drinks much less, or is not themselves',
+      'they get worse, drink much less, or are not themselves',
+    ),
     'you are worried',
   ],
   callNowIf: [
-    'the child is floppy, hard to wake or not responding as usual',
+    to(
+      'you are very drowsy, hard to wake or confused',
+      'your child is floppy, hard to wake or not responding as usual',
+      'they are floppy, hard to wake or not responding as usual',
+    ),
     'a rash does not fade when a glass is pressed on it',
     'breathing is hard: grunting, or the skin sucks in under the ribs',
     'the skin, lips or tongue are pale, blue, grey or blotchy',
@@ -147,39 +150,23 @@ const FEVER_ADULT_FLUIDS = yesNo(
   'Is every drink being vomited back up?',
   'vomiting every drink',
 );
-const RIGORS = yesNo(
-  'rigors',
-  to(
-    'Are you having shaking chills (shivering you cannot stop)?',
-    'Is your child having shaking chills (shivering they cannot stop)?',
-    'Are they having shaking chills (shivering they cannot stop)?',
-  ),
-  'shaking chills',
-);
-const LONG_TERM_ILLNESS = yesNo(
+// Two risks that each make a fever a matter for today, in one question.
+const ILLNESS_OR_OPERATION = yesNo(
   'long-term-illness',
   to(
-    'Do you have diabetes, or a long-term illness of the heart, lungs, kidneys or liver?',
-    'Does your child have diabetes, or a long-term illness of the heart, lungs, kidneys or liver?',
-    'Do they have diabetes, or a long-term illness of the heart, lungs, kidneys or liver?',
+    'Do you have diabetes or a long-term illness of the heart, lungs, kidneys or liver, or have you had an operation in the last 6 weeks?',
+    'Does your child have diabetes or a long-term illness of the heart, lungs, kidneys or liver, or have they had an operation in the last 6 weeks?',
+    'Do they have diabetes or a long-term illness of the heart, lungs, kidneys or liver, or have they had an operation in the last 6 weeks?',
   ),
-  'a fever with a long-term illness',
-);
-const RECENT_OPERATION = yesNo(
-  'recent-operation',
-  to(
-    'Have you had an operation or a hospital procedure in the last 6 weeks?',
-    'Has your child had an operation or a hospital procedure in the last 6 weeks?',
-    'Have they had an operation or a hospital procedure in the last 6 weeks?',
-  ),
-  'a fever after an operation',
+  'a fever with a long-term illness or after an operation',
 );
 
 // Fever in an adult. NHS 111 high temperature in adults (a GP for a fever of 5 days or more, or
-// with a long-term illness); NICE NG51 sepsis (high risk: new confusion, a rash that does not
-// fade, struggling to breathe, mottled or blue skin, no urine for 18 hours; moderate: an
-// operation in the last 6 weeks, pregnancy or a recent birth, age 75 and over); NICE NG151
-// (chemotherapy); CDC and NHS malaria (a fever up to a year after travel: tested the same
+// with a long-term illness); NHS sepsis and NICE NG51 (high risk: new confusion, a rash that
+// does not fade, struggling to breathe or breathing very fast, pale, grey, blue or blotchy
+// skin, lips or tongue, no urine for 18 hours; moderate: an operation in the last 6 weeks,
+// pregnancy or a recent birth, age 75 and over); NICE NG151 (chemotherapy), NHS sickle cell
+// and no working spleen (the emergency department); CDC and NHS malaria (a fever up to a year after travel: tested the same
 // day); NHS meningitis.
 export const FEVER_ADULT: Complaint = {
   id: 'fever-adult',
@@ -189,6 +176,7 @@ export const FEVER_ADULT: Complaint = {
   signs: [
     sign(HARD_TO_WAKE, 1, { chosenMeansYes: [S.Drowsiness, S.Disorientation] }),
     sign(BREATHING_HARD, 1, { chosenMeansYes: [S.BlueSkin] }),
+    sign(ADULT_COLOUR, 1, { chosenMeansYes: [S.BlueSkin, S.BlueSpotsOnSkin, S.FastDeepBreathing] }),
     sign(GLASS_RASH, 1),
     sign(STIFF_NECK, 1, { chosenMeansYes: [S.NeckStiffness, S.LightHurtsEyes] }),
     sign(FIT, 1),
@@ -197,10 +185,10 @@ export const FEVER_ADULT: Complaint = {
     sign(MALARIA_TRAVEL, 2),
     sign(FEVER_ADULT_FLUIDS, 3, { ifChosen: [S.Vomiting, S.Nausea] }),
     sign(RIGORS, 3),
-    sign(PREGNANT, 3, { for: { gender: 'female', minAge: 12, maxAge: 55 } }),
-    sign(RECENT_OPERATION, 3),
-    sign(LONG_TERM_ILLNESS, 3),
-    ...lasting('the fever', '5 days', 3),
+    sign(PREGNANT, 3, { for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(BABY_MOVING_LESS, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(ILLNESS_OR_OPERATION, 3),
+    sign(FEVER_5_DAYS, 3),
   ],
   base: 5,
   selfCare: [
@@ -221,7 +209,7 @@ export const FEVER_ADULT: Complaint = {
   callNowIf: [
     'the person is confused, has slurred speech, or is very hard to wake',
     'a rash does not fade when a glass is pressed on it',
-    'breathing is very hard, or the skin or lips turn blue, grey or blotchy',
+    'breathing is very hard or very fast, or the skin, lips or tongue turn pale, blue, grey or blotchy',
     'there is a stiff neck, light hurts the eyes, or a fit',
   ],
 };

@@ -49,7 +49,11 @@ export const TIREDNESS: Complaint = {
     'Go to bed and get up at the same times, and keep screens out of the bedroom.',
     'Eat regular meals, drink enough water, and be active every day.',
     'Cut down on coffee and alcohol, most of all in the evening.',
-    'A pharmacist or doctor can give advice on healthy weight loss.',
+    {
+      say: 'A pharmacist or doctor can give advice on healthy weight loss.',
+      for: { minAge: 16 },
+      ifChosen: [S.WeightGain, S.Overweight, S.IncreasedAppetite, S.Cravings],
+    },
   ],
   seeDoctorIf: [
     'tiredness lasts more than 4 weeks without a reason',
@@ -142,6 +146,15 @@ const JAUNDICE_NEWBORN = yesNo(
   'Did the yellow colour start in the first day after birth, or is the baby’s poo pale or chalky?',
   'jaundice in the first day, or pale poo, in a baby',
 );
+const JAUNDICE_BABY_UNWELL = yesNo(
+  'jaundice-baby-unwell',
+  to(
+    'Is the baby very sleepy or hard to wake, floppy, or not feeding well?',
+    'Is your baby very sleepy or hard to wake, floppy, or not feeding well?',
+    'Is the baby very sleepy or hard to wake, floppy, or not feeding well?',
+  ),
+  'a yellow baby who is very sleepy, floppy or not feeding well',
+);
 const DARK_URINE_YELLOW = yesNo(
   'dark-urine-yellow',
   'Are the skin or the whites of the eyes yellow, or is the poo pale?',
@@ -149,14 +162,20 @@ const DARK_URINE_YELLOW = yesNo(
 );
 
 // Yellow skin and dark urine. NHS jaundice (yellow skin or eyes: a GP the same day; with a fever,
-// A&E); NICE CG98 newborn jaundice (in the first 24 hours, or pale poo: urgently); NHS dark
-// urine (usually too little to drink).
+// A&E); NICE CG98 newborn jaundice (in the first 24 hours, pale poo, or a baby who is very
+// sleepy, floppy or not feeding: urgently, to hospital); NHS dark urine (usually too little to
+// drink).
 export const JAUNDICE: Complaint = {
   id: 'jaundice',
   says: 'yellow skin or dark urine',
   symptoms: [S.YellowSkin, S.YellowEyes, S.DarkUrine],
   signs: [
     sign(JAUNDICE_NEWBORN, 2, { for: { maxAge: 1 }, ifChosen: [S.YellowSkin, S.YellowEyes] }),
+    sign(JAUNDICE_BABY_UNWELL, 2, {
+      for: { maxAge: 1 },
+      ifChosen: [S.YellowSkin, S.YellowEyes],
+      chosenMeansYes: [S.Drowsiness],
+    }),
     sign(DARK_URINE_YELLOW, 3, { ifChosen: [S.DarkUrine] }),
     ...lasting('the dark urine', '2 days', 4, { ifChosen: [S.DarkUrine] }),
   ],
@@ -170,5 +189,8 @@ export const JAUNDICE: Complaint = {
     'Some foods and medicines colour the urine too.',
   ],
   seeDoctorIf: ['dark urine lasts more than 2 days even with more to drink'],
-  callNowIf: [],
+  callNowIf: [
+    'a baby with yellow skin is floppy, very hard to wake, or has a fit',
+    'yellow skin comes with confusion or great sleepiness',
+  ],
 };

@@ -1,16 +1,22 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import {
   AFTER_TRIGGER,
+  BABY_MOVING_LESS,
   BLOOD_THINNER,
   CAUDA_EQUINA,
-  ECTOPIC,
+  ECTOPIC_PAIN,
   FIT,
   GLASS_RASH,
   HARD_TO_WAKE,
   HEAD_BLOW,
+  LATE_PREGNANCY,
+  POISON,
+  POISON_FIRST_AID,
   PREGNANT,
   PRE_ECLAMPSIA,
   STIFF_NECK,
+  USE_AUTO_INJECTOR,
+  YES,
   yesNo,
 } from '../questions';
 import { Symptom as S } from '../symptom-ids';
@@ -30,9 +36,19 @@ const STROKE_SIGNS = [
 const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
 
 const THUNDERCLAP = yesNo(
-  'headache-thunderclap',
-  'Did the headache reach its worst within a minute, like a blow to the head?',
-  'a headache that reached its worst within a minute',
+  'headache-sudden',
+  'Did a severe headache come on suddenly, reaching its worst within 5 minutes, or is it the worst headache ever?',
+  'a sudden, severe headache, or the worst ever',
+);
+const PREGNANCY_HEADACHE = yesNo(
+  'headache-pregnancy-severe',
+  'Is the headache severe, or does it not go away with pain relief?',
+  'a severe headache late in pregnancy or soon after a birth',
+);
+const CALL_MATERNITY = to(
+  'Call your maternity unit or midwife now: they may ask you to go there instead.',
+  'Call your child’s maternity unit or midwife now: they may ask you to go there instead.',
+  'Call their maternity unit or midwife now: they may ask them to go there instead.',
 );
 const HEADACHE_STROKE = yesNo(
   'headache-stroke',
@@ -65,17 +81,22 @@ const HEADACHE_FEVER = yesNo(
   'a headache with a high temperature',
 );
 
-// Headache. NICE CG150 (red flags: a thunderclap headache, signs of a stroke, fever with a stiff
+// Headache. NICE CG150 and CKS (red flags: a thunderclap headache, at its worst within 5
+// minutes; signs of a stroke, fever with a stiff
 // neck, a new headache after 50, one that worsens day by day or with coughing); NHS 111
 // headaches (999 for a sudden, worst-ever headache or one with stroke signs, a stiff neck or a
-// rash; a GP for jaw pain or a tender scalp); BSR and NHS giant cell arteritis (same day; with
-// a change in sight, emergency); NICE NG232 (a headache after a head injury: the emergency
-// department); NHS pre-eclampsia. A usual migraine or a tension headache is home care.
+// rash, or a sudden headache unlike any before; a GP for jaw pain or a tender scalp); BSR and NHS giant cell arteritis (same day; with a change in sight,
+// emergency); NHS pre-eclampsia (from 20 weeks and in the 6 weeks after a birth: a severe
+// headache, blurred sight or sudden swelling, the maternity unit at once). A usual migraine or
+// a tension headache is home care. A headache after a blow to the head is asked as a head
+// injury (NICE NG232), whose first question comes first here too.
 export const HEADACHE: Complaint = {
   id: 'headache',
   says: 'a headache',
   symptoms: [S.Headache, S.SensitivityToNoise, S.LightHurtsEyes],
+  closedBy: { question: HEAD_BLOW, answers: [YES] },
   signs: [
+    sign(HEAD_BLOW, 5),
     sign(THUNDERCLAP, 1),
     sign(HEADACHE_STROKE, 1, { chosenMeansYes: STROKE_SIGNS }),
     sign(HARD_TO_WAKE, 1, { chosenMeansYes: [S.Drowsiness, S.Disorientation] }),
@@ -87,11 +108,15 @@ export const HEADACHE: Complaint = {
       chosenMeansYes: [S.NeckStiffness, S.LightHurtsEyes],
     }),
     sign(GLASS_RASH, 1, { after: { question: HEADACHE_FEVER } }),
-    sign(HEAD_BLOW, 2),
-    sign(PREGNANT, 3, { for: WOMAN_OF_CHILDBEARING_AGE }),
-    sign(PRE_ECLAMPSIA, 2, {
-      after: { question: PREGNANT },
+    sign(LATE_PREGNANCY, 5, { for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(BABY_MOVING_LESS, 2, {
+      after: { question: LATE_PREGNANCY },
       for: WOMAN_OF_CHILDBEARING_AGE,
+    }),
+    sign(PRE_ECLAMPSIA, 2, {
+      after: { question: LATE_PREGNANCY },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      firstAid: [CALL_MATERNITY],
       chosenMeansYes: [
         S.BlurredVision,
         S.VisionImpairment,
@@ -101,6 +126,11 @@ export const HEADACHE: Complaint = {
         S.AnkleSwelling,
         S.FootSwelling,
       ],
+    }),
+    sign(PREGNANCY_HEADACHE, 3, {
+      after: { question: LATE_PREGNANCY },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      firstAid: [CALL_MATERNITY],
     }),
     sign(GIANT_CELL, 3, { for: { minAge: 50 } }),
     sign(GIANT_CELL_SIGHT, 2, { after: { question: GIANT_CELL }, for: { minAge: 50 } }),
@@ -129,7 +159,7 @@ export const HEADACHE: Complaint = {
     'others in the home have headaches too (leave the home and get help: it could be carbon monoxide)',
   ],
   callNowIf: [
-    'a headache comes on suddenly and is the worst ever, like a blow to the head',
+    'a severe headache comes on suddenly, reaching its worst within 5 minutes, or is the worst ever',
     'there is weakness or numbness, a face that droops, trouble speaking, or loss of sight',
     'there is a fever with a stiff neck, light hurting the eyes, or a rash that does not fade under a glass',
     'the person is confused, very drowsy, or has a fit',
@@ -151,16 +181,33 @@ const SICK_SINCE = yesNo(
   'Since the injury, has there been vomiting, or a headache that will not go away?',
   'vomiting or a headache since a blow to the head',
 );
+const HARD_KNOCK = yesNo(
+  'head-hard-knock',
+  'Was it a hard knock: a fall from higher than 1 metre (3 feet) or down 5 or more stairs, a road crash, or a fall from a bike or horse?',
+  'a hard knock to the head, such as a fall from a height',
+);
+const CHANGED_BEHAVIOUR = yesNo(
+  'head-behaviour',
+  to(
+    'Since the injury, are you more irritable, crying more than usual, or not acting like yourself?',
+    'Since the injury, is your child more irritable, crying more than usual, or not acting like themselves?',
+    'Since the injury, are they more irritable, crying more than usual, or not acting like themselves?',
+  ),
+  'a young child more irritable or not themselves since a blow to the head',
+);
 const AFTER_HEAD_BLOW = { question: HEAD_BLOW };
 
 // Head injury. NICE NG232 (to the emergency department: a knock-out, lost memory, vomiting or a
 // lasting headache since the injury, a fit, a blood thinner, age 65 and over, any new problem
-// with speech, sight, balance or walking, fluid from the nose or ears); NHS head injury (999
-// for someone hard to wake or having a fit). A bump with none of these is home care.
+// with speech, sight, balance or walking, fluid from the nose or ears, a high-energy injury
+// such as a fall from more than 1 metre or 5 stairs, and, under 5, irritability or changed
+// behaviour); NHS head injury (999 for someone hard to wake or having a fit; A&E if vomiting,
+// a worse headache, sleepiness or a change in behaviour start later). A bump with none of
+// these is home care, even with a headache that passes.
 export const HEAD_INJURY: Complaint = {
   id: 'head-injury',
   says: 'a blow to the head',
-  openedBy: HEAD_BLOW,
+  openedBy: { question: HEAD_BLOW },
   symptoms: [
     S.Headache,
     S.Dizziness,
@@ -173,12 +220,12 @@ export const HEAD_INJURY: Complaint = {
     S.ImpairedBalance,
     S.BlurredVision,
     S.DoubleVision,
+    S.PassingOut,
   ],
   signs: [
     sign(HEAD_BLOW, 2, {
       ifChosen: [
-        S.Headache,
-        S.Dizziness,
+        S.PassingOut,
         S.Vomiting,
         S.MemoryGap,
         S.Forgetfulness,
@@ -196,10 +243,12 @@ export const HEAD_INJURY: Complaint = {
       chosenMeansYes: [S.Drowsiness, S.Disorientation],
     }),
     sign(FIT, 1, { after: AFTER_HEAD_BLOW }),
-    sign(KNOCKED_OUT, 2, { after: AFTER_HEAD_BLOW, chosenMeansYes: [S.MemoryGap] }),
+    sign(KNOCKED_OUT, 2, { after: AFTER_HEAD_BLOW, chosenMeansYes: [S.MemoryGap, S.PassingOut] }),
     sign(HEAD_FLUID, 2, { after: AFTER_HEAD_BLOW }),
     sign(BLOOD_THINNER, 2, { after: AFTER_HEAD_BLOW }),
     sign(SICK_SINCE, 2, { after: AFTER_HEAD_BLOW, chosenMeansYes: [S.Vomiting] }),
+    sign(HARD_KNOCK, 2, { after: AFTER_HEAD_BLOW }),
+    sign(CHANGED_BEHAVIOUR, 2, { after: AFTER_HEAD_BLOW, for: { maxAge: 4 } }),
   ],
   base: 5,
   selfCare: [
@@ -214,6 +263,12 @@ export const HEAD_INJURY: Complaint = {
       'Keep your child from rough play and contact sports until they are fully better.',
       'They should not drink alcohol, play contact sports or drive until they feel better.',
     ),
+    to(
+      'Go to an emergency department at once if, in the next few days, there is vomiting, a headache that gets worse, more sleepiness, or a change in behaviour.',
+      'Take your child to an emergency department at once if, in the next few days, they vomit, their headache gets worse, or they are sleepier, more irritable or not themselves.',
+      'Take them to an emergency department at once if, in the next few days, there is vomiting, a headache that gets worse, more sleepiness, or a change in behaviour.',
+    ),
+    'Go at once, too, for new trouble walking, speaking or seeing, or clear fluid from the nose or an ear.',
   ],
   seeDoctorIf: ['headaches, dizziness or trouble concentrating last more than 2 weeks'],
   callNowIf: [
@@ -237,17 +292,30 @@ const DIZZY_HEART = yesNo(
   'Is there chest pain, a racing or uneven heartbeat, or shortness of breath?',
   'dizziness with chest pain or a racing heart',
 );
+const FAINT_NOT_WAKING = yesNo(
+  'faint-not-waking',
+  to(
+    'Did it take more than a minute to come round, or was there a fit, a blow to the head, or a bitten tongue?',
+    'Did it take your child more than a minute to come round, or was there a fit, a blow to the head, or a bitten tongue?',
+    'Did it take them more than a minute to come round, or was there a fit, a blow to the head, or a bitten tongue?',
+  ),
+  'a faint that was not a simple one',
+);
 const FAINT_EXERCISE = yesNo(
   'faint-exercise',
   'Did the faint or near-faint happen during exercise, or while lying down?',
   'feeling faint during exercise or lying down',
 );
 
-// Dizziness and feeling faint. NHS dizziness and fainting; NICE CG109 (a faint during exercise
-// or lying down: a specialist within a day); AHA/ASA BE-FAST. New dizziness that does not
+// Dizziness and feeling faint. NHS dizziness and fainting (999 when someone does not come round
+// within a minute, or with chest pain, a racing heart, breathlessness, a fit or a blow to the
+// head; a GP after a first faint); NICE CG109 (a faint during exercise or lying down: a
+// specialist within a day; a simple faint with full recovery needs no emergency care); AHA/ASA
+// BE-FAST. New dizziness that does not
 // stop, or comes with a headache, vomiting, double vision, weakness or trouble walking, is an
 // emergency; brief dizziness on standing, for weeks, is for a doctor, not hospital. In a
-// possible pregnancy, fainting can be a bleeding ectopic pregnancy.
+// possible pregnancy, fainting can be a bleeding ectopic pregnancy; dizziness alone is common.
+// NHS poisoning: an overdose can show as dizziness or faintness.
 export const DIZZINESS: Complaint = {
   id: 'dizziness',
   says: 'dizziness or feeling faint',
@@ -258,17 +326,25 @@ export const DIZZINESS: Complaint = {
       chosenMeansYes: [S.ChestPain, S.ChestTightness, S.Palpitations, S.IrregularHeartbeat],
     }),
     // Feeling faint soon after a trigger is anaphylaxis.
-    sign(AFTER_TRIGGER, 1, { ifChosen: [S.FeelingFaint, S.PassingOut] }),
+    sign(AFTER_TRIGGER, 1, {
+      ifChosen: [S.FeelingFaint, S.PassingOut],
+      firstAid: [USE_AUTO_INJECTOR],
+    }),
+    sign(FAINT_NOT_WAKING, 1, { ifChosen: [S.PassingOut] }),
     sign(DIZZY_NEW_CONSTANT, 2),
+    sign(POISON, 2, { firstAid: POISON_FIRST_AID }),
     sign(FAINT_EXERCISE, 2, { ifChosen: [S.FeelingFaint, S.PassingOut] }),
-    // Feeling faint in a possible pregnancy can be a bleeding ectopic pregnancy; dizziness
-    // alone is common in pregnancy.
     sign(PREGNANT, 2, {
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [S.FeelingFaint, S.PassingOut],
     }),
-    sign(PREGNANT, 3, { for: WOMAN_OF_CHILDBEARING_AGE }),
-    sign(ECTOPIC, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(PREGNANT, 5, { for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(BABY_MOVING_LESS, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(ECTOPIC_PAIN, 2, {
+      after: { question: PREGNANT },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      chosenMeansYes: [S.BellyPain, S.LowerBellyPain],
+    }),
     ...lasting('the dizziness', '1 week', 4),
   ],
   base: 5,
@@ -287,13 +363,13 @@ export const DIZZINESS: Complaint = {
   ],
   seeDoctorIf: [
     'dizziness keeps coming back, or lasts more than a week',
-    'there are faints, even brief ones',
+    'there is another faint, even a brief one, or someone in the family died suddenly when young',
     'hearing changes, or there is ringing in the ears',
   ],
   callNowIf: [
     'a face droops, an arm or leg is weak, speech is slurred, or sight is lost',
     'there is chest pain, a racing heart or shortness of breath',
-    'someone faints and does not wake within a minute',
+    'someone faints and does not come round within a minute, or has a fit',
   ],
 };
 
@@ -373,8 +449,8 @@ const CONFUSION_SUDDEN = yesNo(
 );
 
 // Drowsiness, confusion and memory. NHS sudden confusion (delirium: 999 or A&E); NICE CG103
-// delirium; NHS (someone very hard to wake, or a fit: 999); NHS memory loss and dementia (a slow
-// change over months: a GP).
+// delirium; NHS (someone very hard to wake, or a fit: 999; after a poison or an overdose, A&E);
+// NHS memory loss and dementia (a slow change over months: a GP).
 export const CONFUSION_MEMORY: Complaint = {
   id: 'confusion-memory',
   says: 'drowsiness, confusion or memory problems',
@@ -383,6 +459,10 @@ export const CONFUSION_MEMORY: Complaint = {
     sign(HARD_TO_WAKE, 1, { ifChosen: [S.Drowsiness, S.Disorientation] }),
     sign(FIT, 1, { ifChosen: [S.Drowsiness, S.Disorientation, S.MemoryGap] }),
     sign(CONFUSION_SUDDEN, 2, { ifChosen: [S.Forgetfulness, S.MemoryGap, S.Drowsiness] }),
+    sign(POISON, 2, {
+      ifChosen: [S.Drowsiness, S.Disorientation],
+      firstAid: POISON_FIRST_AID,
+    }),
     sign(HEAD_BLOW, 2),
   ],
   base: 4,

@@ -2,10 +2,14 @@ import { type Complaint, lasting, sign } from '../complaint';
 import {
   AFTER_TRIGGER,
   BLOOD_THINNER,
+  BREATHING_FASTER,
   BREATHING_HARD,
   CLOT_RISK,
   HARD_TO_WAKE,
+  HOW_LONG,
+  MONTHS,
   PREGNANT,
+  USE_AUTO_INJECTOR,
   WEAK_IMMUNE,
   yesNo,
 } from '../questions';
@@ -28,7 +32,9 @@ const PAIN_WITH_SWEAT = yesNo(
 // Chest pain. AHA: call 911 for chest pain; NHS 111 chest pain (999 for pain that feels tight
 // or heavy, spreads, or comes with sweating or breathlessness); NICE CG95. Chest pain in an
 // adult is an emergency from the symptoms alone; a child's, or pain only on breathing, is for
-// a doctor today, and these questions find when it is more.
+// a doctor today, and these questions find when it is more. Pain only on breathing in, with
+// breathlessness, is a chest infection as often as a clot (NHS chest infection, NICE CG191):
+// breathlessness is not taken as a sign of a heart attack there.
 export const CHEST_PAIN: Complaint = {
   id: 'chest-pain',
   says: 'chest pain',
@@ -36,6 +42,7 @@ export const CHEST_PAIN: Complaint = {
   signs: [
     sign(HEART_PAIN, 1),
     sign(PAIN_WITH_SWEAT, 1, {
+      ifChosen: [S.ChestPain, S.ChestTightness, S.PainSpreadingToArm, S.ColdSweats],
       chosenMeansYes: [S.ColdSweats, S.Nausea, S.FeelingFaint, S.ShortnessOfBreath],
     }),
     sign(BREATHING_HARD, 1),
@@ -113,13 +120,17 @@ const RELIEVER_FAILING = yesNo(
   'a reliever inhaler that is not helping',
 );
 const BREATH_CHEST_PAIN = yesNo(
-  'breath-chest-pain',
-  'Is there chest pain with it?',
-  'breathlessness with chest pain',
+  'breath-heavy-chest-pain',
+  'Is there chest pain that feels heavy, tight or crushing, or spreads to the arm, jaw, neck or back?',
+  'breathlessness with a heavy or tight chest pain',
 );
 const BREATH_FEVER = yesNo(
   'breath-fever',
-  'Is there a high temperature (38 °C / 100.4 °F or more), or feeling hot and shivery?',
+  to(
+    'Do you have a high temperature (38 °C / 100.4 °F or more), or feel hot and shivery?',
+    'Does your child have a high temperature (38 °C / 100.4 °F or more), or feel hot to touch?',
+    'Do they have a high temperature (38 °C / 100.4 °F or more), or feel hot and shivery?',
+  ),
   'breathlessness with a high temperature',
 );
 
@@ -127,7 +138,8 @@ const BREATH_FEVER = yesNo(
 // chest pain or blue lips); NHS asthma attack (999 when a reliever does not help; a doctor the
 // same day after any attack); NICE NG115 (a COPD flare is seen the same day, not sent to
 // hospital without warning signs); Resuscitation Council UK (breathlessness soon after a trigger
-// is anaphylaxis). A child's breathlessness is urgent from the symptom alone.
+// is anaphylaxis). A child's breathlessness is urgent from the symptom alone. Pain only on
+// breathing in is asked through the chest pain questions, not as a heart attack here.
 export const BREATHING: Complaint = {
   id: 'breathing',
   says: 'shortness of breath',
@@ -138,10 +150,8 @@ export const BREATHING: Complaint = {
     sign(BREATH_SUDDEN, 1),
     sign(RELIEVER_FAILING, 1),
     // Anaphylaxis can show as breathlessness alone.
-    sign(AFTER_TRIGGER, 1),
-    sign(BREATH_CHEST_PAIN, 1, {
-      chosenMeansYes: [S.ChestPain, S.ChestTightness, S.PainOnBreathing],
-    }),
+    sign(AFTER_TRIGGER, 1, { firstAid: [USE_AUTO_INJECTOR] }),
+    sign(BREATH_CHEST_PAIN, 1, { chosenMeansYes: [S.ChestTightness] }),
     // With a swollen or painful leg, a clot may have reached the lungs.
     sign(CLOT_RISK, 1, {
       ifChosen: [S.LegSwelling, S.CalfPain, S.SwollenCalf],
@@ -168,16 +178,21 @@ export const BREATHING: Complaint = {
   seeDoctorIf: ['breathing keeps getting harder'],
   callNowIf: [
     'breathing is so hard that speaking, eating or drinking is difficult',
+    'breathlessness comes on suddenly, or soon after a bite, a sting, a food or a medicine',
     'the lips or skin turn blue or grey',
     'a reliever inhaler does not help',
-    'there is chest pain, or the person is confused or very drowsy',
+    'there is chest pain that feels heavy or tight, or the person is confused or very drowsy',
   ],
 };
 
-const COUGH_BREATHLESS = yesNo(
-  'cough-breathless',
-  'Is breathing harder or faster than usual?',
-  'a cough with harder breathing',
+const BABY_FEEDING = yesNo(
+  'baby-feeding',
+  to(
+    'Is the baby taking less than half the usual feeds, or has there been no wet diaper for 12 hours?',
+    'Is your baby taking less than half their usual feeds, or has there been no wet diaper for 12 hours?',
+    'Is the baby taking less than half the usual feeds, or has there been no wet diaper for 12 hours?',
+  ),
+  'a baby taking less than half the usual feeds, or a dry diaper',
 );
 const COUGH_CHEST_PAIN = yesNo(
   'cough-chest-pain',
@@ -200,9 +215,14 @@ const COUGH_WEIGHT = yesNo(
   'a cough with weight loss or night sweats',
 );
 
+const COUGHS = [S.Cough, S.CoughWithSputum, S.Sputum, S.NightCough];
+
 // Cough, cold and flu. NHS 111 cough, common cold and flu (see a GP for a cough over 3 weeks);
 // NICE NG120 (cough); NICE CG191 (pneumonia: breathing harder, chest pain); NICE NG12 (cough
-// with weight loss); NHS croup (a doctor the same day for stridor at rest).
+// with weight loss); NHS croup (a doctor the same day for stridor at rest). Babies: NICE NG9
+// bronchiolitis (pauses in breathing: an emergency; under half the usual feeds or a dry
+// diaper: hospital under 3 months, the same day after; a cough under 3 months: the same day)
+// and NHS (whooping cough is most dangerous then).
 export const COUGH_COLD: Complaint = {
   id: 'cough-cold',
   says: 'a cough or cold',
@@ -216,22 +236,39 @@ export const COUGH_COLD: Complaint = {
     S.BurningNose,
     S.Hoarseness,
     S.Sneezing,
+    S.ItchyNose,
     S.CoughingUpBlood,
   ],
   signs: [
     sign(BREATHING_HARD, 1),
     sign(BLOOD_THINNER, 2, { ifChosen: [S.CoughingUpBlood] }),
+    sign(BABY_FEEDING, 2, { for: { maxAge: 0, maxMonths: 2 } }),
+    sign(BABY_FEEDING, 3, { for: { maxAge: 1, maxMonths: 11 } }),
+    sign(MONTHS, 3, {
+      answers: ['Under 3 months'],
+      for: { maxAge: 1 },
+      ifChosen: COUGHS,
+      says: 'a cough in a baby under 3 months',
+    }),
     sign(WEAK_IMMUNE, 3),
-    sign(COUGH_BREATHLESS, 3, { chosenMeansYes: [S.ShortnessOfBreath, S.Wheezing] }),
-    sign(COUGH_CHEST_PAIN, 3, { chosenMeansYes: [S.PainOnBreathing, S.ChestPain] }),
+    sign(BREATHING_FASTER, 3, { chosenMeansYes: [S.ShortnessOfBreath, S.Wheezing] }),
+    sign(COUGH_CHEST_PAIN, 3, {
+      for: { minAge: 5 },
+      ifChosen: COUGHS,
+      chosenMeansYes: [S.PainOnBreathing, S.ChestPain],
+    }),
     sign(COUGH_BLOOD, 3, {
+      for: { minAge: 5 },
       chosenMeansYes: [S.CoughingUpBlood],
-      ifChosen: [S.Cough, S.CoughWithSputum, S.Sputum, S.NightCough],
+      ifChosen: COUGHS,
     }),
     sign(CROUP, 3, { for: { maxAge: 15 }, ifChosen: [S.Cough, S.NightCough, S.Hoarseness] }),
+    // A cough of weeks, not days, is checked for cancer (NICE NG12).
     sign(COUGH_WEIGHT, 4, {
+      for: { minAge: 16 },
       chosenMeansYes: [S.WeightLoss, S.NightSweats],
-      ifChosen: [S.Cough, S.CoughWithSputum, S.Sputum, S.NightCough],
+      ifChosen: COUGHS,
+      after: { question: HOW_LONG, answers: ['1 to 3 weeks', 'More than 3 weeks'] },
     }),
     ...lasting('the cough or cold', '3 weeks', 4),
   ],
@@ -257,7 +294,9 @@ export const COUGH_COLD: Complaint = {
   ],
   callNowIf: [
     'breathing is very hard, or the lips or skin turn blue or grey',
-    'there is chest pain, or a lot of blood is coughed up',
+    'a baby has pauses in their breathing',
+    'chest pain feels heavy or tight, or spreads to the arm, jaw, neck or back',
+    'a lot of blood is coughed up',
     'the person is confused or hard to wake',
   ],
 };

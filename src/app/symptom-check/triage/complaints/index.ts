@@ -9,7 +9,7 @@ import { CONFUSION_MEMORY, DIZZINESS, HEAD_INJURY, HEADACHE, NERVES } from './he
 import { BREATHING, CHEST_PAIN, COUGH_COLD, PALPITATIONS } from './heart-and-lungs';
 import { MOOD } from './mind';
 import { MOUTH } from './mouth';
-import { ALLERGY, HAIR_NAILS, SKIN } from './skin';
+import { ALLERGY, BURNS, HAIR_NAILS, SKIN, STINGS } from './skin';
 import { GENITAL, TESTICLE, URINARY } from './urine-and-genitals';
 import { BREAST, PERIODS } from './women';
 
@@ -18,6 +18,8 @@ export const COMPLAINTS: readonly Complaint[] = [
   CHEST_PAIN,
   BREATHING,
   ALLERGY,
+  BURNS,
+  STINGS,
   HEADACHE,
   NERVES,
   FEVER_CHILD,

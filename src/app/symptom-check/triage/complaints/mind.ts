@@ -1,5 +1,5 @@
 import { type Complaint, lasting, sign } from '../complaint';
-import { yesNo } from '../questions';
+import { BABY_MOVING_LESS, PREGNANT, yesNo } from '../questions';
 import { Symptom as S } from '../symptom-ids';
 import { LOW_MOOD } from '../triage-table';
 import { to } from '../wording';
@@ -13,6 +13,11 @@ export const SUICIDAL = yesNo(
   ),
   'thoughts of suicide or self-harm',
 );
+const KEEP_PACKETS = to(
+  'If you have taken anything, keep the packets to show. Stay with someone while you wait.',
+  'If your child has taken anything, keep the packets to show. Stay with them while you wait.',
+  'If they have taken anything, keep the packets to show. Stay with them while you wait.',
+);
 const MIGHT_ACT = yesNo(
   'suicide-plan',
   to(
@@ -24,7 +29,11 @@ const MIGHT_ACT = yesNo(
 );
 const PSYCHOSIS = yesNo(
   'mood-psychosis',
-  'Is there hearing or seeing things others do not, or believing things that are not true, and is this new?',
+  to(
+    'Have others said, lately, that you seem to hear or see things they do not, or believe things that are not true?',
+    'Is your child newly hearing or seeing things others do not, or believing things that are not true?',
+    'Are they newly hearing or seeing things others do not, or believing things that are not true?',
+  ),
   'new hearing or seeing things others do not',
 );
 const MANIA = yesNo(
@@ -46,16 +55,32 @@ const NOT_COPING = yesNo(
 // emergencies (someone who might act on thoughts of suicide, or has harmed themselves or taken
 // an overdose: the emergency number; thoughts of suicide: a crisis line and a doctor the same
 // day); NICE CG90 depression (a GP after 2 weeks of low mood, or sooner if not coping); NICE
-// CG113 anxiety; NICE CG185 (mania) and CG178 (new psychosis: the same day). Thoughts of
+// CG113 anxiety; NICE CG185 (mania) and CG178 (new psychosis: the same day); NICE CG192 and NHS
+// (a pregnancy or a birth in the last 6 weeks: psychosis then is an emergency; worry in later
+// pregnancy can be about a baby moving less, for the maternity unit at once). Thoughts of
 // suicide are never lowered by other answers.
+const PERINATAL = { gender: 'female', minAge: 16, maxAge: 55 } as const;
+
 export const MOOD: Complaint = {
   id: 'mood',
   says: 'low mood or worry',
   symptoms: [...LOW_MOOD, S.IncreasedDrive],
   signs: [
     sign(SUICIDAL, 3),
-    sign(MIGHT_ACT, 1, { after: { question: SUICIDAL } }),
+    sign(MIGHT_ACT, 1, { after: { question: SUICIDAL }, firstAid: [KEEP_PACKETS] }),
     sign(PSYCHOSIS, 3, { chosenMeansYes: [S.Hallucination] }),
+    sign(PREGNANT, 5, { for: PERINATAL, ifChosen: [S.Anxiety, S.Nervousness, S.Hallucination] }),
+    sign(BABY_MOVING_LESS, 2, {
+      after: { question: PREGNANT },
+      for: PERINATAL,
+      ifChosen: [S.Anxiety, S.Nervousness],
+    }),
+    sign(PSYCHOSIS, 2, {
+      after: { question: PREGNANT },
+      for: PERINATAL,
+      chosenMeansYes: [S.Hallucination],
+      says: 'new hearing or seeing things others do not, in a pregnancy or after a birth',
+    }),
     sign(MANIA, 3, { ifChosen: [S.IncreasedDrive, S.Agitation, S.Sleeplessness, S.MoodSwings] }),
     sign(NOT_COPING, 4),
     ...lasting('the low mood or worry', '2 weeks', 4),

@@ -59,13 +59,20 @@ export const MOUTH: Complaint = {
   ],
   base: 5,
   selfCare: [
-    'Mouth ulcers usually heal within 1 to 2 weeks. A soft toothbrush, and avoiding spicy, salty or sharp food, helps.',
+    {
+      say: 'Mouth ulcers usually heal within 1 to 2 weeks. A soft toothbrush, and avoiding spicy, salty or sharp food, helps.',
+      ifChosen: [S.MouthUlcers, S.MouthPain, S.TongueBurning, S.ShinyRedTongue],
+    },
     'A pharmacist can suggest a gel, mouthwash or pain relief for ulcers or a sore mouth.',
-    'Toothache needs a dentist: book an appointment soon. Until then, a pharmacist can advise on pain relief.',
-    'Sip water often for a dry mouth.',
+    {
+      say: 'Toothache needs a dentist: book an appointment soon. Until then, a pharmacist can advise on pain relief.',
+      ifChosen: [S.Toothache, S.PainWhenChewing, S.CheekSwelling],
+    },
+    { say: 'Sip water often for a dry mouth.', ifChosen: [S.DryMouth] },
     {
       say: 'A tooth knocked out: hold it by the top, not the root, keep it in milk, and see a dentist at once.',
       for: { minAge: 7 },
+      ifChosen: [S.Toothache, S.MouthPain, S.PainWhenChewing],
     },
   ],
   seeDoctorIf: [

@@ -1,16 +1,23 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import {
   BLOOD_THINNER,
+  BURNT,
+  CAUSE,
   GLASS_RASH,
   HIGH_TEMPERATURE,
+  LATE_PREGNANCY,
   NEW_MEDICINE,
-  PREGNANT,
+  STUNG,
+  USE_AUTO_INJECTOR,
   yesNo,
 } from '../questions';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
+import { LEG_CAUSES } from './bones-and-muscles';
 
 const RASHES = [S.SkinRash, S.SkinRedness, S.Blisters, S.BlueSpotsOnSkin];
+/** Red, blistered or sore skin: a burn or a sting is asked of first. */
+const SKIN_CAUSES = [S.SkinRedness, S.Blisters, S.SkinSensitiveToTouch];
 
 const ALLERGY_GUT = yesNo(
   'allergy-gut',
@@ -49,10 +56,12 @@ const SKIN_UNCONTROLLED = yesNo(
 // cellulitis (same day), shingles (within 3 days; near an eye, the same day), eczema (see a GP
 // when self-care does not control it; no time limit); NHS A&E for blisters or peeling over
 // large areas (Stevens-Johnson), and a pharmacist or GP the same day for a rash after a new
-// medicine; NICE NG12 (a changed mole: a referral within two weeks).
+// medicine; NICE NG12 (a changed mole: a referral within two weeks). Red or blistered skin from
+// a burn or a sting is asked as such.
 export const SKIN: Complaint = {
   id: 'skin',
   says: 'a skin problem',
+  closedBy: { question: CAUSE, answers: [BURNT, STUNG] },
   symptoms: [
     ...RASHES,
     S.ItchySkin,
@@ -73,6 +82,7 @@ export const SKIN: Complaint = {
     S.Sweating,
   ],
   signs: [
+    sign(CAUSE, 5, { ifChosen: SKIN_CAUSES }),
     sign(HIGH_TEMPERATURE, 3, { ifChosen: RASHES, chosenMeansYes: [S.Fever, S.Chills] }),
     sign(GLASS_RASH, 1, { ifChosen: RASHES, after: { question: HIGH_TEMPERATURE } }),
     // Anaphylaxis: a rash with vomiting or belly cramps after a trigger.
@@ -103,18 +113,29 @@ export const SKIN: Complaint = {
     ),
     'A plain, unperfumed moisturiser (emollient), used often, soothes dry or itchy skin and eczema.',
     'A pharmacist can advise on creams for rashes, itching and spots.',
-    'For diaper rash: change diapers often, leave the diaper off for a while, and use a barrier cream.',
+    {
+      say: 'For diaper rash: change diapers often, leave the diaper off for a while, and use a barrier cream.',
+      for: { maxAge: 3 },
+      ifChosen: [S.SkinRash, S.SkinRedness, S.SoggySkin, S.SkinSensitiveToTouch],
+    },
   ],
   seeDoctorIf: [
     'a rash spreads, or comes with feeling unwell',
     'a rash has not got better after 2 weeks',
     'skin becomes hot, swollen and painful',
-    'a mole changes in size, shape or colour, or bleeds',
-    'eczema is not controlled by moisturiser and creams from a pharmacy',
+    {
+      say: 'a mole changes in size, shape or colour, or bleeds',
+      ifChosen: [S.SkinLesion, S.SkinNodules, S.IrregularMole, S.Crusting, S.WoundNotHealing],
+    },
+    {
+      say: 'eczema is not controlled by moisturiser and creams from a pharmacy',
+      ifChosen: [S.ItchySkin, S.DrySkin, S.FlakingSkin, S.CoarseSkin, S.SkinThickening, S.SkinRash],
+    },
   ],
   callNowIf: [
     'a rash does not fade when a glass is pressed on it, most of all with a fever',
     'the lips, face or tongue swell, or breathing is hard',
+    'there is vomiting or bad belly cramps after a bite, a sting, a food or a medicine',
   ],
 };
 
@@ -174,7 +195,11 @@ const ALLERGY_SWALLOW = yesNo(
 );
 const ALLERGY_FAINT = yesNo(
   'allergy-faint',
-  'Is there feeling faint, very drowsy or confused, or skin that is pale and cold?',
+  to(
+    'Do you feel faint, very drowsy or confused, or is your skin pale and cold?',
+    'Is your child faint, very drowsy or confused, or is their skin pale and cold?',
+    'Do they feel faint, or are they very drowsy or confused, or is their skin pale and cold?',
+  ),
   'swelling with faintness',
 );
 const NO_STING = yesNo(
@@ -193,6 +218,13 @@ const STING_INSIDE_MOUTH = yesNo(
   'a sting inside the mouth or throat',
 );
 
+const STING_CALL_NOW = [
+  'breathing is hard or noisy, or the throat feels tight',
+  'the tongue swells, or it is hard to swallow',
+  'there is feeling faint, very drowsy or confused, or cold, pale skin',
+  'there is vomiting or bad belly cramps after a bite, a sting, a food or a medicine',
+];
+
 // Swelling of the lips or face, hives, bites and stings. NHS anaphylaxis and Resuscitation
 // Council UK (trouble breathing or swallowing, a swelling tongue, faintness, or vomiting after
 // a trigger: the emergency number); NHS angioedema (swelling without a cause: a GP the same
@@ -207,20 +239,28 @@ export const ALLERGY: Complaint = {
   signs: [
     sign(ALLERGY_BREATHING, 1, {
       chosenMeansYes: [S.ShortnessOfBreath, S.Wheezing, S.Hoarseness],
+      firstAid: [USE_AUTO_INJECTOR],
     }),
-    sign(ALLERGY_SWALLOW, 1, { chosenMeansYes: [S.TongueSwelling, S.TroubleSwallowing] }),
-    sign(ALLERGY_FAINT, 1, { chosenMeansYes: [S.FeelingFaint, S.Pallor] }),
-    sign(ALLERGY_GUT, 1),
+    sign(ALLERGY_SWALLOW, 1, {
+      chosenMeansYes: [S.TongueSwelling, S.TroubleSwallowing],
+      firstAid: [USE_AUTO_INJECTOR],
+    }),
+    sign(ALLERGY_FAINT, 1, {
+      chosenMeansYes: [S.FeelingFaint, S.Pallor],
+      firstAid: [USE_AUTO_INJECTOR],
+    }),
+    sign(ALLERGY_GUT, 1, { firstAid: [USE_AUTO_INJECTOR] }),
     sign(NO_STING, 3, { ifChosen: [S.LipSwelling, S.FacialSwelling] }),
-    // A swollen face in pregnancy can be pre-eclampsia.
-    sign(PREGNANT, 3, {
+    // A swollen face late in pregnancy or soon after a birth can be pre-eclampsia.
+    sign(LATE_PREGNANCY, 2, {
+      after: { question: NO_STING },
       for: { gender: 'female', minAge: 12, maxAge: 55 },
       ifChosen: [S.FacialSwelling],
     }),
     sign(NEW_MEDICINE, 3),
     sign(STING_INSIDE_MOUTH, 3),
     sign(STING_SPREADING, 3),
-    ...lasting('the hives', '2 days', 4, { ifChosen: [S.Hives] }),
+    ...lasting('the hives', '2 days', 4, { ifChosen: [S.Hives], plural: true }),
   ],
   base: 5,
   selfCare: [
@@ -234,9 +274,130 @@ export const ALLERGY: Complaint = {
     'hives last more than 2 days, or keep coming back',
     'there has been a serious allergic reaction before',
   ],
+  callNowIf: STING_CALL_NOW,
+};
+
+const STING_REACTION = yesNo(
+  'sting-reaction',
+  'Since the bite or sting, is there trouble breathing or swallowing, a swelling tongue or throat, feeling faint, or vomiting?',
+  'a bite or sting with trouble breathing or swallowing, faintness or vomiting',
+);
+
+// Insect bites and stings on the skin or a limb. Resuscitation Council UK and NHS anaphylaxis
+// (trouble breathing or swallowing, a swelling tongue or throat, faintness or vomiting after a
+// sting: the emergency number); NHS insect bites and stings (a swelling only around the sting
+// is home care, even a large one; a reaction spreading over a hand's width, pus, or a high
+// temperature, the same day; a tick bite followed by a spreading rash, a GP).
+export const STINGS: Complaint = {
+  id: 'stings',
+  says: 'an insect bite or sting',
+  openedBy: { question: CAUSE, answers: [STUNG] },
+  symptoms: [...SKIN_CAUSES, ...LEG_CAUSES, S.ItchySkin, S.SkinRash, S.Hives],
+  signs: [
+    sign(CAUSE, 5, { answers: [STUNG], ifChosen: [...SKIN_CAUSES, ...LEG_CAUSES] }),
+    sign(STING_REACTION, 1, {
+      chosenMeansYes: [S.ShortnessOfBreath, S.TroubleSwallowing, S.TongueSwelling],
+      firstAid: [USE_AUTO_INJECTOR],
+    }),
+    sign(STING_SPREADING, 3, { chosenMeansYes: [S.Fever, S.Chills] }),
+  ],
+  base: 5,
+  selfCare: [
+    'Scrape out a sting left in the skin, wash the area with soap and water, and hold a cold pack on it for at least 10 minutes.',
+    'Keep the area raised if you can, and try not to scratch.',
+    'A pharmacist can advise on antihistamines and creams for the itching and swelling.',
+  ],
+  seeDoctorIf: [
+    'the swelling or redness keeps growing after 2 days, or there is pus',
+    'there has been a serious allergic reaction to a sting before',
+    'a red rash spreads out in a ring from a tick bite, or a flu-like illness follows one',
+  ],
+  callNowIf: STING_CALL_NOW,
+};
+
+const BURN_BREATHING = yesNo(
+  'burn-breathing',
+  'Is there trouble breathing, a hoarse voice, or a burn in the mouth or nose, or was there smoke in a closed space?',
+  'a burn with trouble breathing or after smoke',
+);
+const BURN_CHEMICAL = yesNo(
+  'burn-chemical-electric',
+  'Was it caused by a chemical or by electricity?',
+  'a chemical or electrical burn',
+);
+const BURN_DEEP = yesNo(
+  'burn-deep',
+  'Is any of the burnt skin white, grey, brown or black and charred, or does the burn not hurt?',
+  'a deep burn',
+);
+const BURN_BIG = yesNo(
+  'burn-big',
+  'Is the burn bigger than the hand of the person who is burnt?',
+  'a burn bigger than the hand',
+);
+const BURN_PLACE = yesNo(
+  'burn-place',
+  'Is there a blister on the face, hands, arms, feet, legs or genitals?',
+  'a blistered burn on the face, hands, arms, feet, legs or genitals',
+);
+const BURN_BLISTERED = yesNo(
+  'burn-blistered',
+  'Has the burn blistered?',
+  'a blistered burn',
+);
+const COOL_BURN = to(
+  'Cool the burn under cool or lukewarm running water for 20 minutes now. Take off clothes and jewellery near it, unless they are stuck to the skin.',
+  'Cool your child’s burn under cool or lukewarm running water for 20 minutes now. Take off clothes and jewellery near it, unless they are stuck to the skin.',
+  'Cool the burn under cool or lukewarm running water for 20 minutes now. Take off clothes and jewellery near it, unless they are stuck to the skin.',
+);
+
+const COVER_BURN =
+  'Then cover it loosely with cling film, or a clean plastic bag on a hand. Do not put ice, butter or creams on it.';
+
+// Burns and scalds. NHS burns and scalds and the British Burn Association's first aid (cool
+// under running water for 20 minutes; cover loosely with cling film; no ice, butter or creams;
+// A&E for a chemical or electrical burn, a burn bigger than the person's hand, white or
+// charred skin, or blisters on the face, hands, arms, feet, legs or genitals; medical help for
+// a child under 5 or anyone over 60; 999 for trouble breathing or after smoke in a closed
+// space).
+export const BURNS: Complaint = {
+  id: 'burns',
+  says: 'a burn or scald',
+  openedBy: { question: CAUSE, answers: [BURNT] },
+  symptoms: [...SKIN_CAUSES, ...LEG_CAUSES, S.Wound, S.ItchySkin, S.SkinRash],
+  signs: [
+    sign(CAUSE, 5, {
+      answers: [BURNT],
+      ifChosen: [...SKIN_CAUSES, ...LEG_CAUSES],
+      firstAid: [COOL_BURN, COVER_BURN],
+    }),
+    sign(BURN_BREATHING, 1, { chosenMeansYes: [S.ShortnessOfBreath, S.Hoarseness] }),
+    sign(BURN_CHEMICAL, 2),
+    sign(BURN_DEEP, 2),
+    sign(BURN_BIG, 2),
+    sign(BURN_PLACE, 2),
+    sign(BURN_BLISTERED, 3, {
+      for: { maxAge: 4 },
+      chosenMeansYes: [S.Blisters],
+      says: 'a blistered burn in a young child',
+    }),
+    sign(BURN_BLISTERED, 3, {
+      for: { minAge: 60 },
+      chosenMeansYes: [S.Blisters],
+      says: 'a blistered burn at 60 or over',
+    }),
+  ],
+  base: 5,
+  selfCare: [
+    'A pharmacist can advise on pain relief and on dressings.',
+    'Keep the burn clean, and do not burst blisters.',
+  ],
+  seeDoctorIf: [
+    'the burn becomes red and hot around it, swells, smells or weeps, or there is a high temperature',
+    'it has not healed after 2 weeks',
+  ],
   callNowIf: [
-    'breathing is hard or noisy, or the throat feels tight',
-    'the tongue swells, or it is hard to swallow',
-    'there is feeling faint, very drowsy or confused, or cold, pale skin',
+    'there is trouble breathing, a hoarse voice, or a burn in the mouth or nose',
+    'the person is confused, very drowsy or collapses',
   ],
 };

@@ -1,5 +1,5 @@
 import { type Complaint, sign } from '../complaint';
-import { PREGNANT, yesNo } from '../questions';
+import { ADULT_COLOUR, BABY_MOVING_LESS, PREGNANT, yesNo } from '../questions';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -22,7 +22,8 @@ const URINE_BLOOD = yesNo(
 // Urinary symptoms. NICE NG109 (lower urinary tract infection: most women are treated by a
 // pharmacist or GP within days; men, children and pregnancy need a doctor), NG111 (a kidney
 // infection: the same day), CG54 (children: the same day); NHS urinary retention (no urine
-// with a painful bladder: A&E); NICE NG12 (visible blood in the urine); NHS prostate.
+// with a painful bladder: A&E); NICE NG12 (visible blood in the urine); NHS prostate; NHS
+// sepsis (with a kidney infection, blotchy or blue skin or very fast breathing: 999).
 export const URINARY: Complaint = {
   id: 'urinary',
   says: 'urinary symptoms',
@@ -42,7 +43,16 @@ export const URINARY: Complaint = {
     sign(KIDNEY, 3, {
       chosenMeansYes: [S.SidePain, S.BackPain, S.LowerBackPain, S.Fever, S.Chills, S.Vomiting],
     }),
+    sign(ADULT_COLOUR, 1, {
+      after: { question: KIDNEY },
+      for: { minAge: 16 },
+      chosenMeansYes: [S.BlueSkin, S.BlueSpotsOnSkin, S.FastDeepBreathing],
+    }),
     sign(PREGNANT, 3, { for: { gender: 'female', minAge: 12, maxAge: 55 } }),
+    sign(BABY_MOVING_LESS, 2, {
+      after: { question: PREGNANT },
+      for: { gender: 'female', minAge: 12, maxAge: 55 },
+    }),
     sign(URINE_BLOOD, 4),
   ],
   base: 4,
@@ -60,7 +70,10 @@ export const URINARY: Complaint = {
     'there is blood in the urine',
     'it keeps coming back',
   ],
-  callNowIf: [],
+  callNowIf: [
+    'there is shivering that cannot be stopped, confusion, or very fast breathing',
+    'the skin, lips or tongue turn pale, grey, blue or blotchy',
+  ],
 };
 
 const PELVIC = yesNo(
@@ -121,21 +134,37 @@ export const GENITAL: Complaint = {
 };
 
 const TESTICLE_SUDDEN = yesNo(
-  'testicle-sudden',
-  'Is there pain in the testicle or belly that came on suddenly?',
-  'sudden pain in a testicle',
+  'testicle-sudden-severe',
+  'Did the pain in the testicle come on suddenly, within an hour or so, or is it severe?',
+  'sudden or severe pain in a testicle',
+);
+const TESTICLE_INFECTED = yesNo(
+  'testicle-infected',
+  to(
+    'Is the testicle swollen and painful, or do you have a high temperature or burning when peeing?',
+    'Is the testicle swollen and painful, or does your child have a high temperature or burning when peeing?',
+    'Is the testicle swollen and painful, or do they have a high temperature or burning when peeing?',
+  ),
+  'a painful, swollen testicle, or with a fever or burning when peeing',
 );
 
-// The testicles. NHS testicular torsion (sudden pain: A&E now, a testicle is saved within
-// hours); NHS testicle lumps and swellings (a GP the same day for a swelling; a painless lump,
-// within two weeks: NICE NG12).
+// The testicles. NHS testicular torsion (sudden or severe pain: A&E now, a testicle is saved
+// within hours; most often under 25, when any pain is taken as torsion until shown otherwise);
+// NHS epididymo-orchitis (a painful swelling over days, often with a fever or burning when
+// peeing: a GP the same day); NHS testicle lumps and swellings and NICE NG12 (a painless
+// swelling or lump, or an ache that lasts: a GP, within two weeks).
 export const TESTICLE: Complaint = {
   id: 'testicle',
   says: 'a testicle problem',
   symptoms: [S.TesticularPain, S.SwollenTesticle, S.TesticleOutOfPlace],
-  signs: [sign(TESTICLE_SUDDEN, 2, { chosenMeansYes: [S.TesticularPain] })],
-  base: 3,
+  signs: [
+    sign(TESTICLE_SUDDEN, 2, { ifChosen: [S.TesticularPain] }),
+    sign(TESTICLE_INFECTED, 3, {
+      chosenMeansYes: [S.Fever, S.Chills, S.BurningUrination, S.PainfulUrination],
+    }),
+  ],
+  base: 4,
   selfCare: ['Wear supportive underwear, and rest, until seen by a doctor.'],
   seeDoctorIf: ['there is a lump, even one that does not hurt'],
-  callNowIf: [],
+  callNowIf: ['pain in a testicle comes on suddenly or becomes severe, most of all with vomiting'],
 };

@@ -1,5 +1,13 @@
 import { type Complaint, sign } from '../complaint';
-import { BLOOD_THINNER, FAINT_IN_PREGNANCY, PREGNANT, yesNo } from '../questions';
+import {
+  BABY_MOVING_LESS,
+  BLOOD_THINNER,
+  ECTOPIC_PAIN,
+  FAINT_IN_PREGNANCY,
+  PREGNANT,
+  yesNo,
+} from '../questions';
+import { to } from '../wording';
 import { Symptom as S } from '../symptom-ids';
 
 const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
@@ -35,10 +43,21 @@ const MENOPAUSE_HARD = yesNo(
   'hot flushes that make everyday life hard',
 );
 const PREGNANCY_TEST = 'If there could be a pregnancy, a pregnancy test will tell.';
+const PAST_20_WEEKS = yesNo(
+  'pregnancy-past-20-weeks',
+  to(
+    'Are you more than 20 weeks pregnant?',
+    'Is your child more than 20 weeks pregnant?',
+    'Are they more than 20 weeks pregnant?',
+  ),
+  'bleeding after 20 weeks of pregnancy',
+);
 
 // Periods, bleeding from the vagina and the menopause. NHS vaginal bleeding and heavy periods
 // (A&E for very heavy bleeding or bleeding in pregnancy; a GP for bleeding after sex, between
-// periods or after the menopause); NICE NG126 (bleeding in early pregnancy); NICE NG12
+// periods or after the menopause); NICE NG126 (bleeding in early pregnancy without pain or
+// faintness: an early pregnancy unit the same or next day; with pain or shoulder-tip pain, an
+// emergency); RCOG (bleeding later in pregnancy: the maternity unit at once); NICE NG12
 // (bleeding after the menopause: a referral within two weeks from 55); NHS period pain,
 // missed periods and menopause.
 export const PERIODS: Complaint = {
@@ -53,7 +72,28 @@ export const PERIODS: Complaint = {
   ],
   signs: [
     sign(HEAVY, 2, { ifChosen: [S.BleedingFromVagina, S.MenstruationDisorder] }),
-    sign(PREGNANT, 2, { for: WOMAN_OF_CHILDBEARING_AGE, ifChosen: [S.BleedingFromVagina] }),
+    sign(PREGNANT, 3, {
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [S.BleedingFromVagina],
+      firstAid: [PREGNANCY_TEST],
+      says: 'bleeding in a possible pregnancy',
+    }),
+    sign(ECTOPIC_PAIN, 2, {
+      after: { question: PREGNANT },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [S.BleedingFromVagina],
+      chosenMeansYes: [S.BellyPain, S.LowerBellyPain],
+    }),
+    sign(BABY_MOVING_LESS, 2, {
+      after: { question: PREGNANT },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [S.BleedingFromVagina],
+    }),
+    sign(PAST_20_WEEKS, 2, {
+      after: { question: PREGNANT },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [S.BleedingFromVagina],
+    }),
     sign(PREGNANT, 3, {
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [S.PeriodPain],
@@ -77,17 +117,33 @@ export const PERIODS: Complaint = {
   ],
   base: 5,
   selfCare: [
-    PREGNANCY_TEST,
-    'For period pain: a hot water bottle, a warm bath, gentle exercise, and pain relief from a pharmacy help.',
-    'Periods can be late or missed with stress, weight change or exercise.',
-    'For hot flushes: layers of light clothing, a fan, and cutting down on coffee, alcohol and spicy food.',
+    {
+      say: PREGNANCY_TEST,
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [S.BleedingFromVagina, S.MissedPeriod, S.MenstruationDisorder, S.PeriodPain],
+    },
+    {
+      say: 'For period pain: a hot water bottle, a warm bath, gentle exercise, and pain relief from a pharmacy help.',
+      ifChosen: [S.PeriodPain, S.MenstruationDisorder],
+    },
+    {
+      say: 'Periods can be late or missed with stress, weight change or exercise.',
+      ifChosen: [S.MissedPeriod, S.MenstruationDisorder],
+    },
+    {
+      say: 'For hot flushes: layers of light clothing, a fan, and cutting down on coffee, alcohol and spicy food.',
+      ifChosen: [S.HotFlushes],
+    },
   ],
   seeDoctorIf: [
     'bleeding comes after sex, between periods, or after the menopause',
     'periods are so heavy or painful that they stop everyday life',
     '3 periods in a row are missed',
   ],
-  callNowIf: ['bleeding is heavy with feeling faint, very pale or short of breath'],
+  callNowIf: [
+    'bleeding is heavy with feeling faint, very pale or short of breath',
+    'in a possible pregnancy, there is severe pain low in the belly or on one side, or pain in the tip of a shoulder',
+  ],
 };
 
 const BREAST_HOT = yesNo(
