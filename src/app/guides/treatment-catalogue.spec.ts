@@ -1,8 +1,8 @@
 // The file's own bytes, so that decoding is as strict as the screen's.
 import fileBytes from '../../assets/json/treatment.json' with { loader: 'binary' };
 import { GET_HELP_NOW } from './details/get-help-now';
-import { entriesWithId } from './treatment-catalogue';
-import { getHelpNow, treatmentSections } from './details/guide-details.page';
+import { entriesWithId, treatmentEntry } from './treatment-catalogue';
+import { getHelpNow, treatmentSections } from './details/guide-sections';
 
 const bytes = fileBytes as unknown as Uint8Array;
 const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
@@ -339,14 +339,16 @@ describe('treatment catalogue file', () => {
     ['Pain', undefined],
   ])('%s: under the drug heading, the line %j', (name, note) => {
     const entry = entries.find((e) => e['name'] === name)!;
-    const drugs = treatmentSections(entry).find((s) => s.kind === 'drugs');
+    const drugs = treatmentSections(treatmentEntry(entry, entry['id'] as number)).find(
+      (s) => s.kind === 'drugs',
+    );
     expect(drugs && 'note' in drugs ? drugs.note : undefined).toBe(note);
   });
 
   it('heads every guide with its own emergency signs, each finishing "Get help now if …"', () => {
     const dose = /\d+\s?(mg|mcg|ml)\b|times a day|every \d+ hours/i;
     const faults = entries.flatMap((entry) => {
-      const signs = getHelpNow(entry)?.signs ?? [];
+      const signs = getHelpNow(treatmentEntry(entry, entry['id'] as number))?.signs ?? [];
       if (signs.length === 0) return [`${entry['name']}: no signs`];
       return signs
         .filter((sign) => sign !== sign.trim() || sign.endsWith('.') || dose.test(sign))

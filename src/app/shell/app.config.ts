@@ -12,6 +12,7 @@ import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideAppRouting } from './app.routes';
 import { provideIonicElements } from '../core/ionic/later-elements.provider';
 import { provideIonic } from '../core/ionic/provide-ionic';
+import { provideRegionNumbers } from '../symptom-check';
 import { provideOfflineNotice } from './offline-notice';
 import { AD_SDK } from '../core/platform/ads/ad-sdk';
 import { LazyAdSdk } from '../core/platform/ads/lazy-ad-sdk';
@@ -71,5 +72,6 @@ export const appConfig: ApplicationConfig = {
     { provide: DIALLER, useFactory: () => new TelLinkDialler() },
     offlineWorker,
     provideOfflineNotice(),
+    provideRegionNumbers(),
   ],
 };

@@ -1,5 +1,7 @@
 import { regionOfLocales } from '../core/platform/device-region';
-import { crisisLineText, regionNumbers, telLink, withNumber } from './emergency-numbers';
+import { regionNumbers } from './emergency-numbers';
+import { crisisLineText, withNumber } from '../core/region-numbers';
+import { telLink } from '../core/platform/dialler';
 
 describe('the emergency number of the phone’s region', () => {
   it.each([

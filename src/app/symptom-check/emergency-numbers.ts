@@ -3,20 +3,10 @@
 // knows of but has no number for, 112, which mobile phones put through to the emergency
 // services almost everywhere. Every sentence that can adds "or your local emergency number".
 
-export interface CrisisLine {
-  /** What the person reads: "call or text 988". */
-  how: string;
-  /** The number the call button shows and dials. */
-  number: string;
-}
+import { type Provider, inject } from '@angular/core';
 
-export interface RegionNumbers {
-  /** The medical emergency number, as the person dials it. */
-  emergency: string;
-  crisis?: CrisisLine;
-  /** A poison centre that anyone can call, where the region has one. */
-  poison?: string;
-}
+import { DEVICE_REGION } from '../core/platform/device-region';
+import { type CrisisLine, REGION_NUMBERS, type RegionNumbers } from '../core/region-numbers';
 
 // Member states of the European Union and the other countries that answer on 112.
 // prettier-ignore
@@ -89,25 +79,7 @@ export function regionNumbers(region: string | undefined): RegionNumbers {
   return { emergency: EMERGENCY[code] ?? '112', crisis: CRISIS[code], poison: POISON[code] };
 }
 
-/** The dialler link for a number. */
-export function telLink(number: string): string {
-  return `tel:${number.replace(/[^\d+]/g, '')}`;
-}
-
-/** Puts the region's emergency number into a text that says "{emergency}", and its poison centre into "{poison}". */
-export function withNumber(text: string, numbers: RegionNumbers): string {
-  return text
-    .replaceAll('{emergency}', numbers.emergency)
-    .replaceAll('{poison}', numbers.poison ?? '');
-}
-
-/** Whether a text can be said in the region: one naming a poison centre needs one there. */
-export const sayable = (text: string, numbers: RegionNumbers) =>
-  !text.includes('{poison}') || numbers.poison !== undefined;
-
-/** The line for anyone who may be thinking of suicide. */
-export function crisisLineText(numbers: RegionNumbers): string {
-  return numbers.crisis
-    ? `If you are thinking about suicide, ${numbers.crisis.how} now`
-    : `If you are thinking about suicide, call ${numbers.emergency} or your local emergency number now`;
+/** The numbers of the phone's region, for every screen that says or dials them. */
+export function provideRegionNumbers(): Provider {
+  return { provide: REGION_NUMBERS, useFactory: () => regionNumbers(inject(DEVICE_REGION)) };
 }

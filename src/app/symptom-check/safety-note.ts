@@ -1,4 +1,4 @@
-import type { RegionNumbers } from './emergency-numbers';
+import type { RegionNumbers } from '../core/region-numbers';
 
 /** Shown with the symptom check's answers, so that no one takes a list of conditions for a diagnosis. */
 export function safetyNote(numbers: RegionNumbers): string {

@@ -8,6 +8,7 @@ import type { MockInstance } from 'vitest';
 
 import { AdPlacements } from '../core/platform/ads/ad-placements';
 import { DIALLER } from '../core/platform/dialler';
+import { provideRegionNumbers } from '../symptom-check';
 
 export interface AdsStub {
   loadInterstitial: ReturnType<typeof vi.fn>;
@@ -54,6 +55,7 @@ export function createScreen<T>(
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       { provide: AdPlacements, useValue: ads },
       { provide: DIALLER, useValue: { open: vi.fn() } },
+      provideRegionNumbers(),
       ...providers,
     ],
   });

@@ -1,7 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 
-import { REGION_NUMBERS } from '../core/platform/device-region';
-import { crisisLineText } from '../symptom-check/emergency-numbers';
+import { crisisLineText, REGION_NUMBERS } from '../core/region-numbers';
 import { mentionsCrisis } from './crisis-words';
 import { EmergencyCallComponent } from './emergency-call.component';
 

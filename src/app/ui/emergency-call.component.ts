@@ -1,10 +1,9 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { call } from 'ionicons/icons';
 
-import { REGION_NUMBERS } from '../core/platform/device-region';
-import { DIALLER } from '../core/platform/dialler';
-import { telLink } from '../symptom-check/emergency-numbers';
+import { REGION_NUMBERS } from '../core/region-numbers';
 import { iconMask } from './icons';
+import { DIALLER, telLink } from '../core/platform/dialler';
 
 /**
  * The "Call 911" button: hands the emergency number of the phone's region to the dialler, or

@@ -1,7 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 
-import { REGION_NUMBERS } from '../core/platform/device-region';
-import { withNumber } from '../symptom-check/emergency-numbers';
+import { REGION_NUMBERS, withNumber } from '../core/region-numbers';
 import { URGENT_HELP, urgentTopics } from './urgent-words';
 import { EmergencyCallComponent } from './emergency-call.component';
 

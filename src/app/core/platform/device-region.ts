@@ -1,8 +1,9 @@
-import { InjectionToken, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
-import { type RegionNumbers, regionNumbers } from '../../symptom-check/emergency-numbers';
-
-const REGION_NAMES = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
+// Made when first asked: the browser's table of region names is work the start need not wait for.
+let regionNames: Intl.DisplayNames | undefined;
+const regionName = (code: string) =>
+  (regionNames ??= new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' })).of(code);
 
 /**
  * The region of the first locale that names a real one ("en-GB" gives GB). A language alone
@@ -12,7 +13,7 @@ export function regionOfLocales(tags: readonly string[]): string | undefined {
   for (const tag of tags) {
     try {
       const region = new Intl.Locale(tag).region;
-      if (region && /^[A-Z]{2}$/.test(region) && region !== 'ZZ' && REGION_NAMES.of(region)) {
+      if (region && /^[A-Z]{2}$/.test(region) && region !== 'ZZ' && regionName(region)) {
         return region;
       }
     } catch {
@@ -32,10 +33,4 @@ export const DEVICE_REGION = new InjectionToken<string | undefined>('DeviceRegio
     typeof navigator === 'undefined'
       ? undefined
       : regionOfLocales([...(navigator.languages ?? []), navigator.language].filter(Boolean)),
-});
-
-/** The emergency number and crisis line of the phone's region, for every screen that says them. */
-export const REGION_NUMBERS = new InjectionToken<RegionNumbers>('RegionNumbers', {
-  providedIn: 'root',
-  factory: () => regionNumbers(inject(DEVICE_REGION)),
 });

@@ -7,6 +7,11 @@ export interface Dialler {
 
 export const DIALLER = new InjectionToken<Dialler>('Dialler');
 
+/** The dialler link for a number. */
+export function telLink(number: string): string {
+  return `tel:${number.replace(/[^\d+]/g, '')}`;
+}
+
 // A web view passes a followed link with a scheme it does not load itself (tel:) to the system,
 // which opens the dialler; a desktop browser offers whatever handles calls.
 export class TelLinkDialler implements Dialler {

@@ -3,7 +3,7 @@
 // in the middle of an emergency. Each sign reads on from "Get help now if …"; only signs that
 // call for the emergency number belong here, the rest stay in the guide's own text.
 
-import type { RegionNumbers } from '../../symptom-check/emergency-numbers';
+import type { RegionNumbers } from '../../core/region-numbers';
 
 export const GET_HELP_HEADING = 'Get help now if …';
 

@@ -8,10 +8,12 @@ import { DEVICE_REGION } from '../../core/platform/device-region';
 import { DIALLER } from '../../core/platform/dialler';
 import { GET_HELP_NOW } from './get-help-now';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
-import { TREATMENT_CATALOGUE, type TreatmentEntry } from '../treatment-catalogue';
-import { GuideDetailsPage, treatmentSections } from './guide-details.page';
+import { TREATMENT_CATALOGUE, treatmentEntry } from '../treatment-catalogue';
+import { GuideDetailsPage } from './guide-details.page';
+import { treatmentSections } from './guide-sections';
 
-const FLU: TreatmentEntry = {
+// An entry as the catalogue file holds it.
+const FLU = {
   id: 8,
   name: 'Flu',
   description: 'An infection.',
@@ -26,8 +28,10 @@ const ACNE = { ...FLU, id: 1, name: 'Acne' };
 const FILE = { treatment: [ACNE, FLU] };
 
 describe('treatmentSections', () => {
-  const shape = (entry: TreatmentEntry) =>
-    treatmentSections(entry).map((s) => [s.kind, s.heading, 'text' in s ? s.text : s.items]);
+  const sectionsOf = (entry: Record<string, unknown>) =>
+    treatmentSections(treatmentEntry(entry, entry['id'] as number));
+  const shape = (entry: Record<string, unknown>) =>
+    sectionsOf(entry).map((s) => [s.kind, s.heading, 'text' in s ? s.text : s.items]);
 
   it('writes the name into five headings, in a fixed order', () => {
     expect(shape(FLU)).toEqual([
@@ -62,13 +66,13 @@ describe('treatmentSections', () => {
       ['What is', 'Drugs', 'How is Flu treated', 'Prevent', 'Specialist', 'How is Flu diagnosed'],
     ],
   ])('leaves out only sections whose member is null or missing: %s', (_what, over, starts) => {
-    const headings = treatmentSections({ ...FLU, ...over }).map((s) => s.heading);
+    const headings = sectionsOf({ ...FLU, ...over }).map((s) => s.heading);
     expect(headings).toHaveLength(starts.length);
     headings.forEach((heading, i) => expect(heading.startsWith(starts[i])).toBe(true));
   });
 
   it('shows a list member that is a single text as one row', () => {
-    const [, drugs] = treatmentSections({ ...FLU, drugused: 'Tamiflu' });
+    const [, drugs] = sectionsOf({ ...FLU, drugused: 'Tamiflu' });
     expect(drugs).toEqual({ kind: 'drugs', heading: 'Drugs Used to Flu', items: ['Tamiflu'] });
   });
 });

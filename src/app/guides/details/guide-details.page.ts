@@ -4,67 +4,19 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
-import { REGION_NUMBERS } from '../../core/platform/device-region';
+import { crisisLineText, REGION_NUMBERS } from '../../core/region-numbers';
 import { doctorListLink } from '../../doctors/routes';
 import { drugDetailsLink } from '../../drugs/routes';
 import { readGuideId } from '../routes';
 import { AppFiles } from '../../core/app-files';
-import { crisisLineText } from '../../symptom-check/emergency-numbers';
-import {
-  getHelpCall,
-  GET_HELP_HEADING,
-  GET_HELP_NOW,
-  type GetHelpNow,
-  drugNote,
-  withRegionCrisisLine,
-} from './get-help-now';
+import { getHelpCall, GET_HELP_HEADING, withRegionCrisisLine } from './get-help-now';
+import { getHelpNow, treatmentSections } from './guide-sections';
 import { TREATMENT_CATALOGUE, type TreatmentEntry, entriesWithId } from '../treatment-catalogue';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { IonButton } from '../../core/ionic/elements/button';
 import { IonIcon } from '../../core/ionic/elements/icon';
 import { FindNearbyComponent } from '../../ui/find-nearby.component';
 import { EmergencyCallComponent } from '../../ui/emergency-call.component';
-
-export type TreatmentSection =
-  | { kind: 'paragraph'; heading: string; text: unknown }
-  | {
-      kind: 'bullets' | 'drugs' | 'specialists';
-      heading: string;
-      items: readonly unknown[];
-      /** A line under the heading. */
-      note?: string;
-    };
-
-const isSet = (member: unknown) => member !== undefined && member !== null;
-const asList = (member: unknown): readonly unknown[] => (Array.isArray(member) ? member : [member]);
-
-/** The panel's sections in their fixed order; a member that is null or missing has none. */
-export function treatmentSections(entry: TreatmentEntry): TreatmentSection[] {
-  const name = String(entry.name ?? '');
-  const sections: [TreatmentSection['kind'], string, unknown][] = [
-    ['paragraph', `What is ${name}?`, entry.description],
-    ['drugs', `Drugs Used to ${name}`, entry.drugused],
-    ['paragraph', `How is ${name} treated?`, entry.treatment],
-    ['bullets', `Prevent ${name}`, entry.prevention],
-    ['specialists', 'Specialist', entry.specialist],
-    ['paragraph', `How is ${name} diagnosed?`, entry.condition],
-  ];
-  const note = drugNote(entry.id);
-  return sections
-    .filter(([, , member]) => isSet(member))
-    .map(([kind, heading, member]): TreatmentSection => {
-      if (kind === 'paragraph') return { kind, heading, text: member };
-      const section: TreatmentSection = { kind, heading, items: asList(member) };
-      if (kind === 'drugs' && note) section.note = note;
-      return section;
-    });
-}
-
-/** The emergency signs that head a guide, if the guide has any. */
-export function getHelpNow(entry: TreatmentEntry | undefined): GetHelpNow | undefined {
-  const id = entry?.id;
-  return typeof id === 'number' && Object.hasOwn(GET_HELP_NOW, id) ? GET_HELP_NOW[id] : undefined;
-}
 
 @Component({
   selector: 'app-guide-details',

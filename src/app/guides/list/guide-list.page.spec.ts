@@ -5,7 +5,8 @@ import type { HttpTestingController } from '@angular/common/http/testing';
 
 import catalogue from '../../../assets/json/treatment.json';
 import { type AdsStub, createScreen } from '../../testing/screen-test-bed';
-import { TREATMENT_TILES, GuideListPage } from './guide-list.page';
+import { GuideListPage } from './guide-list.page';
+import { TREATMENT_TILES } from './guide-tiles';
 
 // Where a tile's label differs from the name of the entry it opens.
 const RELABELLED: Record<string, string> = { Allergies: 'Allergy', 'Dry skin': 'Dry Skin' };

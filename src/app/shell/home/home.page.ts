@@ -7,12 +7,17 @@ import {
   type DrugTermList,
   DrugSuggestionClient,
 } from '../../requests/drug-suggestions/drug-suggestion-client';
-import { DrugNameHelp, type KnownName } from '../../drugs/suggestions/drug-name-help';
-import { usNameForSearch } from '../../drugs/suggestions/drug-names';
-import { DrugSuggestions } from '../../drugs/suggestions/drug-suggestions';
 import { InputAlert } from '../../core/ionic/input-alert';
 import { MenuController } from '../../core/ionic/menu-controller';
 import { doctorSearchLink } from '../../doctors/routes';
+import {
+  DrugNameHelp,
+  DrugNameOfferComponent,
+  DrugSuggestionBoxComponent,
+  DrugSuggestions,
+  type KnownName,
+  usNameForSearch,
+} from '../../drugs';
 import { drugDetailsLink, drugSearchLink } from '../../drugs/routes';
 import { guideLink, guideListLink } from '../../guides/routes';
 import { profileLink } from '../../symptom-check/routes';
@@ -27,8 +32,6 @@ import { IonListBinding } from '../../core/ionic/elements/list.binding';
 import { IonToolbar } from '../../core/ionic/elements/toolbar';
 import { CrisisCardComponent } from '../../ui/crisis-card.component';
 import { UrgentHelpCardComponent } from '../../ui/urgent-help-card.component';
-import { DrugNameOfferComponent } from '../../drugs/suggestions/drug-name-offer.component';
-import { DrugSuggestionBoxComponent } from '../../drugs/suggestions/drug-suggestion-box.component';
 
 export interface TreatmentGuide {
   caption: string;

@@ -1,6 +1,6 @@
 import catalogue from '../../../assets/json/symptoms.json';
 import subLocations from '../../../emulator/symptom-service/sub-locations.json';
-import { BODY_AREAS } from './body-areas.page';
+import { BODY_AREAS } from './body-areas';
 
 // The body list screen's table, itself pinned to the service's numbering by that screen's test.
 const BODY_SUB_LOCATIONS = BODY_AREAS.map(({ id, name }) => [id, name] as [number, string]);

@@ -3,9 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { tap } from 'rxjs';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
-import { REGION_NUMBERS } from '../../core/platform/device-region';
-import { type ConditionDetails, SymptomClient } from '../../requests/symptom/symptom-client';
+import { REGION_NUMBERS } from '../../core/region-numbers';
+import { SymptomClient } from '../../requests/symptom/symptom-client';
 import { safetyNote } from '../safety-note';
+import { detailsSections } from './details-sections';
 import { conditionUrgency } from './emergency-conditions';
 import { readConditionId } from '../routes';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
@@ -15,24 +16,6 @@ import { BusyOverlayComponent } from '../../ui/busy-overlay.component';
 import { EmergencyCallComponent } from '../../ui/emergency-call.component';
 import { FailureNoticeComponent } from '../../ui/failure-notice.component';
 import { loading } from '../../ui/loading';
-
-export interface DetailsSection {
-  heading: string;
-  text: string;
-}
-
-/**
- * The cards to show, always in this order whatever the order of the answer's members; a text
- * that is empty, or was nothing but markup, has no card.
- */
-export function detailsSections(record: ConditionDetails): DetailsSection[] {
-  return [
-    { heading: 'Overview', text: record.description },
-    { heading: 'Possible Symptoms', text: record.possibleSymptoms },
-    { heading: 'Treatment', text: record.treatment },
-    { heading: 'Medical Condition', text: record.medicalCondition },
-  ].filter((section) => section.text !== '');
-}
 
 @Component({
   selector: 'app-condition-details',

@@ -9,10 +9,9 @@ import {
   output,
 } from '@angular/core';
 
-import { REGION_NUMBERS } from '../../core/platform/device-region';
+import { crisisLineText, REGION_NUMBERS } from '../../core/region-numbers';
 import { type Choice, ChoicePillsComponent } from '../choice-pills.component';
 import { EmergencyCallComponent } from '../../ui/emergency-call.component';
-import { crisisLineText } from '../emergency-numbers';
 import { levelText } from '../triage/level-advice';
 import type { Answers } from '../triage/questions';
 import { inShownOrder } from './question-order';

@@ -1,6 +1,6 @@
 import { Component, inject, input, output } from '@angular/core';
 
-import { REGION_NUMBERS } from '../../core/platform/device-region';
+import { REGION_NUMBERS } from '../../core/region-numbers';
 import { EmergencyCallComponent } from '../../ui/emergency-call.component';
 import type { Triage } from '../triage/triage';
 

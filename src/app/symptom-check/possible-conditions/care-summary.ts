@@ -1,5 +1,5 @@
 import type { CheckFor } from '../check-for';
-import type { RegionNumbers } from '../emergency-numbers';
+import type { RegionNumbers } from '../../core/region-numbers';
 import { levelText } from '../triage/level-advice';
 import type { Triage } from '../triage/triage';
 

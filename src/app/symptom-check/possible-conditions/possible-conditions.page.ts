@@ -7,7 +7,7 @@ import { arrowForward, checkmark, ellipseOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { SYSTEM_BROWSER } from '../../core/platform/device-services';
-import { REGION_NUMBERS } from '../../core/platform/device-region';
+import { REGION_NUMBERS } from '../../core/region-numbers';
 import { type PossibleCondition, SymptomClient } from '../../requests/symptom/symptom-client';
 import { isSpecialistName } from '../../ui/find-nearby.component';
 import { doctorListLink } from '../../doctors/routes';

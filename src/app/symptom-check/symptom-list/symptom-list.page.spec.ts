@@ -9,8 +9,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
+import { provideRegionNumbers } from '../emergency-numbers';
 import { DIALLER } from '../../core/platform/dialler';
-import { SymptomListPage, SYMPTOM_CATALOGUE } from './symptom-list.page';
+import { SYMPTOM_CATALOGUE } from '../catalogue-file';
+import { SymptomListPage } from './symptom-list.page';
 
 const CATALOGUE = [
   { ID: 10, Name: 'Abdominal pain' },
@@ -52,6 +54,7 @@ describe('SymptomListPage', () => {
         { provide: AdPlacements, useValue: ads },
         // Chest pain is a sign of an emergency: the notice offers to call.
         { provide: DIALLER, useValue: { open: vi.fn() } },
+        provideRegionNumbers(),
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ age: '1976', gender: 'male' }) } },

@@ -21,8 +21,6 @@ import { CrisisCardComponent } from '../../ui/crisis-card.component';
 import { UrgentHelpCardComponent } from '../../ui/urgent-help-card.component';
 import { PickedSymptomsComponent } from '../picked-symptoms.component';
 
-export { SYMPTOM_CATALOGUE };
-
 @Component({
   selector: 'app-symptom-list',
   templateUrl: './symptom-list.page.html',

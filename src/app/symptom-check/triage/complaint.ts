@@ -3,13 +3,13 @@
 // with the level a Yes gives; the level it settles at when every one is answered No; and its
 // advice. The complaints themselves are data, in `complaints/`.
 
+import type { CareLevel } from '../../core/care-level';
 import type { For } from './person';
 import { DURATION_OPTIONS, type DurationBand, HOW_LONG, type Question, yesOrNo } from './questions';
 import type { SymptomId } from './symptom-ids';
 import type { Line } from './wording';
 
-/** 1 is the most urgent. */
-export type CareLevel = 1 | 2 | 3 | 4 | 5;
+export type { CareLevel };
 
 export interface Sign {
   question: Question;

@@ -3,7 +3,7 @@
 // number. Whoever checks for a child or someone else is the one who drives, calls and waits.
 
 import type { CareLevel } from './complaint';
-import type { RegionNumbers } from '../emergency-numbers';
+import type { RegionNumbers } from '../../core/region-numbers';
 import { type Line, to } from './wording';
 
 export const LEVEL_ADVICE: Readonly<Record<1 | 2 | 3, readonly Line[]>> = {

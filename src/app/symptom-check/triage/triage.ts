@@ -7,13 +7,8 @@
 import type { CareLevel, Complaint, Sign } from './complaint';
 import { COMPLAINTS, OTHER_SYMPTOMS } from './complaints';
 import { SUICIDAL } from './complaints/mind';
-import {
-  type RegionNumbers,
-  crisisLineText,
-  regionNumbers,
-  sayable,
-  withNumber,
-} from '../emergency-numbers';
+import { regionNumbers } from '../emergency-numbers';
+import { crisisLineText, type RegionNumbers, sayable, withNumber } from '../../core/region-numbers';
 import { LEVEL_ADVICE, SUICIDE_ADVICE } from './level-advice';
 import { type Person, fits, isMonthsBand, personOf } from './person';
 import { type Answers, MONTHS, POISON, type Question } from './questions';

@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/common';
 
 import { environment } from '../../../../environments/environment';
-import type { CareLevel } from '../../../symptom-check/triage/triage';
+import type { CareLevel } from '../../care-level';
 import { ShellStart } from '../shell-start';
 import { AD_SDK } from './ad-sdk';
 import {

@@ -1,4 +1,4 @@
-import type { CareLevel } from '../../../symptom-check/triage/triage';
+import type { CareLevel } from '../../care-level';
 
 // When a full-screen ad may come up. Screens still ask to load and show at their usual points;
 // these rules keep the ad out of the way of someone who is looking for care. A change to when
