@@ -1,8 +1,12 @@
 import { type EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 
+import { guideLink, guideListLink } from '../guides/routes';
+import { disclaimerLink } from './routes';
+
 // The screens that need no service: the built-in guides and the disclaimer.
-const WORKS_OFFLINE = /^\/(treatment|treatmentdetails|disclimer)(\/|$)/;
+const OFFLINE_SCREENS = [guideListLink(), guideLink(0), disclaimerLink()].map(([first]) => first);
+const WORKS_OFFLINE = new RegExp(`^/(${OFFLINE_SCREENS.join('|')})(/|$)`);
 
 export const OFFLINE_TEXT =
   "You're offline. The treatment guides still work; the rest needs a connection.";
