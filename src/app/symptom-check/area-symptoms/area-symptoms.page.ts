@@ -5,7 +5,7 @@ import { tap } from 'rxjs';
 import { AdPlacements } from '../../core/platform/ads/ad-placements';
 import { SymptomClient } from '../../requests/symptom/symptom-client';
 import { SymptomPicks } from '../picks';
-import { careLevel } from '../triage/symptom-level';
+import { emergencyLevel } from '../triage/symptom-level';
 import { possibleConditionsLink, readArea, readCheck } from '../routes';
 import { SCREEN_FRAME } from '../../ui/screen-frame';
 import { IonButton } from '../../core/ionic/elements/button';
@@ -52,15 +52,7 @@ export class AreaSymptomsPage {
   }
 
   /** The ticked symptoms, with the profile's age and gender, already call for emergency care. */
-  protected readonly emergencyLevel = computed(() => {
-    const level = careLevel({
-      symptoms: this.ticked(),
-      yearOfBirth: this.check.yearOfBirth,
-      gender: this.check.gender,
-      currentYear: new Date().getFullYear(),
-    });
-    return level <= 2 ? (level as 1 | 2) : undefined;
-  });
+  protected readonly emergencyLevel = computed(() => emergencyLevel(this.ticked(), this.check));
 
   toggle(item: number): void {
     const record = this.symptomList.value()?.find((r) => r.id === item);

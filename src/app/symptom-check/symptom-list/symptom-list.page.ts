@@ -8,7 +8,7 @@ import { AppFiles } from '../../core/app-files';
 import { type SymptomRecord, symptomRecords } from '../../requests/symptom/symptom-list';
 import { SymptomPicks } from '../picks';
 import { Match, SymptomSearch } from './symptom-search';
-import { careLevel } from '../triage/symptom-level';
+import { emergencyLevel } from '../triage/symptom-level';
 import { bodyAreasLink, possibleConditionsLink, readCheck } from '../routes';
 import { SYMPTOM_CATALOGUE } from '../catalogue-file';
 import { FormsModule } from '@angular/forms';
@@ -102,15 +102,7 @@ export class SymptomListPage implements OnInit {
   }
 
   /** The ticked symptoms, with the profile's age and gender, already call for emergency care. */
-  protected readonly emergencyLevel = computed(() => {
-    const level = careLevel({
-      symptoms: this.ticked(),
-      yearOfBirth: this.check.yearOfBirth,
-      gender: this.check.gender,
-      currentYear: new Date().getFullYear(),
-    });
-    return level <= 2 ? (level as 1 | 2) : undefined;
-  });
+  protected readonly emergencyLevel = computed(() => emergencyLevel(this.ticked(), this.check));
 
   toggle(item: number): void {
     const record = this.symptomList()?.find((r) => r.id === item);

@@ -33,6 +33,16 @@ export function careLevel(input: {
   return Math.min(5, ...levels) as CareLevel;
 }
 
+/** The level the symptom lists warn of while ticking: only emergency care, 1 or 2. */
+export function emergencyLevel(
+  symptoms: Iterable<unknown>,
+  person: { yearOfBirth?: string | number | null; gender?: string | null },
+  currentYear = new Date().getFullYear(),
+): 1 | 2 | undefined {
+  const level = careLevel({ ...person, symptoms, currentYear });
+  return level <= 2 ? (level as 1 | 2) : undefined;
+}
+
 const sentence = (words: string[]) =>
   words.length <= 1 ? (words[0] ?? '') : `${words.slice(0, -1).join(', ')} and ${words.at(-1)}`;
 

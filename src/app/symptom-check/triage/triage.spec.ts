@@ -6,7 +6,7 @@ import { MONTHS, type Question } from './questions';
 import { signWords } from './sign-words';
 import { SERVICE_ONLY_SYMPTOMS, Symptom as S } from './symptom-ids';
 import { regionNumbers } from '../emergency-numbers';
-import { careLevel } from './symptom-level';
+import { careLevel, emergencyLevel } from './symptom-level';
 import { EARLIER_TRIAGE_RULES, type Sign as EarlierSign } from './testing/earlier-triage-table';
 import { CASE_YEAR, type CheckCase, answerAll, inputOf } from './testing/answer-all';
 import { TRIAGE_RULES } from './triage-table';
@@ -596,6 +596,16 @@ describe('how soon to get care', () => {
     // Torsion is taken as possible where the age is not known.
     expect(unknown([S.TesticularPain], null, 'male')).toBe(2);
     expect(unknown([S.BellyPain, S.MissedPeriod], '1998', 'other')).toBe(2);
+  });
+
+  // The symptom lists warn only of emergency care while ticking.
+  it.each<[string, number[], 1 | 2 | undefined]>([
+    ['chest pain', [S.ChestPain], 1],
+    ['testicle pain', [S.TesticularPain], 2],
+    ['a cough', [S.Cough], undefined],
+    ['nothing', [], undefined],
+  ])('warns of %s while it is ticked', (_what, ids, level) => {
+    expect(emergencyLevel(ids, { yearOfBirth: 2006, gender: 'male' }, CASE_YEAR)).toBe(level);
   });
 });
 
