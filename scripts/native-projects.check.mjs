@@ -133,8 +133,19 @@ test('iOS: bundle id, name, version from package.json, usage texts, AdMob app id
   for (const key of ['NSLocationWhenInUseUsageDescription', 'NSUserTrackingUsageDescription']) {
     assert.ok((entry(key) ?? '').length > 30, `${key} says why`);
   }
-  // The app asks for the position only while in use; the template's leftovers are gone.
-  assert.doesNotMatch(plist, /NSLocationAlways/);
+  // The app asks for the position only while in use. The geolocation plugin's location library
+  // can ask for "always" too, so an upload is refused without that text: it is the same one,
+  // and no background location mode makes it more.
+  const geolocation = read(
+    'node_modules/@capacitor/geolocation/ios/Sources/GeolocationPlugin/GeolocationConstants.swift',
+  );
+  assert.match(geolocation, /"NSLocationAlwaysAndWhenInUseUsageDescription"/);
+  assert.equal(
+    entry('NSLocationAlwaysAndWhenInUseUsageDescription'),
+    entry('NSLocationWhenInUseUsageDescription'),
+  );
+  assert.doesNotMatch(plist, /UIBackgroundModes|NSLocationAlwaysUsageDescription/);
+  // The template's leftovers are gone.
   assert.doesNotMatch(plist, /armv7/);
   assert.doesNotMatch(project, /COCOAPODS/);
   // Only the system's HTTPS: no export compliance question on every upload.
