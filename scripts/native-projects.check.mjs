@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import plistFiles from 'plist';
 import xcode from 'xcode';
@@ -371,4 +371,23 @@ test("neither project makes a release with Google's test ads, and no committed f
     'config/demo-settings.json',
     'scripts/settings.mjs',
   ]);
+});
+
+test("a release phone build refuses a web build with Google's test ads in dist/", (t) => {
+  // dist/ holds the demo's web build here, as after `npm run build:check`.
+  const settings = ['android/build-settings.properties', 'ios/build-settings.xcconfig'];
+  const kept = Object.fromEntries(settings.map((path) => [path, read(path)]));
+  t.after(() => {
+    for (const [path, text] of Object.entries(kept)) writeFileSync(join(root, path), text);
+  });
+  const nobodys = 'ca-app-pub-0000000000000000~0000000000';
+  const run = spawnSync(process.execPath, ['scripts/build-phone.mjs', '--no-build'], {
+    cwd: root,
+    env: { PATH: process.env.PATH, ANDROID_AD_APP_ID: nobodys, IOS_AD_APP_ID: nobodys },
+    encoding: 'utf8',
+  });
+  assert.equal(run.status, 1, run.stdout);
+  assert.match(run.stderr, /the web build in dist\/ has Google's test ad ids/);
+  // Refused before the release build settings, which would let Gradle and Xcode make a release.
+  for (const path of settings) assert.equal(read(path), kept[path], path);
 });
