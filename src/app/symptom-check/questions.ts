@@ -148,7 +148,7 @@ export const PRE_ECLAMPSIA = yesNo(
   'blurred sight or sudden swelling in pregnancy',
 );
 
-/** Asked of a pregnancy as such; a birth in the last 6 weeks is asked with it where it matters. */
+/** Where bleeding is asked of a pregnancy: after 20 weeks it is for the maternity unit (RCOG). */
 export const PAST_20_WEEKS = yesNo(
   'pregnancy-past-20-weeks',
   to(
@@ -159,7 +159,7 @@ export const PAST_20_WEEKS = yesNo(
   'more than 20 weeks of pregnancy',
 );
 
-/** Asked once a pregnancy is known to be past 20 weeks (NHS, RCOG). */
+/** Asked once a pregnancy is possible, or known to be past 20 weeks (NHS, RCOG). */
 export const BABY_MOVING_LESS = yesNo(
   'baby-moving-less',
   'Has the baby been moving less than usual, or have the movements changed or stopped?',
@@ -178,6 +178,10 @@ export const BABY_MOVING_FIRST_AID = [
   CALL_MATERNITY,
   'Do not wait until tomorrow, and do not use a home heartbeat monitor to check the baby.',
 ];
+
+// NHS pre-eclampsia and swollen ankles in pregnancy: what to watch for while at home.
+export const PREGNANCY_SAFETY_NET =
+  'In pregnancy, call your maternity unit or midwife at once for a severe headache, blurred sight or flashing lights, pain just below the ribs, vomiting, sudden swelling of the face, hands or feet, or a baby moving less.';
 
 export const BLOOD_THINNER = yesOrNo(
   'blood-thinner',
@@ -300,6 +304,41 @@ export const POISON_NOT_SURE_FIRST_AID = [
     'Take your child to an emergency department at once if they become drowsy, vomit again and again, or have trouble breathing or swallowing.',
     'Take them to an emergency department at once if they become drowsy, vomit again and again, or have trouble breathing or swallowing.',
   ),
+];
+
+/**
+ * NHS snake bites, CDC venomous snakes and spiders: a bite or sting that may carry venom goes to
+ * hospital at once, even without symptoms, since the antivenom is only given there.
+ */
+export const VENOM = yesNo(
+  'venom-bite',
+  'Was it a snake bite, or a bite or sting from a spider, scorpion or sea creature that may be venomous?',
+  'a bite or sting that may be venomous',
+);
+export const VENOM_FIRST_AID = [
+  to(
+    'Keep still, and keep the bitten arm or leg still. Take off rings and watches near the bite.',
+    'Keep your child still, and keep the bitten arm or leg still. Take off rings and watches near the bite.',
+    'Keep them still, and keep the bitten arm or leg still. Take off rings and watches near the bite.',
+  ),
+  'Do not cut, suck or put ice on the bite, and do not try to catch the animal.',
+];
+
+/** NHS animal and human bites: washed at once, and seen the same day where the skin is broken. */
+export const BITE_FIRST_AID =
+  'Clean the bite at once under warm running tap water for a few minutes, even if it looks small.';
+
+/**
+ * NHS carbon monoxide poisoning: headaches, feeling sick and dizziness that others in the home
+ * share, or that ease away from home. Out into fresh air first; then a doctor the same day.
+ */
+export const CARBON_MONOXIDE = yesNo(
+  'carbon-monoxide',
+  'Does anyone else in the home, or a pet, have the same symptoms, or do they ease when away from home?',
+  'symptoms that others in the home share, which could be carbon monoxide',
+);
+export const CARBON_MONOXIDE_FIRST_AID = [
+  'Get everyone out into fresh air now, and leave gas appliances, boilers and fires off until they have been checked.',
 ];
 
 /** A sepsis sign in anyone of 16 or over (NHS sepsis, NICE NG51). */
