@@ -281,7 +281,7 @@ export const POISON = yesNo(
   'swallowed',
   to(
     'Could you have swallowed too much of a medicine, or something harmful such as a cleaning product, a plant, drugs, a button battery or a magnet?',
-    'Could your child have swallowed a medicine that is not theirs, more than the right dose of one, or something harmful such as a cleaning product, a plant, a button battery or a magnet?',
+    'Could your child have swallowed a medicine that is not theirs, or too much of their own? Or something harmful, such as a cleaning product, a plant, a button battery or a magnet?',
     'Could they have swallowed too much of a medicine, or something harmful such as a cleaning product, a plant, drugs, a button battery or a magnet?',
   ),
   'swallowing too much of a medicine, or something harmful',
@@ -289,7 +289,7 @@ export const POISON = yesNo(
 
 /** What to do at once after a poison or an overdose, before anything else. */
 export const POISON_FIRST_AID = [
-  'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick, and give nothing to eat or drink unless a doctor or the poison centre says so.',
+  'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick, and give nothing to eat or drink unless a doctor or nurse says so.',
   'A poison centre can also advise: call {poison}.',
 ];
 
@@ -387,7 +387,7 @@ export const STUNG = 'An insect bite or sting';
  */
 export const CAUSE: Question = {
   id: 'cause',
-  ask: 'Did it start with an injury (such as a fall, a twist or a blow), an animal or human bite, a burn or scald (sunburn too), or an insect bite or sting?',
+  ask: 'Did it start with an injury (a fall, a twist or a blow), an animal or human bite, a burn, scald or sunburn, or an insect bite or sting?',
   options: [INJURED, BITTEN, BURNT, STUNG, NO, NOT_SURE],
   warning: [],
   says: 'how it started',

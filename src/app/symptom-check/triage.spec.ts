@@ -527,7 +527,7 @@ describe('how soon to get care', () => {
       });
     expect(overdose('US').level).toBe(2);
     expect(overdose('US').advice.slice(0, 3)).toEqual([
-      'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick.',
+      'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick, and give nothing to eat or drink unless a doctor or nurse says so.',
       'A poison centre can also advise: call 1-800-222-1222.',
       'If you are thinking about suicide, call or text 988 now.',
     ]);

@@ -191,9 +191,6 @@ export const VOMITING_DIARRHEA: Complaint = {
   signs: [
     sign(HARD_TO_WAKE, 1, { chosenMeansYes: [S.Drowsiness] }),
     sign(GREEN_VOMIT, 2, { ifChosen: [S.Vomiting] }),
-    ...poisonSigns({ ifChosen: [S.Nausea, S.Vomiting] }),
-    carbonMonoxide({ ifChosen: [S.Nausea, S.Vomiting] }),
-    ...laterPregnancy({ ifChosen: [S.Nausea, S.Vomiting] }),
     sign(BOWEL_BLOCKED, 2, { ifChosen: [S.Vomiting], chosenMeansYes: [S.SwollenBelly] }),
     sign(CHILD_NO_WEE, 2, { for: { maxAge: 4 }, ifChosen: [S.Vomiting, S.Diarrhea] }),
     sign(NO_URINE, 2, { for: { minAge: 5 }, ifChosen: [S.Vomiting, S.Diarrhea] }),
@@ -202,6 +199,9 @@ export const VOMITING_DIARRHEA: Complaint = {
       ifChosen: [S.Diarrhea],
       chosenMeansYes: [S.BloodInStool],
     }),
+    ...poisonSigns({ ifChosen: [S.Nausea, S.Vomiting] }),
+    carbonMonoxide({ ifChosen: [S.Nausea, S.Vomiting] }),
+    ...laterPregnancy({ ifChosen: [S.Nausea, S.Vomiting] }),
     sign(BLOODY_DIARRHEA, 3, {
       for: { minAge: 16 },
       ifChosen: [S.Diarrhea],

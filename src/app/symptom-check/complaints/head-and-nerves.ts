@@ -133,8 +133,8 @@ export const HEADACHE: Complaint = {
     sign(GIANT_CELL_SIGHT, 2, { after: { question: GIANT_CELL }, for: { minAge: 50 } }),
     sign(NEW_KIND, 3, { for: { minAge: 50 } }),
     sign(HEADACHE_WORSENING, 3),
-    sign(NEW_KIND, 4, { for: { maxAge: 49 } }),
     carbonMonoxide(),
+    sign(NEW_KIND, 4, { for: { maxAge: 49 } }),
     ...lasting('the headache', '3 days', 4),
   ],
   base: 5,
@@ -335,7 +335,8 @@ const FAINT_EXERCISE = yesNo(
 export const DIZZINESS: Complaint = {
   id: 'dizziness',
   says: 'dizziness or feeling faint',
-  symptoms: [S.Dizziness, S.FeelingFaint, S.PassingOut, S.ImpairedBalance],
+  // A cold sweat without chest pain is most often the start of a faint (NICE CG109).
+  symptoms: [S.Dizziness, S.FeelingFaint, S.PassingOut, S.ImpairedBalance, S.ColdSweats],
   signs: [
     sign(DIZZY_STROKE, 1, { chosenMeansYes: [...STROKE_SIGNS, S.DoubleVision] }),
     sign(DIZZY_HEART, 1, {
@@ -348,14 +349,14 @@ export const DIZZINESS: Complaint = {
     }),
     sign(FAINT_NOT_WAKING, 1, { ifChosen: [S.PassingOut] }),
     sign(DIZZY_NEW_CONSTANT, 2),
-    ...poisonSigns(),
     sign(FAINT_EXERCISE, 2, { ifChosen: [S.FeelingFaint, S.PassingOut] }),
-    sign(FAINT_HEART_RISK, 3, { ifChosen: [S.PassingOut] }),
-    carbonMonoxide({ ifChosen: [S.Dizziness, S.ImpairedBalance] }),
     sign(PREGNANT, 2, {
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [S.FeelingFaint, S.PassingOut],
     }),
+    ...poisonSigns(),
+    sign(FAINT_HEART_RISK, 3, { ifChosen: [S.PassingOut] }),
+    carbonMonoxide({ ifChosen: [S.Dizziness, S.ImpairedBalance] }),
     sign(PREGNANT, 5, { for: WOMAN_OF_CHILDBEARING_AGE }),
     babyMovingLess({ after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
     sign(ECTOPIC_PAIN, 2, {

@@ -247,9 +247,9 @@ export const COUGH_COLD: Complaint = {
   signs: [
     sign(BREATHING_HARD, 1),
     sign(BLOOD_THINNER, 2, { ifChosen: [S.CoughingUpBlood] }),
+    sign(BABY_FEEDING, 2, { for: { maxAge: 0, maxMonths: 2 } }),
     // A toddler who coughs after swallowing lamp oil or a detergent capsule (NHS poisoning).
     ...poisonSigns({ ifChosen: [S.Cough], maxAge: 4 }),
-    sign(BABY_FEEDING, 2, { for: { maxAge: 0, maxMonths: 2 } }),
     sign(BABY_FEEDING, 3, { for: { maxAge: 1, maxMonths: 11 } }),
     sign(MONTHS, 3, {
       answers: ['Under 3 months'],

@@ -303,12 +303,12 @@ export const STINGS: Complaint = {
       answers: [STUNG],
       ifChosen: [...SKIN_CAUSES, ...LEG_CAUSES, ...LIMB_PAINS],
     }),
-    // NHS and CDC: a spider, scorpion or sea creature that may be venomous, at once.
-    sign(VENOM, 2, { firstAid: VENOM_FIRST_AID }),
     sign(STING_REACTION, 1, {
       chosenMeansYes: [S.ShortnessOfBreath, S.TroubleSwallowing, S.TongueSwelling],
       firstAid: [USE_AUTO_INJECTOR],
     }),
+    // NHS and CDC: a spider, scorpion or sea creature that may be venomous, at once.
+    sign(VENOM, 2, { firstAid: VENOM_FIRST_AID }),
     sign(STING_SPREADING, 3, { chosenMeansYes: [S.Fever, S.Chills] }),
   ],
   base: 5,
