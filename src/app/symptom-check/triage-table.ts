@@ -302,7 +302,8 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // Heart: pain that spreads to the arm, an irregular heartbeat, a cold sweat.
   at(3, S.PainSpreadingToArm),
   at(3, S.IrregularHeartbeat),
-  at(3, S.ColdSweats),
+  // Under 40, a cold sweat is most often the start of a simple faint (NICE CG109): asked as one.
+  forWho(OVER_40, at(3, S.ColdSweats)),
   forWho(OVER_40, at(3, [S.Heartburn, S.StomachBurning], [S.ColdSweats, S.ShortnessOfBreath])),
   // Infections that need treatment today.
   at(3, [S.JointSwelling, S.JointRedness], FEVER),
