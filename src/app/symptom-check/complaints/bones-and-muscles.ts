@@ -379,7 +379,11 @@ export const INJURIES: Complaint = {
       ifChosen: LEG_CLOT,
       says: 'a swollen or painful leg after an injury, with a higher risk of a blood clot',
     }),
-    sign(CAUSE, 3, { answers: [BITTEN], firstAid: [BITE_FIRST_AID], says: 'an animal or human bite' }),
+    sign(CAUSE, 3, {
+      answers: [BITTEN],
+      firstAid: [BITE_FIRST_AID],
+      says: 'an animal or human bite',
+    }),
     sign(BEAR_WEIGHT, 3, { after: AFTER_INJURY, ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] }),
     sign(KNEE_GIVES_WAY, 4, { after: AFTER_INJURY, ifChosen: [S.KneePain] }),
     ...lasting('the sprain or swelling', '2 weeks', 4, {

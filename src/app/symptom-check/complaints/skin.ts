@@ -350,11 +350,7 @@ const BURN_PLACE = yesNo(
   'Is there a blister on the face, hands, arms, feet, legs or genitals?',
   'a blistered burn on the face, hands, arms, feet, legs or genitals',
 );
-const BURN_BLISTERED = yesNo(
-  'burn-blistered',
-  'Has the burn blistered?',
-  'a blistered burn',
-);
+const BURN_BLISTERED = yesNo('burn-blistered', 'Has the burn blistered?', 'a blistered burn');
 const SUNBURN = yesOrNo('burn-sun', 'Is it sunburn?', 'sunburn');
 const AFTER_SUNBURN = { question: SUNBURN };
 // The questions of a scald wait for a No to sunburn, so sunburn is not asked about cling film.

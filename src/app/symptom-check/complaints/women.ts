@@ -11,7 +11,6 @@ import {
   yesNo,
 } from '../questions';
 import { babyMovingLess } from './shared-signs';
-import { to } from '../wording';
 import { Symptom as S } from '../symptom-ids';
 
 const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
