@@ -15,7 +15,7 @@ import {
   YES,
   yesNo,
 } from '../questions';
-import { babyMovingLess, carbonMonoxide, laterPregnancy, poisonSigns } from './shared-signs';
+import { babyMovingLess, laterPregnancy, poisonSigns } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -177,8 +177,7 @@ const SMALL_BABY = ['Under 3 months', '3 to 6 months'];
 // cared for at home; drinking less, fewer wet diapers, a dry mouth, or being irritable or
 // lethargic are signs of dehydration, seen the same day; red flags: unresponsive, sunken eyes,
 // no wet diapers, pale or mottled skin; babies under 6 months are at more risk); NHS
-// poisoning and paracetamol overdose (A&E at once, even if well); NHS carbon monoxide
-// poisoning (sickness that others in the home share); RCOG (a baby moving less, late in a
+// poisoning and paracetamol overdose (A&E at once, even if well); RCOG (a baby moving less, late in a
 // pregnancy: the maternity unit at once); NHS 111 diarrhea and vomiting (a GP the
 // same day for vomiting over 2 days, diarrhea over 7 days, bloody diarrhea, or fluids not
 // kept down); NICE NG51 (no urine all day). Bloody diarrhea in a child can harm the kidneys
@@ -200,7 +199,6 @@ export const VOMITING_DIARRHEA: Complaint = {
       chosenMeansYes: [S.BloodInStool],
     }),
     ...poisonSigns({ ifChosen: [S.Nausea, S.Vomiting] }),
-    carbonMonoxide({ ifChosen: [S.Nausea, S.Vomiting] }),
     ...laterPregnancy({ ifChosen: [S.Nausea, S.Vomiting] }),
     sign(BLOODY_DIARRHEA, 3, {
       for: { minAge: 16 },
