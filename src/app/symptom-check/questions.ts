@@ -321,7 +321,7 @@ export const VENOM_FIRST_AID = [
     'Keep your child still, and keep the bitten arm or leg still. Take off rings and watches near the bite.',
     'Keep them still, and keep the bitten arm or leg still. Take off rings and watches near the bite.',
   ),
-  'Do not cut, suck or put ice on the bite, and do not try to catch the animal.',
+  'Cover the bite with a clean, dry dressing. Do not cut, suck, wash or put ice on it, and do not try to catch the animal.',
 ];
 
 /** NHS animal and human bites: washed at once, and seen the same day where the skin is broken. */

@@ -621,7 +621,7 @@ describe('how soon to get care', () => {
         answers: { cause: 'An animal or human bite', 'venom-bite': 'Yes' },
       },
       /^Keep still, and keep the bitten arm or leg still\./,
-      null,
+      /running tap water/,
     ],
     [
       'a child who may have swallowed something: the poison centre first',

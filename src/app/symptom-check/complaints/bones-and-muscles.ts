@@ -300,6 +300,11 @@ export const JOINTS_MUSCLES: Complaint = {
 // "Not sure" how it started keeps the injury questions open, as it keeps those of a clot.
 const AFTER_INJURY = { question: CAUSE, answers: [INJURED, BITTEN, NOT_SURE] };
 const AFTER_BITE = { question: CAUSE, answers: [BITTEN] };
+// CDC venomous snakes: a bite that may carry venom is not flushed with water.
+const WASH_BITE = {
+  say: BITE_FIRST_AID,
+  unlessAnswered: { question: VENOM.id, answers: [YES, NOT_SURE] },
+};
 const KNEE_GIVES_WAY = yesNo(
   'knee-gives-way',
   'Does the knee lock, or give way?',
@@ -381,7 +386,7 @@ export const INJURIES: Complaint = {
     }),
     sign(CAUSE, 3, {
       answers: [BITTEN],
-      firstAid: [BITE_FIRST_AID],
+      firstAid: [WASH_BITE],
       says: 'an animal or human bite',
     }),
     sign(BEAR_WEIGHT, 3, { after: AFTER_INJURY, ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] }),
@@ -424,7 +429,7 @@ export const WOUNDS: Complaint = {
     sign(CAUSE, 3, {
       answers: [BITTEN],
       ifChosen: [S.Wound],
-      firstAid: [BITE_FIRST_AID],
+      firstAid: [WASH_BITE],
       says: 'an animal or human bite',
     }),
     sign(WOUND_DEEP, 3, { ifChosen: [S.Wound], unless: AFTER_BITE }),

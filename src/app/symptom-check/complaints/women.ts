@@ -10,7 +10,6 @@ import {
   YES,
   yesNo,
 } from '../questions';
-import { babyMovingLess } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 
 const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
@@ -86,11 +85,6 @@ export const PERIODS: Complaint = {
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [S.BleedingFromVagina],
       chosenMeansYes: [S.BellyPain, S.LowerBellyPain],
-    }),
-    babyMovingLess({
-      after: { question: PREGNANT },
-      for: WOMAN_OF_CHILDBEARING_AGE,
-      ifChosen: [S.BleedingFromVagina],
     }),
     sign(PAST_20_WEEKS, 2, {
       firstAid: [CALL_MATERNITY],
