@@ -15,7 +15,7 @@ const diagnosis = (age: number, gender: string, ids: number[], who?: string) =>
   `/diagnosis/${born(age)}/${gender}/${encodeURIComponent(JSON.stringify(ids))}${who ? `/${who}` : ''}`;
 
 const CAUSE =
-  'Did it start with an injury (such as a fall, a twist, a blow or an animal bite), a burn or scald, or an insect bite or sting?';
+  'Did it start with an injury (a fall, a twist or a blow), an animal or human bite, a burn, scald or sunburn, or an insect bite or sting?';
 
 const safetyNet = (page: Page) =>
   topScreen(page).getByRole('region', { name: /^Call \d+ now if:$/ });
@@ -213,7 +213,7 @@ test.describe('how soon to get care, the questions first', () => {
       '',
       {
         'Is it only one leg (or one arm) that is swollen, painful or warm?': 'Yes',
-        'In the last 3 months, have you had an operation, stayed in hospital, been unable to move for 3 days or more, or had a baby? Or do you have cancer, or have you had a blood clot before?':
+        'In the last 3 months, have you had an operation, a hospital stay, a leg in a cast, 3 days or more unable to move, or a baby? Or do you have cancer, or have you had a blood clot before?':
           'Yes',
       },
       'Go to an emergency department now',
@@ -289,7 +289,7 @@ test.describe('what the readers found', () => {
     const region = careRegion(page);
     await expect(careLevel(page)).toHaveText('Go to an emergency department now');
     await expect(region.locator('.care-advice p').first()).toHaveText(
-      'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick.',
+      'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick, and give nothing to eat or drink unless a doctor or nurse says so.',
     );
     await expect(region.locator('.care-advice')).toContainText(
       'A poison centre can also advise: call 1-800-222-1222.',
@@ -310,6 +310,29 @@ test.describe('what the readers found', () => {
     await answerTheRest(page, { [CAUSE]: 'An injury' });
     const asked = await region.locator('.care-question .choice-label').allTextContents();
     expect(asked.join('\n')).not.toMatch(/only one leg|blood clot|pregnant/);
+  });
+
+  test('a baby moving less, found through back pain, goes to the maternity unit', async ({
+    page,
+  }) => {
+    await page.goto(diagnosis(30, 'female', [104]));
+    await answerTheRest(page, {
+      'Are you more than 20 weeks pregnant, or have you had a baby in the last 6 weeks?': 'Yes',
+      'Has the baby been moving less than usual, or have the movements changed or stopped?': 'Yes',
+    });
+    await expect(careLevel(page)).toHaveText('Go to an emergency department now');
+    await expect(careRegion(page).locator('.care-advice p').first()).toHaveText(
+      /^Call your maternity unit \(labor and delivery\) now/,
+    );
+  });
+
+  test('sunburn is cared for at home, without cling film', async ({ page }) => {
+    await page.goto(diagnosis(25, 'male', [61]));
+    await answerTheRest(page, { [CAUSE]: 'A burn or scald', 'Is it sunburn?': 'Yes' });
+    await expect(careLevel(page)).toHaveText('Look after yourself at home');
+    const advice = careRegion(page).locator('.care-advice');
+    await expect(advice.locator('p').first()).toHaveText(/^Get out of the sun\./);
+    await expect(advice).not.toContainText('cling film');
   });
 
   test('a bump on the head at home care says when to go back', async ({ page }) => {

@@ -281,7 +281,7 @@ export const SCREENS: ScreenState[] = [
     viewport: { width: 360, height: 800 },
     reach: async (page) => {
       await answerTheRest(page, {
-        'Did it start with an injury (such as a fall, a twist, a blow or an animal bite), a burn or scald, or an insect bite or sting?':
+        'Did it start with an injury (a fall, a twist or a blow), an animal or human bite, a burn, scald or sunburn, or an insect bite or sting?':
           'A burn or scald',
       });
       await shows(page, /^Cool the burn under cool or lukewarm running water for 20 minutes now/);

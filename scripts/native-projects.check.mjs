@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import plistFiles from 'plist';
 import xcode from 'xcode';
@@ -133,8 +133,19 @@ test('iOS: bundle id, name, version from package.json, usage texts, AdMob app id
   for (const key of ['NSLocationWhenInUseUsageDescription', 'NSUserTrackingUsageDescription']) {
     assert.ok((entry(key) ?? '').length > 30, `${key} says why`);
   }
-  // The app asks for the position only while in use; the template's leftovers are gone.
-  assert.doesNotMatch(plist, /NSLocationAlways/);
+  // The app asks for the position only while in use. The geolocation plugin's location library
+  // can ask for "always" too, so an upload is refused without that text: it is the same one,
+  // and no background location mode makes it more.
+  const geolocation = read(
+    'node_modules/@capacitor/geolocation/ios/Sources/GeolocationPlugin/GeolocationConstants.swift',
+  );
+  assert.match(geolocation, /"NSLocationAlwaysAndWhenInUseUsageDescription"/);
+  assert.equal(
+    entry('NSLocationAlwaysAndWhenInUseUsageDescription'),
+    entry('NSLocationWhenInUseUsageDescription'),
+  );
+  assert.doesNotMatch(plist, /UIBackgroundModes|NSLocationAlwaysUsageDescription/);
+  // The template's leftovers are gone.
   assert.doesNotMatch(plist, /armv7/);
   assert.doesNotMatch(project, /COCOAPODS/);
   // Only the system's HTTPS: no export compliance question on every upload.
@@ -360,4 +371,23 @@ test("neither project makes a release with Google's test ads, and no committed f
     'config/demo-settings.json',
     'scripts/settings.mjs',
   ]);
+});
+
+test("a release phone build refuses a web build with Google's test ads in dist/", (t) => {
+  // dist/ holds the demo's web build here, as after `npm run build:check`.
+  const settings = ['android/build-settings.properties', 'ios/build-settings.xcconfig'];
+  const kept = Object.fromEntries(settings.map((path) => [path, read(path)]));
+  t.after(() => {
+    for (const [path, text] of Object.entries(kept)) writeFileSync(join(root, path), text);
+  });
+  const nobodys = 'ca-app-pub-0000000000000000~0000000000';
+  const run = spawnSync(process.execPath, ['scripts/build-phone.mjs', '--no-build'], {
+    cwd: root,
+    env: { PATH: process.env.PATH, ANDROID_AD_APP_ID: nobodys, IOS_AD_APP_ID: nobodys },
+    encoding: 'utf8',
+  });
+  assert.equal(run.status, 1, run.stdout);
+  assert.match(run.stderr, /the web build in dist\/ has Google's test ad ids/);
+  // Refused before the release build settings, which would let Gradle and Xcode make a release.
+  for (const path of settings) assert.equal(read(path), kept[path], path);
 });

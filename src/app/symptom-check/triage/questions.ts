@@ -148,20 +148,49 @@ export const PRE_ECLAMPSIA = yesNo(
   'blurred sight or sudden swelling in pregnancy',
 );
 
+/** Where bleeding is asked of a pregnancy: after 20 weeks it is for the maternity unit (RCOG). */
+export const PAST_20_WEEKS = yesNo(
+  'pregnancy-past-20-weeks',
+  to(
+    'Are you more than 20 weeks pregnant?',
+    'Is your child more than 20 weeks pregnant?',
+    'Are they more than 20 weeks pregnant?',
+  ),
+  'more than 20 weeks of pregnancy',
+);
+
+/** Asked once a pregnancy is possible, or known to be past 20 weeks (NHS, RCOG). */
 export const BABY_MOVING_LESS = yesNo(
   'baby-moving-less',
-  'If the pregnancy is past 24 weeks: is the baby moving less than usual?',
+  'Has the baby been moving less than usual, or have the movements changed or stopped?',
   'a baby moving less than usual',
 );
+
+// RCOG and NHS: from 20 weeks, a baby moving less, bleeding or signs of pre-eclampsia are seen
+// at once on the maternity unit (labour ward), which a general emergency department would send
+// the woman on to.
+export const CALL_MATERNITY = to(
+  'Call your maternity unit (labor and delivery) now, or go straight to your hospital’s maternity ward: it is the quickest place to be checked. If you cannot reach it, go to an emergency department.',
+  'Call your child’s maternity unit (labor and delivery) now, or take her straight to the hospital’s maternity ward: it is the quickest place to be checked. If you cannot reach it, go to an emergency department.',
+  'Call their maternity unit (labor and delivery) now, or take them straight to the hospital’s maternity ward: it is the quickest place to be checked. If you cannot reach it, go to an emergency department.',
+);
+export const BABY_MOVING_FIRST_AID = [
+  CALL_MATERNITY,
+  'Do not wait until tomorrow, and do not use a home heartbeat monitor to check the baby.',
+];
+
+// NHS pre-eclampsia and swollen ankles in pregnancy: what to watch for while at home.
+export const PREGNANCY_SAFETY_NET =
+  'In pregnancy, call your maternity unit or midwife at once for a severe headache, blurred sight or flashing lights, pain just below the ribs, vomiting, sudden swelling of the face, hands or feet, or a baby moving less.';
 
 export const BLOOD_THINNER = yesOrNo(
   'blood-thinner',
   to(
-    'Do you take a blood thinner, such as warfarin, apixaban or rivaroxaban?',
-    'Does your child take a blood thinner, such as warfarin?',
-    'Do they take a blood thinner, such as warfarin, apixaban or rivaroxaban?',
+    'Do you take a blood thinner, such as warfarin, apixaban or rivaroxaban, or have a bleeding disorder such as haemophilia?',
+    'Does your child take a blood thinner, such as warfarin, or have a bleeding disorder such as haemophilia?',
+    'Do they take a blood thinner, such as warfarin, apixaban or rivaroxaban, or have a bleeding disorder such as haemophilia?',
   ),
-  'taking a blood thinner',
+  'a blood thinner or a bleeding disorder',
 );
 
 // NICE NG51 and NHS sickle cell: an infection can overwhelm a body without a working spleen
@@ -195,9 +224,9 @@ export const HEAD_BLOW = yesNo(
 export const CLOT_RISK = yesNo(
   'clot-risk',
   to(
-    'In the last 3 months, have you had an operation, stayed in hospital, been unable to move for 3 days or more, or had a baby? Or do you have cancer, or have you had a blood clot before?',
-    'In the last 3 months, has your child had an operation, stayed in hospital or been unable to move for 3 days or more? Or have they had a blood clot before?',
-    'In the last 3 months, have they had an operation, stayed in hospital, been unable to move for 3 days or more, or had a baby? Or do they have cancer, or have they had a blood clot before?',
+    'In the last 3 months, have you had an operation, a hospital stay, a leg in a cast, 3 days or more unable to move, or a baby? Or do you have cancer, or have you had a blood clot before?',
+    'In the last 3 months, has your child had an operation, a hospital stay, a leg in a cast, or 3 days or more unable to move? Or have they had a blood clot before?',
+    'In the last 3 months, have they had an operation, a hospital stay, a leg in a cast, 3 days or more unable to move, or a baby? Or do they have cancer, or have they had a blood clot before?',
   ),
   'a higher risk of a blood clot',
 );
@@ -244,12 +273,15 @@ export const ECTOPIC_PAIN = yesNo(
   'belly pain or shoulder-tip pain in a possible pregnancy',
 );
 
-/** NHS: after a poison or too much medicine, the emergency department at once, even if well. */
+/**
+ * NHS: after a poison or too much medicine, the emergency department at once, even if well. A
+ * parent who has given a child the right dose of their own medicine answers No.
+ */
 export const POISON = yesNo(
   'swallowed',
   to(
     'Could you have swallowed too much of a medicine, or something harmful such as a cleaning product, a plant, drugs, a button battery or a magnet?',
-    'Could your child have swallowed a medicine, or something harmful such as a cleaning product, a plant, a button battery or a magnet?',
+    'Could your child have swallowed a medicine that is not theirs, or too much of their own? Or something harmful, such as a cleaning product, a plant, a button battery or a magnet?',
     'Could they have swallowed too much of a medicine, or something harmful such as a cleaning product, a plant, drugs, a button battery or a magnet?',
   ),
   'swallowing too much of a medicine, or something harmful',
@@ -257,8 +289,56 @@ export const POISON = yesNo(
 
 /** What to do at once after a poison or an overdose, before anything else. */
 export const POISON_FIRST_AID = [
-  'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick.',
+  'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick, and give nothing to eat or drink unless a doctor or nurse says so.',
   'A poison centre can also advise: call {poison}.',
+];
+
+/**
+ * Where a young child may, or may not, have swallowed something and is well, a poison centre
+ * tells most parents that home care will do, and sends the rest in (NHS 111, US poison control).
+ */
+export const POISON_NOT_SURE_FIRST_AID = [
+  'Call the poison centre now on {poison}: they will tell you whether your child needs to be seen. Keep what may have been swallowed, and its packet, to show.',
+  to(
+    'Go to an emergency department at once if you become drowsy, vomit again and again, or have trouble breathing or swallowing.',
+    'Take your child to an emergency department at once if they become drowsy, vomit again and again, or have trouble breathing or swallowing.',
+    'Take them to an emergency department at once if they become drowsy, vomit again and again, or have trouble breathing or swallowing.',
+  ),
+];
+
+/**
+ * NHS snake bites, CDC venomous snakes and spiders: a bite or sting that may carry venom goes to
+ * hospital at once, even without symptoms, since the antivenom is only given there.
+ */
+export const VENOM = yesNo(
+  'venom-bite',
+  'Was it a snake bite, or a bite or sting from a spider, scorpion or sea creature that may be venomous?',
+  'a bite or sting that may be venomous',
+);
+export const VENOM_FIRST_AID = [
+  to(
+    'Keep still, and keep the bitten arm or leg still. Take off rings and watches near the bite.',
+    'Keep your child still, and keep the bitten arm or leg still. Take off rings and watches near the bite.',
+    'Keep them still, and keep the bitten arm or leg still. Take off rings and watches near the bite.',
+  ),
+  'Cover the bite with a clean, dry dressing. Do not cut, suck, wash or put ice on it, and do not try to catch the animal.',
+];
+
+/** NHS animal and human bites: washed at once, and seen the same day where the skin is broken. */
+export const BITE_FIRST_AID =
+  'Clean the bite at once under warm running tap water for a few minutes, even if it looks small.';
+
+/**
+ * NHS carbon monoxide poisoning: headaches, feeling sick and dizziness that others in the home
+ * share, or that ease away from home. Out into fresh air first; then a doctor the same day.
+ */
+export const CARBON_MONOXIDE = yesNo(
+  'carbon-monoxide',
+  'Does anyone else in the home, or a pet, have the same symptoms, or do they ease when away from home?',
+  'symptoms that others in the home share, which could be carbon monoxide',
+);
+export const CARBON_MONOXIDE_FIRST_AID = [
+  'Get everyone out into fresh air now, and leave gas appliances, boilers and fires off until they have been checked.',
 ];
 
 /** A sepsis sign in anyone of 16 or over (NHS sepsis, NICE NG51). */
@@ -296,21 +376,25 @@ export const BREATHING_FASTER = yesNo(
 export const USE_AUTO_INJECTOR = 'If there is an adrenaline auto-injector, use it now.';
 
 export const INJURED = 'An injury';
+export const BITTEN = 'An animal or human bite';
 export const BURNT = 'A burn or scald';
 export const STUNG = 'An insect bite or sting';
 
 /**
- * What set it off, where a swelling, a red patch or a pain may come from an injury, a burn or
- * a sting rather than from within: it opens the questions of that cause, and closes those of
- * a clot or a rash.
+ * What set it off, where a swelling, a red patch, a wound or a pain may come from an injury, a
+ * bite, a burn or a sting rather than from within: it opens the questions of that cause, and
+ * closes those of a clot or a rash. "Not sure" keeps every question open.
  */
 export const CAUSE: Question = {
   id: 'cause',
-  ask: 'Did it start with an injury (such as a fall, a twist, a blow or an animal bite), a burn or scald, or an insect bite or sting?',
-  options: [INJURED, BURNT, STUNG, NO],
+  ask: 'Did it start with an injury (a fall, a twist or a blow), an animal or human bite, a burn, scald or sunburn, or an insect bite or sting?',
+  options: [INJURED, BITTEN, BURNT, STUNG, NO, NOT_SURE],
   warning: [],
   says: 'how it started',
 };
+
+/** Where an injury, a bite or a sting would explain it; "Not sure" does not. */
+export const FROM_OUTSIDE = [INJURED, BITTEN, BURNT, STUNG];
 
 /** An allergic reaction to a trigger. */
 export const AFTER_TRIGGER = yesNo(

@@ -13,6 +13,8 @@ const NOT_SURE = 'Not sure';
 const INJURED = { cause: 'An injury' };
 const BURNT = { cause: 'A burn or scald' };
 const STUNG = { cause: 'An insect bite or sting' };
+const BITTEN = { cause: 'An animal or human bite' };
+const LATER_PREGNANCY = { 'pregnant-20-weeks': Y, 'baby-moving-less': Y };
 const WEEKS = { 'how-long': '1 to 3 weeks' };
 const LONG = { 'how-long': 'More than 3 weeks' };
 
@@ -175,6 +177,20 @@ const CALL: Row[] = [
     me(30, 'male', [S.InvoluntaryMovements], { fit: Y }),
     1,
   ],
+  [
+    'NICE NG158: breathless at rest 2 weeks after an ankle fracture in a cast, the calf swollen',
+    me(45, 'male', [S.CalfPain, S.SwollenCalf], {
+      ...INJURED,
+      'leg-breathless-now': Y,
+      'clot-risk': Y,
+    }),
+    1,
+  ],
+  [
+    'NHS heatstroke: sunburnt and confused',
+    me(25, 'male', [S.SkinRedness], { ...BURNT, 'burn-sun': Y, heatstroke: Y }),
+    1,
+  ],
 ];
 
 const EMERGENCY_DEPARTMENT: Row[] = [
@@ -327,6 +343,91 @@ const EMERGENCY_DEPARTMENT: Row[] = [
     me(30, 'female', [S.Headache, S.BlurredVision], { 'pregnant-20-weeks': Y }),
     2,
   ],
+  [
+    'NICE NG158: a calf painful since a knock, 2 weeks after a knee replacement',
+    me(68, 'female', [S.CalfPain], { ...INJURED, 'clot-risk': Y }),
+    2,
+  ],
+  [
+    'NICE NG158: the same, with only a swollen leg ticked',
+    me(68, 'female', [S.LegSwelling], { ...INJURED, 'clot-risk': Y }),
+    2,
+  ],
+  [
+    'NHS snake bites: bitten on the ankle an hour ago, two puncture marks',
+    me(40, 'male', [S.AnkleSwelling, S.Wound], { ...BITTEN, 'venom-bite': Y }),
+    2,
+  ],
+  [
+    'NHS paracetamol overdose: 30 tablets yesterday, now pain under the right ribs',
+    me(22, 'female', [S.BellyPain], { swallowed: Y }),
+    2,
+  ],
+  [
+    'NHS poisoning: a 3-year-old who drank dishwasher liquid, coughing and drooling',
+    child(3, 'male', [S.Cough, S.MouthPain, S.IncreasedSalivation], { swallowed: Y }),
+    2,
+  ],
+  [
+    'NHS poisoning: bleach swallowed, a sore throat and pain on swallowing',
+    me(30, 'female', [S.SoreThroat, S.PainOnSwallowing], { swallowed: Y }),
+    2,
+  ],
+  [
+    'NHS poisoning: a box of caffeine tablets, the heart racing',
+    me(25, 'male', [S.Palpitations], { swallowed: Y }),
+    2,
+  ],
+  [
+    'NHS burns: an electrical burn on a fingertip, ticked as a wound',
+    me(30, 'male', [S.Wound], { ...BURNT, 'burn-chemical-electric': Y }),
+    2,
+  ],
+  [
+    'NHS burns: a toddler’s blistered scald on the forearm, ticked as arm pain',
+    baby('1 to 2 years', [S.ArmPain], { ...BURNT, 'burn-place': Y }),
+    2,
+  ],
+  [
+    'NHS testicular torsion: a 14-year-old’s painful swollen testicle, only the swelling ticked',
+    child(14, 'male', [S.SwollenTesticle], { 'testicle-sudden-severe': Y }),
+    2,
+  ],
+  [
+    'NICE NG232: a bump on the head at 6, with haemophilia',
+    child(6, 'male', [S.Headache], { 'head-blow': Y, 'blood-thinner': Y }),
+    2,
+  ],
+  [
+    'NICE NG232: a large soft swelling on the side of the head at 8 months, acting normally',
+    baby('6 to 12 months', [S.Wound], { ...INJURED, 'head-blow': Y, 'head-baby-swelling': Y }),
+    2,
+  ],
+  [
+    'RCOG: 32 weeks pregnant with backache, the baby moving less',
+    me(30, 'female', [S.BackPain], LATER_PREGNANCY),
+    2,
+  ],
+  [
+    'RCOG: 32 weeks pregnant and feeling sick, the baby moving less',
+    me(30, 'female', [S.Nausea], LATER_PREGNANCY),
+    2,
+  ],
+  [
+    'RCOG: 32 weeks pregnant with heartburn, the baby moving less',
+    me(30, 'female', [S.Heartburn], LATER_PREGNANCY),
+    2,
+  ],
+  [
+    'RCOG: 28 weeks pregnant, tired, the baby moving less',
+    me(31, 'female', [S.Tiredness], LATER_PREGNANCY),
+    2,
+  ],
+  [
+    'NHS back pain in pregnancy: back pain in waves at 34 weeks',
+    me(30, 'female', [S.LowerBackPain], { 'pregnant-20-weeks': Y, 'back-labour': Y }),
+    2,
+  ],
 ];
 
 const TODAY: Row[] = [
@@ -437,6 +538,37 @@ const TODAY: Row[] = [
     me(22, 'female', [S.SoreThroat], { 'throat-one-side': Y }),
     3,
   ],
+  [
+    'NICE CG109: a faint without warning at 78, with heart failure, now well',
+    me(78, 'male', [S.PassingOut], { 'faint-heart-risk': Y }),
+    3,
+  ],
+  [
+    'NHS carbon monoxide: a headache, sickness and dizziness the whole family shares',
+    me(35, 'female', [S.Headache, S.Nausea, S.Dizziness], { 'carbon-monoxide': Y }),
+    3,
+  ],
+  [
+    'NHS animal bites: a neighbour’s dog bit the hand',
+    me(40, 'male', [S.Wound, S.HandPain], BITTEN),
+    3,
+  ],
+  [
+    'NHS 111, poison control: a 4-year-old who may have eaten garden berries, well',
+    other(4, 'female', [S.Nausea], { swallowed: NOT_SURE }),
+    3,
+  ],
+  [
+    'NHS sunburn: blistering badly, with a headache',
+    me(25, 'male', [S.SkinRedness, S.Blisters], { ...BURNT, 'burn-sun': Y, 'sunburn-bad': Y }),
+    3,
+  ],
+  [
+    'NHS sunburn: a baby of 8 months',
+    baby('6 to 12 months', [S.SkinRedness], { ...BURNT, 'burn-sun': Y }),
+    3,
+  ],
+  ['NICE CG109: a cold sweat alone at 45', me(45, 'female', [S.ColdSweats]), 3],
 ];
 
 const NEXT_FEW_DAYS: Row[] = [
@@ -514,6 +646,11 @@ const NEXT_FEW_DAYS: Row[] = [
     4,
   ],
   ['NICE NG12: weight lost without trying', me(65, 'male', [S.WeightLoss]), 4],
+  [
+    'NICE CG109: a faint at a concert at 17, hot, sweaty and sick first, came round at once',
+    me(17, 'female', [S.PassingOut, S.FeelingFaint, S.ColdSweats, S.Nausea]),
+    4,
+  ],
 ];
 
 const HOME: Row[] = [
@@ -614,6 +751,22 @@ const HOME: Row[] = [
     5,
   ],
   ['NHS: nausea for a day', me(30, 'female', [S.Nausea]), 5],
+  [
+    'NHS sunburn: red and sore over the back and shoulders, no blisters',
+    me(25, 'male', [S.SkinRedness, S.SkinSensitiveToTouch], { ...BURNT, 'burn-sun': Y }),
+    5,
+  ],
+  [
+    'NHS sprains: calf pain after a kick at football, no risk of a clot',
+    me(45, 'male', [S.CalfPain], INJURED),
+    5,
+  ],
+  [
+    'NICE CG84: a vomiting 3-year-old given the usual dose of their own medicine',
+    child(3, 'female', [S.Vomiting]),
+    5,
+  ],
+  ['NHS back pain: a backache at 30, not pregnant', me(30, 'female', [S.BackPain]), 5],
 ];
 
 describe('how soon to get care, case by case', () => {

@@ -133,9 +133,9 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   at(1, S.PainSpreadingToArm, [S.ColdSweats, S.ShortnessOfBreath, S.FeelingFaint]),
   forWho(OVER_40, at(1, S.PainSpreadingToArm, S.Nausea)),
   // Without chest pain (more often in women, older people and people with diabetes): a cold
-  // sweat with nausea, vomiting or faintness from 40; a cold sweat with faintness is shock.
+  // sweat with nausea, vomiting or faintness from 40. Younger, a cold sweat before a faint is
+  // most often a simple faint (NICE CG109), asked as a faint.
   forWho(OVER_40, at(1, S.ColdSweats, [S.Nausea, S.Vomiting, S.FeelingFaint, S.Dizziness])),
-  at(1, S.ColdSweats, S.FeelingFaint),
   at(1, [S.Heartburn, S.StomachBurning], S.PainSpreadingToArm),
   // Around 40 and over, breathlessness with nausea or a cold sweat is a heart attack until shown
   // otherwise; with feeling faint it is an emergency at any age (clot in the lung, anaphylaxis).
@@ -302,7 +302,8 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   // Heart: pain that spreads to the arm, an irregular heartbeat, a cold sweat.
   at(3, S.PainSpreadingToArm),
   at(3, S.IrregularHeartbeat),
-  at(3, S.ColdSweats),
+  // Under 40, a cold sweat is most often the start of a simple faint (NICE CG109): asked as one.
+  forWho(OVER_40, at(3, S.ColdSweats)),
   forWho(OVER_40, at(3, [S.Heartburn, S.StomachBurning], [S.ColdSweats, S.ShortnessOfBreath])),
   // Infections that need treatment today.
   at(3, [S.JointSwelling, S.JointRedness], FEVER),

@@ -527,7 +527,7 @@ describe('how soon to get care', () => {
       });
     expect(overdose('US').level).toBe(2);
     expect(overdose('US').advice.slice(0, 3)).toEqual([
-      'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick.',
+      'Take the packet, the bottle or what was swallowed with you. Do not try to make anyone sick, and give nothing to eat or drink unless a doctor or nurse says so.',
       'A poison centre can also advise: call 1-800-222-1222.',
       'If you are thinking about suicide, call or text 988 now.',
     ]);
@@ -542,6 +542,119 @@ describe('how soon to get care', () => {
     });
     expect(battery.level).toBe(2);
     expect(battery.advice.join(' ')).not.toMatch(/suicide/);
+  });
+
+  // What is said first, and what must not be said, where the level alone does not show it.
+  it.each<[string, CheckCase, RegExp, RegExp | null]>([
+    [
+      'a baby moving less, found through back pain, goes to the maternity unit',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.BackPain],
+        answers: { 'pregnant-20-weeks': 'Yes', 'baby-moving-less': 'Yes' },
+      },
+      /^Call your maternity unit \(labor and delivery\) now/,
+      null,
+    ],
+    [
+      'sudden swelling in a pregnancy, found through the legs, goes to the maternity unit',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.AnkleSwelling],
+        answers: { pregnant: 'Yes', 'leg-one-side': 'No', 'pre-eclampsia': 'Yes' },
+      },
+      /^Call your maternity unit/,
+      null,
+    ],
+    [
+      'sunburn is cooled with a shower, not cling film',
+      {
+        age: 25,
+        gender: 'male',
+        symptoms: [S.SkinRedness],
+        answers: { cause: 'A burn or scald', 'burn-sun': 'Yes' },
+      },
+      /^Get out of the sun\. Cool the skin with a cool shower/,
+      /cling film|running water for 20 minutes/,
+    ],
+    [
+      'a known early pregnancy that bleeds is not told to take a test',
+      {
+        age: 28,
+        gender: 'female',
+        symptoms: [S.BleedingFromVagina],
+        answers: { pregnant: 'Yes' },
+      },
+      /early pregnancy unit today/,
+      /pregnancy test/,
+    ],
+    [
+      'a bleed where a pregnancy is not known is told a test will tell',
+      {
+        age: 28,
+        gender: 'female',
+        symptoms: [S.BleedingFromVagina],
+        answers: { pregnant: 'Not sure' },
+      },
+      /^If there could be a pregnancy, a pregnancy test will tell\./,
+      null,
+    ],
+    [
+      'carbon monoxide: everyone out into fresh air first',
+      {
+        age: 35,
+        gender: 'female',
+        symptoms: [S.Headache, S.Nausea],
+        answers: { 'carbon-monoxide': 'Yes' },
+      },
+      /^Get everyone out into fresh air now/,
+      null,
+    ],
+    [
+      'a snake bite: keep still, and no cutting or sucking',
+      {
+        age: 40,
+        gender: 'male',
+        symptoms: [S.AnkleSwelling],
+        answers: { cause: 'An animal or human bite', 'venom-bite': 'Yes' },
+      },
+      /^Keep still, and keep the bitten arm or leg still\./,
+      /running tap water/,
+    ],
+    [
+      'a child who may have swallowed something: the poison centre first',
+      {
+        age: 4,
+        gender: 'female',
+        whom: 'child',
+        symptoms: [S.Nausea],
+        answers: { swallowed: 'Not sure' },
+      },
+      /^Call the poison centre now on 1-800-222-1222/,
+      /suicide/,
+    ],
+    [
+      'swollen ankles in a pregnancy: what to watch for, and no 3-day limit',
+      {
+        age: 32,
+        gender: 'female',
+        symptoms: [S.AnkleSwelling],
+        answers: { pregnant: 'Yes' },
+      },
+      /In pregnancy, call your maternity unit or midwife at once/,
+      /keeps coming back/,
+    ],
+  ])('%s', (_case, c, first, never) => {
+    const care = settled(c);
+    const said = [...care.advice, ...care.seeDoctorIf].join('\n');
+    expect(
+      care.advice.find((line) => first.test(line)),
+      care.advice.join('\n'),
+    ).toBeDefined();
+    if (first.source.startsWith('^')) expect(care.advice[0]).toMatch(first);
+    if (never) expect(said).not.toMatch(never);
   });
 
   it('cools a burn first, and keeps rash and sprain advice out of it', () => {

@@ -1,7 +1,6 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import {
   AORTA,
-  BABY_MOVING_LESS,
   BLOOD_THINNER,
   BOWEL_BLOCKED,
   ECTOPIC,
@@ -11,11 +10,12 @@ import {
   HOW_LONG,
   MONTHS,
   NO_URINE,
-  POISON,
-  POISON_FIRST_AID,
+  NOT_SURE,
   PREGNANT,
+  YES,
   yesNo,
 } from '../questions';
+import { babyMovingLess, laterPregnancy, poisonSigns } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -52,11 +52,21 @@ const HERNIA = yesNo(
   'Is the bulge painful, hard, or can it not be pushed back in?',
   'a painful bulge that cannot be pushed back',
 );
-const PREGNANCY_TEST = to(
-  'If there could be a pregnancy, do a pregnancy test. Belly pain with a positive test needs a doctor or an early pregnancy unit today.',
-  'If there could be a pregnancy, a pregnancy test will tell. Belly pain with a positive test needs a doctor or an early pregnancy unit today.',
-  'If there could be a pregnancy, a pregnancy test will tell. Belly pain with a positive test needs a doctor or an early pregnancy unit today.',
-);
+// A pregnancy test is for someone who does not know; a known pregnancy is told where to go.
+const PREGNANCY_TEST = [
+  {
+    say: to(
+      'If there could be a pregnancy, do a pregnancy test. Belly pain with a positive test needs a doctor or an early pregnancy unit today.',
+      'If there could be a pregnancy, a pregnancy test will tell. Belly pain with a positive test needs a doctor or an early pregnancy unit today.',
+      'If there could be a pregnancy, a pregnancy test will tell. Belly pain with a positive test needs a doctor or an early pregnancy unit today.',
+    ),
+    ifAnswered: { question: PREGNANT.id, answers: [NOT_SURE] },
+  },
+  {
+    say: 'Belly pain in a pregnancy needs a doctor, a midwife or an early pregnancy unit today.',
+    ifAnswered: { question: PREGNANT.id, answers: [YES] },
+  },
+];
 
 // Belly pain. NHS 111 stomach ache (A&E for sudden, severe pain; a GP the same day for pain
 // that gets worse or with blood in the poo); NHS appendicitis; NHS bowel obstruction (no wind
@@ -64,7 +74,8 @@ const PREGNANCY_TEST = to(
 // the same day; severe or one-sided pain, bleeding, shoulder-tip pain: emergency; fainting:
 // the emergency number); NHS abdominal aortic aneurysm (sudden, tearing pain from 50: call);
 // NHS testicular torsion (a boy's belly pain may come from a testicle); NHS hernia; NHS
-// button batteries and magnets (a child who may have swallowed one: A&E at once).
+// button batteries and magnets (a child who may have swallowed one: A&E at once); NHS
+// paracetamol overdose (A&E even if well: liver harm shows a day later as pain under the ribs).
 export const BELLY_PAIN: Complaint = {
   id: 'belly-pain',
   says: 'belly pain',
@@ -88,8 +99,8 @@ export const BELLY_PAIN: Complaint = {
       for: { gender: 'male', maxAge: 25 },
       chosenMeansYes: [S.TesticularPain, S.SwollenTesticle],
     }),
-    sign(POISON, 2, { for: { maxAge: 15 }, firstAid: POISON_FIRST_AID }),
-    sign(PREGNANT, 3, { for: WOMAN_OF_CHILDBEARING_AGE, firstAid: [PREGNANCY_TEST] }),
+    ...poisonSigns(),
+    sign(PREGNANT, 3, { for: WOMAN_OF_CHILDBEARING_AGE, firstAid: PREGNANCY_TEST }),
     sign(FAINT_IN_PREGNANCY, 1, {
       after: AFTER_PREGNANT,
       for: WOMAN_OF_CHILDBEARING_AGE,
@@ -100,7 +111,7 @@ export const BELLY_PAIN: Complaint = {
       for: WOMAN_OF_CHILDBEARING_AGE,
       chosenMeansYes: [S.BleedingFromVagina],
     }),
-    sign(BABY_MOVING_LESS, 2, { after: AFTER_PREGNANT, for: WOMAN_OF_CHILDBEARING_AGE }),
+    babyMovingLess({ after: AFTER_PREGNANT, for: WOMAN_OF_CHILDBEARING_AGE }),
     sign(HIGH_TEMPERATURE, 3, { chosenMeansYes: [S.Fever, S.Chills] }),
     sign(BELLY_BLOOD, 3, { chosenMeansYes: [S.BloodInStool, S.BlackStools] }),
     sign(APPENDIX, 3, { ifChosen: [S.BellyPain, S.LowerBellyPain, S.SidePain] }),
@@ -166,7 +177,8 @@ const SMALL_BABY = ['Under 3 months', '3 to 6 months'];
 // cared for at home; drinking less, fewer wet diapers, a dry mouth, or being irritable or
 // lethargic are signs of dehydration, seen the same day; red flags: unresponsive, sunken eyes,
 // no wet diapers, pale or mottled skin; babies under 6 months are at more risk); NHS
-// poisoning and paracetamol overdose (A&E at once, even if well); NHS 111 diarrhea and vomiting (a GP the
+// poisoning and paracetamol overdose (A&E at once, even if well); RCOG (a baby moving less, late in a
+// pregnancy: the maternity unit at once); NHS 111 diarrhea and vomiting (a GP the
 // same day for vomiting over 2 days, diarrhea over 7 days, bloody diarrhea, or fluids not
 // kept down); NICE NG51 (no urine all day). Bloody diarrhea in a child can harm the kidneys
 // (E. coli): the emergency department; in an adult, for weeks, it is checked for cancer within
@@ -178,7 +190,6 @@ export const VOMITING_DIARRHEA: Complaint = {
   signs: [
     sign(HARD_TO_WAKE, 1, { chosenMeansYes: [S.Drowsiness] }),
     sign(GREEN_VOMIT, 2, { ifChosen: [S.Vomiting] }),
-    sign(POISON, 2, { ifChosen: [S.Nausea, S.Vomiting], firstAid: POISON_FIRST_AID }),
     sign(BOWEL_BLOCKED, 2, { ifChosen: [S.Vomiting], chosenMeansYes: [S.SwollenBelly] }),
     sign(CHILD_NO_WEE, 2, { for: { maxAge: 4 }, ifChosen: [S.Vomiting, S.Diarrhea] }),
     sign(NO_URINE, 2, { for: { minAge: 5 }, ifChosen: [S.Vomiting, S.Diarrhea] }),
@@ -187,6 +198,8 @@ export const VOMITING_DIARRHEA: Complaint = {
       ifChosen: [S.Diarrhea],
       chosenMeansYes: [S.BloodInStool],
     }),
+    ...poisonSigns({ ifChosen: [S.Nausea, S.Vomiting] }),
+    ...laterPregnancy({ ifChosen: [S.Nausea, S.Vomiting] }),
     sign(BLOODY_DIARRHEA, 3, {
       for: { minAge: 16 },
       ifChosen: [S.Diarrhea],
@@ -272,7 +285,8 @@ const HEARTBURN_SWALLOW = yesNo(
 
 // Heartburn and indigestion. NHS heartburn and acid reflux (a GP for heartburn most days for 3
 // weeks); NICE CG184; NICE NG12 (food sticking, or weight loss: an urgent referral); AHA (the
-// pain of a heart attack can feel like heartburn).
+// pain of a heart attack can feel like heartburn); RCOG (heartburn is common late in a
+// pregnancy, which is asked about a baby moving less).
 export const HEARTBURN: Complaint = {
   id: 'heartburn',
   says: 'heartburn or indigestion',
@@ -284,6 +298,7 @@ export const HEARTBURN: Complaint = {
     }),
     sign(HEARTBURN_BLEED, 1, { chosenMeansYes: [S.VomitingBlood, S.BlackStools] }),
     sign(HEARTBURN_SWALLOW, 4, { chosenMeansYes: [S.TroubleSwallowing, S.WeightLoss] }),
+    ...laterPregnancy({ ifChosen: [S.Heartburn, S.StomachBurning] }),
     ...lasting('the heartburn or indigestion', '3 weeks', 4, {
       ifChosen: [S.Heartburn, S.StomachBurning, S.EarlySatiety],
     }),

@@ -1,19 +1,27 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import {
   AORTA,
-  BABY_MOVING_LESS,
+  BITE_FIRST_AID,
+  BITTEN,
   BLOOD_THINNER,
   BURNT,
+  CALL_MATERNITY,
   CAUDA_EQUINA,
   CAUSE,
   CLOT_RISK,
   INJURED,
+  NOT_SURE,
+  LATE_PREGNANCY,
+  PREGNANCY_SAFETY_NET,
   PREGNANT,
   PRE_ECLAMPSIA,
   STUNG,
+  VENOM,
+  VENOM_FIRST_AID,
   YES,
   yesNo,
 } from '../questions';
+import { babyMovingLess, laterPregnancy } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { DEFORMITY } from '../triage-table';
 import { to } from '../wording';
@@ -40,6 +48,11 @@ const BACK_INJURY = yesNo(
   'Did it start after a fall, a crash or a hard blow to the back?',
   'back pain after a fall or blow',
 );
+const LABOUR = yesNo(
+  'back-labour',
+  'Does the pain come and go in waves, or is there a tightening of the belly, bleeding, or a gush or trickle of fluid from the vagina?',
+  'back pain with signs of labour',
+);
 const BACK_NIGHT = yesNo(
   'back-night',
   'Is the pain there all the time, even when lying still at night?',
@@ -53,7 +66,8 @@ const BACK_NIGHT = yesNo(
 // aortic dissection (sudden, severe or tearing pain in the back at any adult age: an emergency;
 // under 50 it is more often a kidney stone, for the emergency department too); a GP if not
 // better after about 6 weeks. Everyone with back pain is told the signs of cauda equina, which
-// can start later (NICE NG59, the national cauda equina pathway).
+// can start later (NICE NG59, the national cauda equina pathway). Late in a pregnancy, back
+// pain can be labour or come with a baby moving less (RCOG, NHS): the maternity unit at once.
 export const BACK: Complaint = {
   id: 'back',
   says: 'back pain',
@@ -79,6 +93,13 @@ export const BACK: Complaint = {
     sign(ONE_LEG_WEAK, 3, { chosenMeansYes: [S.WeakLeg, S.NumbLeg] }),
     sign(BACK_RED_FLAGS, 3, { chosenMeansYes: [S.Fever, S.Chills, S.WeightLoss] }),
     sign(BACK_INJURY, 3),
+    ...laterPregnancy(),
+    // NHS back pain in pregnancy: pain in waves, or fluid or bleeding, can be labour.
+    sign(LABOUR, 2, {
+      after: { question: LATE_PREGNANCY },
+      for: { gender: 'female', minAge: 16, maxAge: 55 },
+      firstAid: [CALL_MATERNITY],
+    }),
     sign(BACK_NIGHT, 4),
     ...lasting('the back pain', '6 weeks', 4),
   ],
@@ -120,6 +141,9 @@ const LIMB_HURT = [
   S.LegPain,
   S.CalfPain,
   S.SwollenCalf,
+  S.ArmPain,
+  S.FingerPain,
+  S.LimbPain,
 ];
 export const LIMB_SWOLLEN = [
   S.AnkleSwelling,
@@ -131,6 +155,20 @@ export const LIMB_SWOLLEN = [
 
 /** A swelling or a pain of a limb that an injury, a burn or a sting can explain. */
 export const LEG_CAUSES = [...LIMB_SWOLLEN, S.LegPain, S.CalfPain, S.SwollenCalf];
+
+/** A pain of a hand, a foot or an arm that may be a burn or a sting, not a strain. */
+export const LIMB_PAINS = [
+  S.HandPain,
+  S.FootPain,
+  S.FingerPain,
+  S.ArmPain,
+  S.LimbPain,
+  S.SwollenFinger,
+  S.ToeSwelling,
+];
+
+/** Where a clot may hide behind an injury: a calf or leg that is painful or swollen. */
+const LEG_CLOT = [S.CalfPain, S.SwollenCalf, S.LegSwelling, S.LegPain];
 
 const JOINT_HOT = yesNo(
   'joint-hot',
@@ -174,6 +212,8 @@ const NECK_FEVER = yesNo(
 export const JOINTS_MUSCLES: Complaint = {
   id: 'joints-muscles',
   says: 'joint, muscle or neck pain',
+  // Rest and heat are wrong for a burn: a burn, a sting or a bite is asked as such.
+  closedBy: { question: CAUSE, answers: [BURNT, STUNG, BITTEN] },
   symptoms: [
     S.NeckPain,
     S.NeckStiffness,
@@ -211,6 +251,7 @@ export const JOINTS_MUSCLES: Complaint = {
     S.Immobilization,
   ],
   signs: [
+    sign(CAUSE, 5, { ifChosen: LIMB_PAINS }),
     sign(NECK_FEVER, 1, {
       ifChosen: [S.NeckStiffness],
       chosenMeansYes: [S.Fever, S.Chills, S.Headache, S.LightHurtsEyes],
@@ -256,7 +297,14 @@ export const JOINTS_MUSCLES: Complaint = {
   callNowIf: ['a stiff neck comes with a fever, a bad headache, or light hurting the eyes'],
 };
 
-const AFTER_INJURY = { question: CAUSE, answers: [INJURED] };
+// "Not sure" how it started keeps the injury questions open, as it keeps those of a clot.
+const AFTER_INJURY = { question: CAUSE, answers: [INJURED, BITTEN, NOT_SURE] };
+const AFTER_BITE = { question: CAUSE, answers: [BITTEN] };
+// CDC venomous snakes: a bite that may carry venom is not flushed with water.
+const WASH_BITE = {
+  say: BITE_FIRST_AID,
+  unlessAnswered: { question: VENOM.id, answers: [YES, NOT_SURE] },
+};
 const KNEE_GIVES_WAY = yesNo(
   'knee-gives-way',
   'Does the knee lock, or give way?',
@@ -298,33 +346,50 @@ const PRESS = to(
   'Press firmly on the wound with a clean pad or cloth, and raise it if you can.',
 );
 
-// Injuries, sprains, wounds and broken bones. NHS sprains and strains (RICE; a GP if not better
-// after 2 weeks; urgent care if no weight can be put on it), NHS broken bones (A&E for a bone
-// out of shape or showing, or a cold, numb limb), the Ottawa rules (4 steps), NHS cuts (A&E
-// for bleeding after 10 minutes of pressure; urgent care for a deep, dirty or bite wound),
-// NHS infected wounds and tetanus; NHS knee pain (a knee that locks or gives way: a GP).
+const LEG_PE = yesNo(
+  'leg-breathless-now',
+  'Is there shortness of breath that came on suddenly or is there at rest, or chest pain, or coughing up blood?',
+  'a swollen or painful leg with breathlessness or chest pain',
+);
+// Injuries, sprains and broken bones. NHS sprains and strains (RICE; a GP if not better after
+// 2 weeks; urgent care if no weight can be put on it), NHS broken bones (A&E for a bone out of
+// shape or showing, or a cold, numb limb), the Ottawa rules (4 steps); NHS knee pain (a knee
+// that locks or gives way: a GP). An injury does not rule out a clot: after an operation, a
+// cast or days in bed, a painful or swollen calf blamed on a knock is a clot until shown
+// otherwise (NICE NG158, the Wells score counts a leg in a cast; NHS DVT). NHS animal and human
+// bites (the same day where the skin is broken); NHS snake bites and CDC (a bite that may be
+// venomous: the emergency department at once).
 export const INJURIES: Complaint = {
   id: 'injuries',
   says: 'an injury',
   openedBy: AFTER_INJURY,
-  symptoms: [...LIMB_HURT, ...LIMB_SWOLLEN, S.Wound, S.WoundNotHealing],
+  symptoms: [...LIMB_HURT, ...LIMB_SWOLLEN],
   signs: [
-    // A wound or a broken bone is an injury unless the answer says it was a burn.
-    sign(CAUSE, 5, { answers: [INJURED], chosenMeansYes: [S.BoneFracture, S.Wound] }),
-    sign(WOUND_BLEEDING, 2, { ifChosen: [S.Wound], firstAid: [PRESS] }),
+    // A broken bone is an injury.
+    sign(CAUSE, 5, { answers: [INJURED], chosenMeansYes: [S.BoneFracture] }),
+    sign(LEG_PE, 1, {
+      after: AFTER_INJURY,
+      ifChosen: LEG_CLOT,
+      chosenMeansYes: [S.ChestPain, S.ChestTightness, S.PainOnBreathing, S.CoughingUpBlood],
+    }),
+    sign(VENOM, 2, { after: AFTER_BITE, firstAid: VENOM_FIRST_AID }),
     sign(OUT_OF_SHAPE, 2, {
       after: AFTER_INJURY,
       ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN],
       chosenMeansYes: DEFORMITY,
     }),
     sign(INJURY_NUMB, 2, { after: AFTER_INJURY, ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] }),
-    sign(BEAR_WEIGHT, 3, { after: AFTER_INJURY, ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] }),
-    sign(BLOOD_THINNER, 3, { ifChosen: [S.Wound] }),
-    sign(WOUND_DEEP, 3, { ifChosen: [S.Wound] }),
-    sign(WOUND_INFECTED, 3, {
-      ifChosen: [S.Wound, S.WoundNotHealing],
-      chosenMeansYes: [S.Fever, S.Chills],
+    sign(CLOT_RISK, 2, {
+      after: AFTER_INJURY,
+      ifChosen: LEG_CLOT,
+      says: 'a swollen or painful leg after an injury, with a higher risk of a blood clot',
     }),
+    sign(CAUSE, 3, {
+      answers: [BITTEN],
+      firstAid: [WASH_BITE],
+      says: 'an animal or human bite',
+    }),
+    sign(BEAR_WEIGHT, 3, { after: AFTER_INJURY, ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] }),
     sign(KNEE_GIVES_WAY, 4, { after: AFTER_INJURY, ifChosen: [S.KneePain] }),
     ...lasting('the sprain or swelling', '2 weeks', 4, {
       ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN],
@@ -332,41 +397,56 @@ export const INJURIES: Complaint = {
   ],
   base: 5,
   selfCare: [
+    'For a sprain: rest it, hold a cold pack wrapped in a towel on it for up to 20 minutes every few hours, and keep it raised.',
+    'After 2 or 3 days, start moving it gently.',
+  ],
+  seeDoctorIf: [
+    'a sprain is not better after 2 weeks',
+    'it still cannot take weight or be used after a day, or it becomes numb, cold or out of shape',
+  ],
+  callNowIf: [
+    'someone cannot move after a fall from a height or a crash',
     {
-      say: 'For a sprain: rest it, hold a cold pack wrapped in a towel on it for up to 20 minutes every few hours, and keep it raised.',
-      ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN],
+      say: 'shortness of breath comes on suddenly, or there is chest pain or coughing up blood',
+      ifChosen: LEG_CLOT,
     },
-    {
-      say: 'After 2 or 3 days, start moving it gently.',
-      ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN],
-    },
+  ],
+};
+
+// Cuts, grazes and bites. NHS cuts (A&E for bleeding after 10 minutes of pressure; urgent care
+// for a deep, dirty or bite wound), NHS infected wounds and tetanus, NHS animal and human bites,
+// NHS snake bites. A wound that is a burn is asked as a burn (NHS burns: cooled first).
+export const WOUNDS: Complaint = {
+  id: 'wounds',
+  says: 'a wound',
+  closedBy: { question: CAUSE, answers: [BURNT] },
+  symptoms: [S.Wound, S.WoundNotHealing],
+  signs: [
+    sign(CAUSE, 5, { ifChosen: [S.Wound] }),
+    sign(VENOM, 2, { after: AFTER_BITE, ifChosen: [S.Wound], firstAid: VENOM_FIRST_AID }),
+    sign(WOUND_BLEEDING, 2, { ifChosen: [S.Wound], firstAid: [PRESS] }),
+    sign(BLOOD_THINNER, 3, { ifChosen: [S.Wound] }),
+    sign(CAUSE, 3, {
+      answers: [BITTEN],
+      ifChosen: [S.Wound],
+      firstAid: [WASH_BITE],
+      says: 'an animal or human bite',
+    }),
+    sign(WOUND_DEEP, 3, { ifChosen: [S.Wound], unless: AFTER_BITE }),
+    sign(WOUND_INFECTED, 3, { chosenMeansYes: [S.Fever, S.Chills] }),
+  ],
+  base: 5,
+  selfCare: [
     {
       say: 'For a cut: clean it with tap water, and cover it with a plaster or dressing.',
       ifChosen: [S.Wound],
     },
-    {
-      say: 'Ask a pharmacist or doctor whether a tetanus jab is needed after a dirty wound or an animal bite.',
-      ifChosen: [S.Wound, S.WoundNotHealing],
-    },
+    'Ask a pharmacist or doctor whether a tetanus jab is needed after a dirty wound or an animal bite.',
   ],
-  seeDoctorIf: [
-    { say: 'a sprain is not better after 2 weeks', ifChosen: [...LIMB_HURT, ...LIMB_SWOLLEN] },
-    {
-      say: 'a wound becomes red, hot, swollen or full of pus',
-      ifChosen: [S.Wound, S.WoundNotHealing],
-    },
-  ],
-  callNowIf: [
-    'there is heavy bleeding that does not stop with firm pressure',
-    'someone cannot move after a fall from a height or a crash',
-  ],
+  seeDoctorIf: ['a wound becomes red, hot, swollen or full of pus'],
+  callNowIf: ['there is heavy bleeding that does not stop with firm pressure'],
 };
 
-const LEG_PE = yesNo(
-  'leg-breathless-now',
-  'Is there shortness of breath that came on suddenly or is there at rest, or chest pain, or coughing up blood?',
-  'a swollen or painful leg with breathlessness or chest pain',
-);
 const LEG_HEART = yesNo(
   'legs-breathless-effort',
   to(
@@ -408,7 +488,7 @@ const LEG_CELLULITIS = yesNo(
 export const LEGS: Complaint = {
   id: 'legs',
   says: 'a swollen or painful leg',
-  closedBy: { question: CAUSE, answers: [INJURED, BURNT, STUNG] },
+  closedBy: { question: CAUSE, answers: [INJURED, BITTEN, BURNT, STUNG] },
   symptoms: [
     S.LegSwelling,
     S.CalfPain,
@@ -468,8 +548,12 @@ export const LEGS: Complaint = {
       for: WOMAN_OF_CHILDBEARING_AGE,
       says: 'one swollen or painful leg in a pregnancy or after a birth',
     }),
-    sign(PRE_ECLAMPSIA, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
-    sign(BABY_MOVING_LESS, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(PRE_ECLAMPSIA, 2, {
+      after: { question: PREGNANT },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      firstAid: [CALL_MATERNITY],
+    }),
+    babyMovingLess({ after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
     // Swollen ankles and feet that last are common in pregnancy; a sudden swelling is asked.
     ...lasting('the swelling', '3 days', 4, {
       ifChosen: [S.LegSwelling, S.AnkleSwelling, S.FootSwelling, S.ArmSwelling, S.HandSwelling],
@@ -492,9 +576,14 @@ export const LEGS: Complaint = {
       say: 'For cold hands and feet: keep warm, wear gloves and warm socks, and do not smoke.',
       ifChosen: [S.ColdFeet, S.ColdHands],
     },
+    { say: PREGNANCY_SAFETY_NET, ifAnswered: { question: PREGNANT.id, answers: [YES, NOT_SURE] } },
   ],
   seeDoctorIf: [
-    'swelling has not got better after 3 days, or keeps coming back',
+    // Swollen ankles come back every evening in a pregnancy: it has its own lines above.
+    {
+      say: 'swelling has not got better after 3 days, or keeps coming back',
+      unlessAnswered: { question: PREGNANT.id, answers: [YES] },
+    },
     'calf pain comes when walking and eases with rest',
     'there is a sore on the leg that does not heal',
   ],

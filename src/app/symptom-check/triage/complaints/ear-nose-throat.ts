@@ -7,6 +7,7 @@ import {
   WEAK_IMMUNE,
   yesNo,
 } from '../questions';
+import { poisonSigns } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -43,6 +44,8 @@ export const SORE_THROAT: Complaint = {
   signs: [
     sign(STRIDOR, 1, { chosenMeansYes: [S.ShortnessOfBreath] }),
     sign(CANNOT_SWALLOW, 2, { chosenMeansYes: [S.IncreasedSalivation] }),
+    // NHS poisoning: a swallowed cleaning product or button battery hurts the throat first.
+    ...poisonSigns({ ifChosen: [S.PainOnSwallowing, S.BurningInTheThroat] }),
     sign(ONE_SIDED_THROAT, 3, { chosenMeansYes: [S.Lockjaw] }),
     sign(WEAK_IMMUNE, 3),
     sign(TONSILS, 4),
@@ -92,6 +95,7 @@ export const SWALLOWING: Complaint = {
     // A throat closing soon after a trigger is anaphylaxis.
     sign(AFTER_TRIGGER, 1, { firstAid: [USE_AUTO_INJECTOR] }),
     sign(CANNOT_SWALLOW, 2, { chosenMeansYes: [S.IncreasedSalivation] }),
+    ...poisonSigns(),
     sign(FOOD_STICKING, 4),
   ],
   base: 5,

@@ -1,7 +1,6 @@
 import { type Complaint, sign } from '../complaint';
 import {
   ADULT_COLOUR,
-  BABY_MOVING_LESS,
   BREATHING_FASTER,
   BREATHING_HARD,
   FIT,
@@ -17,6 +16,7 @@ import {
   yesNo,
   yesOrNo,
 } from '../questions';
+import { babyMovingLess } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -186,7 +186,7 @@ export const FEVER_ADULT: Complaint = {
     sign(FEVER_ADULT_FLUIDS, 3, { ifChosen: [S.Vomiting, S.Nausea] }),
     sign(RIGORS, 3),
     sign(PREGNANT, 3, { for: WOMAN_OF_CHILDBEARING_AGE }),
-    sign(BABY_MOVING_LESS, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    babyMovingLess({ after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
     sign(ILLNESS_OR_OPERATION, 3),
     sign(FEVER_5_DAYS, 3),
   ],

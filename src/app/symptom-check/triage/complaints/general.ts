@@ -1,5 +1,6 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import { yesNo } from '../questions';
+import { laterPregnancy } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -40,6 +41,7 @@ export const TIREDNESS: Complaint = {
   ],
   signs: [
     sign(TIRED_PALE, 3, { ifChosen: [S.Tiredness, S.Pallor, S.FeelingIll] }),
+    ...laterPregnancy({ ifChosen: [S.Tiredness, S.FeelingIll] }),
     sign(TIRED_WEIGHT, 4, { chosenMeansYes: [S.WeightLoss, S.NightSweats] }),
     sign(FALLING_ASLEEP, 4, { ifChosen: [S.FallingAsleepSuddenly, S.Tiredness] }),
     ...lasting('the tiredness', '4 weeks', 4, { ifChosen: [S.Tiredness, S.FeelingIll] }),

@@ -1,8 +1,8 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import {
   AFTER_TRIGGER,
-  BABY_MOVING_LESS,
   BLOOD_THINNER,
+  CALL_MATERNITY,
   CAUDA_EQUINA,
   ECTOPIC_PAIN,
   FIT,
@@ -12,6 +12,7 @@ import {
   LATE_PREGNANCY,
   POISON,
   POISON_FIRST_AID,
+  PREGNANCY_SAFETY_NET,
   PREGNANT,
   PRE_ECLAMPSIA,
   STIFF_NECK,
@@ -19,6 +20,7 @@ import {
   YES,
   yesNo,
 } from '../questions';
+import { babyMovingLess, carbonMonoxide, poisonSigns } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -44,11 +46,6 @@ const PREGNANCY_HEADACHE = yesNo(
   'headache-pregnancy-severe',
   'Is the headache severe, or does it not go away with pain relief?',
   'a severe headache late in pregnancy or soon after a birth',
-);
-const CALL_MATERNITY = to(
-  'Call your maternity unit or midwife now: they may ask you to go there instead.',
-  'Call your child’s maternity unit or midwife now: they may ask you to go there instead.',
-  'Call their maternity unit or midwife now: they may ask them to go there instead.',
 );
 const HEADACHE_STROKE = yesNo(
   'headache-stroke',
@@ -109,7 +106,7 @@ export const HEADACHE: Complaint = {
     }),
     sign(GLASS_RASH, 1, { after: { question: HEADACHE_FEVER } }),
     sign(LATE_PREGNANCY, 5, { for: WOMAN_OF_CHILDBEARING_AGE }),
-    sign(BABY_MOVING_LESS, 2, {
+    babyMovingLess({
       after: { question: LATE_PREGNANCY },
       for: WOMAN_OF_CHILDBEARING_AGE,
     }),
@@ -136,6 +133,7 @@ export const HEADACHE: Complaint = {
     sign(GIANT_CELL_SIGHT, 2, { after: { question: GIANT_CELL }, for: { minAge: 50 } }),
     sign(NEW_KIND, 3, { for: { minAge: 50 } }),
     sign(HEADACHE_WORSENING, 3),
+    carbonMonoxide(),
     sign(NEW_KIND, 4, { for: { maxAge: 49 } }),
     ...lasting('the headache', '3 days', 4),
   ],
@@ -152,11 +150,11 @@ export const HEADACHE: Complaint = {
       'For your child’s usual migraine, follow their plan and let them lie down in a dark, quiet room.',
       'For a usual migraine, they should follow their plan and lie down in a dark, quiet room.',
     ),
+    { say: PREGNANCY_SAFETY_NET, ifAnswered: { question: LATE_PREGNANCY.id, answers: [YES] } },
   ],
   seeDoctorIf: [
     'headaches keep coming back, or pain relief does not help',
     'it is a new kind of headache, or lasts more than 3 days',
-    'others in the home have headaches too (leave the home and get help: it could be carbon monoxide)',
   ],
   callNowIf: [
     'a severe headache comes on suddenly, reaching its worst within 5 minutes, or is the worst ever',
@@ -196,12 +194,18 @@ const CHANGED_BEHAVIOUR = yesNo(
   'a young child more irritable or not themselves since a blow to the head',
 );
 const AFTER_HEAD_BLOW = { question: HEAD_BLOW };
+const BABY_SCALP = yesNo(
+  'head-baby-swelling',
+  'Is there a swelling, bruise or cut on the head bigger than 5 cm (2 inches), or a soft swelling on the side or back of the head?',
+  'a large swelling, bruise or cut on a baby’s head',
+);
 
 // Head injury. NICE NG232 (to the emergency department: a knock-out, lost memory, vomiting or a
 // lasting headache since the injury, a fit, a blood thinner, age 65 and over, any new problem
 // with speech, sight, balance or walking, fluid from the nose or ears, a high-energy injury
-// such as a fall from more than 1 metre or 5 stairs, and, under 5, irritability or changed
-// behaviour); NHS head injury (999 for someone hard to wake or having a fit; A&E if vomiting,
+// such as a fall from more than 1 metre or 5 stairs, a bleeding disorder such as haemophilia,
+// under 5, irritability or changed behaviour, and under 1, a swelling, bruise or cut of more
+// than 5 cm on the head); NHS head injury (999 for someone hard to wake or having a fit; A&E if vomiting,
 // a worse headache, sleepiness or a change in behaviour start later). A bump with none of
 // these is home care, even with a headache that passes.
 export const HEAD_INJURY: Complaint = {
@@ -249,6 +253,7 @@ export const HEAD_INJURY: Complaint = {
     sign(SICK_SINCE, 2, { after: AFTER_HEAD_BLOW, chosenMeansYes: [S.Vomiting] }),
     sign(HARD_KNOCK, 2, { after: AFTER_HEAD_BLOW }),
     sign(CHANGED_BEHAVIOUR, 2, { after: AFTER_HEAD_BLOW, for: { maxAge: 4 } }),
+    sign(BABY_SCALP, 2, { after: AFTER_HEAD_BLOW, for: { maxAge: 0 } }),
   ],
   base: 5,
   selfCare: [
@@ -301,6 +306,15 @@ const FAINT_NOT_WAKING = yesNo(
   ),
   'a faint that was not a simple one',
 );
+const FAINT_HEART_RISK = yesNo(
+  'faint-heart-risk',
+  to(
+    'Do you have heart failure or another heart condition, or did the faint come with no warning at all?',
+    'Does your child have a heart condition, or did the faint come with no warning at all?',
+    'Do they have heart failure or another heart condition, or did the faint come with no warning at all?',
+  ),
+  'a faint with a heart condition, or with no warning',
+);
 const FAINT_EXERCISE = yesNo(
   'faint-exercise',
   'Did the faint or near-faint happen during exercise, or while lying down?',
@@ -310,7 +324,9 @@ const FAINT_EXERCISE = yesNo(
 // Dizziness and feeling faint. NHS dizziness and fainting (999 when someone does not come round
 // within a minute, or with chest pain, a racing heart, breathlessness, a fit or a blow to the
 // head; a GP after a first faint); NICE CG109 (a faint during exercise or lying down: a
-// specialist within a day; a simple faint with full recovery needs no emergency care); AHA/ASA
+// specialist within a day; with heart failure or a heart condition, or with no warning at all,
+// a doctor within 24 hours; a simple faint with full recovery needs no emergency care); NHS
+// carbon monoxide poisoning (dizziness that others in the home share); AHA/ASA
 // BE-FAST. New dizziness that does not
 // stop, or comes with a headache, vomiting, double vision, weakness or trouble walking, is an
 // emergency; brief dizziness on standing, for weeks, is for a doctor, not hospital. In a
@@ -319,7 +335,8 @@ const FAINT_EXERCISE = yesNo(
 export const DIZZINESS: Complaint = {
   id: 'dizziness',
   says: 'dizziness or feeling faint',
-  symptoms: [S.Dizziness, S.FeelingFaint, S.PassingOut, S.ImpairedBalance],
+  // A cold sweat without chest pain is most often the start of a faint (NICE CG109).
+  symptoms: [S.Dizziness, S.FeelingFaint, S.PassingOut, S.ImpairedBalance, S.ColdSweats],
   signs: [
     sign(DIZZY_STROKE, 1, { chosenMeansYes: [...STROKE_SIGNS, S.DoubleVision] }),
     sign(DIZZY_HEART, 1, {
@@ -332,14 +349,16 @@ export const DIZZINESS: Complaint = {
     }),
     sign(FAINT_NOT_WAKING, 1, { ifChosen: [S.PassingOut] }),
     sign(DIZZY_NEW_CONSTANT, 2),
-    sign(POISON, 2, { firstAid: POISON_FIRST_AID }),
     sign(FAINT_EXERCISE, 2, { ifChosen: [S.FeelingFaint, S.PassingOut] }),
     sign(PREGNANT, 2, {
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [S.FeelingFaint, S.PassingOut],
     }),
+    ...poisonSigns(),
+    sign(FAINT_HEART_RISK, 3, { ifChosen: [S.PassingOut] }),
+    carbonMonoxide({ ifChosen: [S.Dizziness, S.ImpairedBalance] }),
     sign(PREGNANT, 5, { for: WOMAN_OF_CHILDBEARING_AGE }),
-    sign(BABY_MOVING_LESS, 2, { after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    babyMovingLess({ after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
     sign(ECTOPIC_PAIN, 2, {
       after: { question: PREGNANT },
       for: WOMAN_OF_CHILDBEARING_AGE,
@@ -459,6 +478,7 @@ export const CONFUSION_MEMORY: Complaint = {
     sign(HARD_TO_WAKE, 1, { ifChosen: [S.Drowsiness, S.Disorientation] }),
     sign(FIT, 1, { ifChosen: [S.Drowsiness, S.Disorientation, S.MemoryGap] }),
     sign(CONFUSION_SUDDEN, 2, { ifChosen: [S.Forgetfulness, S.MemoryGap, S.Drowsiness] }),
+    // A drowsy or confused child who may have swallowed something is seen, not only advised.
     sign(POISON, 2, {
       ifChosen: [S.Drowsiness, S.Disorientation],
       firstAid: POISON_FIRST_AID,

@@ -13,6 +13,7 @@ import {
   WEAK_IMMUNE,
   yesNo,
 } from '../questions';
+import { poisonSigns } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -38,11 +39,13 @@ const PAIN_WITH_SWEAT = yesNo(
 export const CHEST_PAIN: Complaint = {
   id: 'chest-pain',
   says: 'chest pain',
-  symptoms: [S.ChestPain, S.ChestTightness, S.PainSpreadingToArm, S.PainOnBreathing, S.ColdSweats],
+  // A cold sweat alone is not chest pain: it counts with the pain (NICE CG109: the sweat of a
+  // simple faint).
+  symptoms: [S.ChestPain, S.ChestTightness, S.PainSpreadingToArm, S.PainOnBreathing],
   signs: [
     sign(HEART_PAIN, 1),
     sign(PAIN_WITH_SWEAT, 1, {
-      ifChosen: [S.ChestPain, S.ChestTightness, S.PainSpreadingToArm, S.ColdSweats],
+      ifChosen: [S.ChestPain, S.ChestTightness, S.PainSpreadingToArm],
       chosenMeansYes: [S.ColdSweats, S.Nausea, S.FeelingFaint, S.ShortnessOfBreath],
     }),
     sign(BREATHING_HARD, 1),
@@ -88,6 +91,8 @@ export const PALPITATIONS: Complaint = {
     sign(PALPITATIONS_WITH, 1, {
       chosenMeansYes: [S.ChestPain, S.ChestTightness, S.ShortnessOfBreath, S.FeelingFaint],
     }),
+    // NHS poisoning: caffeine tablets and many overdoses make the heart race.
+    ...poisonSigns({ ifChosen: [S.Palpitations, S.IrregularHeartbeat] }),
     sign(STILL_RACING, 3),
   ],
   base: 4,
@@ -243,6 +248,8 @@ export const COUGH_COLD: Complaint = {
     sign(BREATHING_HARD, 1),
     sign(BLOOD_THINNER, 2, { ifChosen: [S.CoughingUpBlood] }),
     sign(BABY_FEEDING, 2, { for: { maxAge: 0, maxMonths: 2 } }),
+    // A toddler who coughs after swallowing lamp oil or a detergent capsule (NHS poisoning).
+    ...poisonSigns({ ifChosen: [S.Cough], maxAge: 4 }),
     sign(BABY_FEEDING, 3, { for: { maxAge: 1, maxMonths: 11 } }),
     sign(MONTHS, 3, {
       answers: ['Under 3 months'],

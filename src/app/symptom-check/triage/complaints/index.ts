@@ -1,6 +1,6 @@
 import type { Complaint } from '../complaint';
 import { BELLY_PAIN, BOWEL, HEARTBURN, VOMITING_DIARRHEA } from './belly';
-import { BACK, INJURIES, JOINTS_MUSCLES, LEGS } from './bones-and-muscles';
+import { BACK, INJURIES, JOINTS_MUSCLES, LEGS, WOUNDS } from './bones-and-muscles';
 import { EAR, HAY_FEVER, NOSEBLEED, SINUS, SORE_THROAT, SWALLOWING } from './ear-nose-throat';
 import { EYE, SIGHT } from './eyes';
 import { FEVER_ADULT, FEVER_CHILD } from './fever';
@@ -53,6 +53,7 @@ export const COMPLAINTS: readonly Complaint[] = [
   BREAST,
   JOINTS_MUSCLES,
   INJURIES,
+  WOUNDS,
   CONFUSION_MEMORY,
   THIRST,
   LUMPS,

@@ -1,5 +1,6 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import { WEAK_IMMUNE, yesNo } from '../questions';
+import { poisonSigns } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 
 const SPREADING_SWELLING = yesNo(
@@ -44,6 +45,8 @@ export const MOUTH: Complaint = {
   ],
   signs: [
     sign(SPREADING_SWELLING, 2, { chosenMeansYes: [S.Lockjaw] }),
+    // NHS poisoning: a cleaning product or a button battery first burns the mouth.
+    ...poisonSigns({ ifChosen: [S.MouthPain, S.IncreasedSalivation, S.TongueBurning] }),
     sign(FACE_FEVER, 3, {
       ifChosen: [S.CheekSwelling, S.Toothache, S.MouthPain, S.PainWhenChewing],
     }),

@@ -7,13 +7,18 @@ import {
   HIGH_TEMPERATURE,
   LATE_PREGNANCY,
   NEW_MEDICINE,
+  NO,
   STUNG,
   USE_AUTO_INJECTOR,
+  VENOM,
+  VENOM_FIRST_AID,
+  YES,
   yesNo,
+  yesOrNo,
 } from '../questions';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
-import { LEG_CAUSES } from './bones-and-muscles';
+import { LEG_CAUSES, LIMB_PAINS } from './bones-and-muscles';
 
 const RASHES = [S.SkinRash, S.SkinRedness, S.Blisters, S.BlueSpotsOnSkin];
 /** Red, blistered or sore skin: a burn or a sting is asked of first. */
@@ -292,13 +297,18 @@ export const STINGS: Complaint = {
   id: 'stings',
   says: 'an insect bite or sting',
   openedBy: { question: CAUSE, answers: [STUNG] },
-  symptoms: [...SKIN_CAUSES, ...LEG_CAUSES, S.ItchySkin, S.SkinRash, S.Hives],
+  symptoms: [...SKIN_CAUSES, ...LEG_CAUSES, ...LIMB_PAINS, S.ItchySkin, S.SkinRash, S.Hives],
   signs: [
-    sign(CAUSE, 5, { answers: [STUNG], ifChosen: [...SKIN_CAUSES, ...LEG_CAUSES] }),
+    sign(CAUSE, 5, {
+      answers: [STUNG],
+      ifChosen: [...SKIN_CAUSES, ...LEG_CAUSES, ...LIMB_PAINS],
+    }),
     sign(STING_REACTION, 1, {
       chosenMeansYes: [S.ShortnessOfBreath, S.TroubleSwallowing, S.TongueSwelling],
       firstAid: [USE_AUTO_INJECTOR],
     }),
+    // NHS and CDC: a spider, scorpion or sea creature that may be venomous, at once.
+    sign(VENOM, 2, { firstAid: VENOM_FIRST_AID }),
     sign(STING_SPREADING, 3, { chosenMeansYes: [S.Fever, S.Chills] }),
   ],
   base: 5,
@@ -340,11 +350,35 @@ const BURN_PLACE = yesNo(
   'Is there a blister on the face, hands, arms, feet, legs or genitals?',
   'a blistered burn on the face, hands, arms, feet, legs or genitals',
 );
-const BURN_BLISTERED = yesNo(
-  'burn-blistered',
-  'Has the burn blistered?',
-  'a blistered burn',
+const BURN_BLISTERED = yesNo('burn-blistered', 'Has the burn blistered?', 'a blistered burn');
+const SUNBURN = yesOrNo('burn-sun', 'Is it sunburn?', 'sunburn');
+const AFTER_SUNBURN = { question: SUNBURN };
+// The questions of a scald wait for a No to sunburn, so sunburn is not asked about cling film.
+const NOT_SUNBURN = { question: SUNBURN, answers: [NO] };
+const SUNBURN_BAD = yesNo(
+  'sunburn-bad',
+  to(
+    'Is the skin blistering or swelling badly, or do you have a high temperature, chills, dizziness, a headache or feel sick?',
+    'Is the skin blistering or swelling badly, or does your child have a high temperature, chills, dizziness, a headache or feel sick?',
+    'Is the skin blistering or swelling badly, or do they have a high temperature, chills, dizziness, a headache or feel sick?',
+  ),
+  'bad sunburn, or sunburn with signs of heat exhaustion',
 );
+const HEATSTROKE = yesNo(
+  'heatstroke',
+  to(
+    'Are you confused, or has there been a fit, or is the skin hot and dry, no longer sweating?',
+    'Is your child confused, or has there been a fit, or is their skin hot and dry, no longer sweating?',
+    'Are they confused, or has there been a fit, or is their skin hot and dry, no longer sweating?',
+  ),
+  'signs of heatstroke',
+);
+const SUNBURN_CARE = [
+  'Get out of the sun. Cool the skin with a cool shower, a bath or a damp towel, and drink plenty of water.',
+  'After-sun cream or aloe vera can soothe it, and a pharmacist can advise on pain relief. Keep it covered from the sun until it heals.',
+];
+const IS_SUNBURN = { question: SUNBURN.id, answers: [YES] };
+
 const COOL_BURN = to(
   'Cool the burn under cool or lukewarm running water for 20 minutes now. Take off clothes and jewellery near it, unless they are stuck to the skin.',
   'Cool your child’s burn under cool or lukewarm running water for 20 minutes now. Take off clothes and jewellery near it, unless they are stuck to the skin.',
@@ -359,37 +393,54 @@ const COVER_BURN =
 // A&E for a chemical or electrical burn, a burn bigger than the person's hand, white or
 // charred skin, or blisters on the face, hands, arms, feet, legs or genitals; medical help for
 // a child under 5 or anyone over 60; 999 for trouble breathing or after smoke in a closed
-// space).
+// space). NHS sunburn is not cooled like a scald: a cool shower or damp towel, water to drink,
+// after-sun; a doctor the same day for blistering or swelling, a high temperature, chills,
+// dizziness, a headache or feeling sick, or sunburn in a baby; heatstroke (confusion, a fit, hot
+// dry skin) is 999.
 export const BURNS: Complaint = {
   id: 'burns',
   says: 'a burn or scald',
   openedBy: { question: CAUSE, answers: [BURNT] },
-  symptoms: [...SKIN_CAUSES, ...LEG_CAUSES, S.Wound, S.ItchySkin, S.SkinRash],
+  symptoms: [...SKIN_CAUSES, ...LEG_CAUSES, ...LIMB_PAINS, S.Wound, S.ItchySkin, S.SkinRash],
   signs: [
     sign(CAUSE, 5, {
       answers: [BURNT],
-      ifChosen: [...SKIN_CAUSES, ...LEG_CAUSES],
-      firstAid: [COOL_BURN, COVER_BURN],
+      // A burn that has lost its skin is often ticked as a wound.
+      ifChosen: [...SKIN_CAUSES, ...LEG_CAUSES, ...LIMB_PAINS, S.Wound],
+      firstAid: [
+        { say: COOL_BURN, unlessAnswered: IS_SUNBURN },
+        { say: COVER_BURN, unlessAnswered: IS_SUNBURN },
+      ],
     }),
     sign(BURN_BREATHING, 1, { chosenMeansYes: [S.ShortnessOfBreath, S.Hoarseness] }),
-    sign(BURN_CHEMICAL, 2),
-    sign(BURN_DEEP, 2),
-    sign(BURN_BIG, 2),
-    sign(BURN_PLACE, 2),
+    sign(SUNBURN, 5),
+    sign(HEATSTROKE, 1, { after: AFTER_SUNBURN }),
+    sign(SUNBURN, 3, { for: { maxAge: 0 }, says: 'sunburn in a baby' }),
+    sign(SUNBURN_BAD, 3, { after: AFTER_SUNBURN, chosenMeansYes: [S.Fever, S.Chills] }),
+    sign(BURN_CHEMICAL, 2, { after: NOT_SUNBURN }),
+    sign(BURN_DEEP, 2, { after: NOT_SUNBURN }),
+    sign(BURN_BIG, 2, { after: NOT_SUNBURN }),
+    sign(BURN_PLACE, 2, { after: NOT_SUNBURN }),
     sign(BURN_BLISTERED, 3, {
       for: { maxAge: 4 },
+      after: NOT_SUNBURN,
       chosenMeansYes: [S.Blisters],
       says: 'a blistered burn in a young child',
     }),
     sign(BURN_BLISTERED, 3, {
       for: { minAge: 60 },
+      after: NOT_SUNBURN,
       chosenMeansYes: [S.Blisters],
       says: 'a blistered burn at 60 or over',
     }),
   ],
   base: 5,
   selfCare: [
-    'A pharmacist can advise on pain relief and on dressings.',
+    ...SUNBURN_CARE.map((say) => ({ say, ifAnswered: IS_SUNBURN })),
+    {
+      say: 'A pharmacist can advise on pain relief and on dressings.',
+      unlessAnswered: IS_SUNBURN,
+    },
     'Keep the burn clean, and do not burst blisters.',
   ],
   seeDoctorIf: [

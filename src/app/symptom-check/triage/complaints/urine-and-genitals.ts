@@ -1,5 +1,6 @@
 import { type Complaint, sign } from '../complaint';
-import { ADULT_COLOUR, BABY_MOVING_LESS, PREGNANT, yesNo } from '../questions';
+import { ADULT_COLOUR, PREGNANT, yesNo } from '../questions';
+import { babyMovingLess } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -49,7 +50,7 @@ export const URINARY: Complaint = {
       chosenMeansYes: [S.BlueSkin, S.BlueSpotsOnSkin, S.FastDeepBreathing],
     }),
     sign(PREGNANT, 3, { for: { gender: 'female', minAge: 12, maxAge: 55 } }),
-    sign(BABY_MOVING_LESS, 2, {
+    babyMovingLess({
       after: { question: PREGNANT },
       for: { gender: 'female', minAge: 12, maxAge: 55 },
     }),
@@ -158,7 +159,8 @@ export const TESTICLE: Complaint = {
   says: 'a testicle problem',
   symptoms: [S.TesticularPain, S.SwollenTesticle, S.TesticleOutOfPlace],
   signs: [
-    sign(TESTICLE_SUDDEN, 2, { ifChosen: [S.TesticularPain] }),
+    // A parent may tick only the swelling: torsion is asked of any testicle problem.
+    sign(TESTICLE_SUDDEN, 2),
     sign(TESTICLE_INFECTED, 3, {
       chosenMeansYes: [S.Fever, S.Chills, S.BurningUrination, S.PainfulUrination],
     }),

@@ -1,13 +1,15 @@
 import { type Complaint, sign } from '../complaint';
 import {
-  BABY_MOVING_LESS,
   BLOOD_THINNER,
+  CALL_MATERNITY,
   ECTOPIC_PAIN,
   FAINT_IN_PREGNANCY,
+  NOT_SURE,
+  PAST_20_WEEKS,
   PREGNANT,
+  YES,
   yesNo,
 } from '../questions';
-import { to } from '../wording';
 import { Symptom as S } from '../symptom-ids';
 
 const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
@@ -42,16 +44,16 @@ const MENOPAUSE_HARD = yesNo(
   'Are hot flushes or other changes making everyday life hard?',
   'hot flushes that make everyday life hard',
 );
-const PREGNANCY_TEST = 'If there could be a pregnancy, a pregnancy test will tell.';
-const PAST_20_WEEKS = yesNo(
-  'pregnancy-past-20-weeks',
-  to(
-    'Are you more than 20 weeks pregnant?',
-    'Is your child more than 20 weeks pregnant?',
-    'Are they more than 20 weeks pregnant?',
-  ),
-  'bleeding after 20 weeks of pregnancy',
-);
+// A test is for someone who does not know; a known pregnancy is told where to go (NICE NG126:
+// bleeding in early pregnancy, the early pregnancy unit).
+const PREGNANCY_TEST = {
+  say: 'If there could be a pregnancy, a pregnancy test will tell.',
+  ifAnswered: { question: PREGNANT.id, answers: [NOT_SURE] },
+};
+const EARLY_PREGNANCY_UNIT = {
+  say: 'Call your doctor’s office, midwife or early pregnancy unit today: bleeding in a pregnancy is checked there.',
+  ifAnswered: { question: PREGNANT.id, answers: [YES] },
+};
 
 // Periods, bleeding from the vagina and the menopause. NHS vaginal bleeding and heavy periods
 // (A&E for very heavy bleeding or bleeding in pregnancy; a GP for bleeding after sex, between
@@ -75,7 +77,7 @@ export const PERIODS: Complaint = {
     sign(PREGNANT, 3, {
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [S.BleedingFromVagina],
-      firstAid: [PREGNANCY_TEST],
+      firstAid: [PREGNANCY_TEST, EARLY_PREGNANCY_UNIT],
       says: 'bleeding in a possible pregnancy',
     }),
     sign(ECTOPIC_PAIN, 2, {
@@ -84,12 +86,9 @@ export const PERIODS: Complaint = {
       ifChosen: [S.BleedingFromVagina],
       chosenMeansYes: [S.BellyPain, S.LowerBellyPain],
     }),
-    sign(BABY_MOVING_LESS, 2, {
-      after: { question: PREGNANT },
-      for: WOMAN_OF_CHILDBEARING_AGE,
-      ifChosen: [S.BleedingFromVagina],
-    }),
     sign(PAST_20_WEEKS, 2, {
+      firstAid: [CALL_MATERNITY],
+      says: 'bleeding after 20 weeks of pregnancy',
       after: { question: PREGNANT },
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [S.BleedingFromVagina],
@@ -118,7 +117,8 @@ export const PERIODS: Complaint = {
   base: 5,
   selfCare: [
     {
-      say: PREGNANCY_TEST,
+      say: 'If there could be a pregnancy, a pregnancy test will tell.',
+      unlessAnswered: { question: PREGNANT.id, answers: [YES] },
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [S.BleedingFromVagina, S.MissedPeriod, S.MenstruationDisorder, S.PeriodPain],
     },
