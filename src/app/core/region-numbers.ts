@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, Injector, inject } from '@angular/core';
 
 // The numbers of the phone's region that screens say and dial, and the sentences made of them.
 // The symptom check knows each region's numbers and provides them (`provideRegionNumbers()`).
@@ -20,6 +20,17 @@ export interface RegionNumbers {
 
 /** The emergency number, crisis line and poison centre of the phone's region. */
 export const REGION_NUMBERS = new InjectionToken<RegionNumbers>('RegionNumbers');
+
+/**
+ * The region's numbers, looked up when first asked for. Finding the phone's region reads the
+ * browser's table of region names, about 15 ms of a start on a mid-range phone: a card that
+ * the first screen draws only once something is typed need not make the start wait for it.
+ */
+export function regionNumbersOnUse(): () => RegionNumbers {
+  const injector = inject(Injector);
+  let numbers: RegionNumbers | undefined;
+  return () => (numbers ??= injector.get(REGION_NUMBERS));
+}
 
 /** Puts the region's emergency number into a text that says "{emergency}", and its poison centre into "{poison}". */
 export function withNumber(text: string, numbers: RegionNumbers): string {

@@ -1,6 +1,6 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 
-import { crisisLineText, REGION_NUMBERS } from '../core/region-numbers';
+import { crisisLineText, regionNumbersOnUse } from '../core/region-numbers';
 import { mentionsCrisis } from './crisis-words';
 import { EmergencyCallComponent } from './emergency-call.component';
 
@@ -12,16 +12,16 @@ import { EmergencyCallComponent } from './emergency-call.component';
   selector: 'app-crisis-card',
   imports: [EmergencyCallComponent],
   template: `
-    @if (shown()) {
+    @if (card(); as card) {
       <div class="crisis-card" role="alert">
-        <p class="crisis-card-text">{{ text }}</p>
+        <p class="crisis-card-text">{{ card.text }}</p>
         <div class="crisis-card-calls">
-          @if (crisisNumber) {
-            <app-emergency-call [number]="crisisNumber"></app-emergency-call>
+          @if (card.crisisNumber) {
+            <app-emergency-call [number]="card.crisisNumber"></app-emergency-call>
           }
           <app-emergency-call></app-emergency-call>
         </div>
-        <p class="crisis-card-danger">In danger right now? Call {{ emergency }}.</p>
+        <p class="crisis-card-danger">In danger right now? Call {{ card.emergency }}.</p>
       </div>
     }
   `,
@@ -56,12 +56,17 @@ import { EmergencyCallComponent } from './emergency-call.component';
   `,
 })
 export class CrisisCardComponent {
-  private readonly numbers = inject(REGION_NUMBERS);
+  private readonly numbers = regionNumbersOnUse();
 
   /** What has been typed. */
   readonly typed = input<string | null | undefined>('');
-  protected readonly shown = computed(() => mentionsCrisis(this.typed()));
-  protected readonly text = crisisLineText(this.numbers);
-  protected readonly crisisNumber = this.numbers.crisis?.number;
-  protected readonly emergency = this.numbers.emergency;
+  protected readonly card = computed(() => {
+    if (!mentionsCrisis(this.typed())) return undefined;
+    const numbers = this.numbers();
+    return {
+      text: crisisLineText(numbers),
+      crisisNumber: numbers.crisis?.number,
+      emergency: numbers.emergency,
+    };
+  });
 }

@@ -1,6 +1,6 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 
-import { REGION_NUMBERS, withNumber } from '../core/region-numbers';
+import { regionNumbersOnUse, withNumber } from '../core/region-numbers';
 import { URGENT_HELP, urgentTopics } from './urgent-words';
 import { EmergencyCallComponent } from './emergency-call.component';
 
@@ -19,10 +19,10 @@ import { EmergencyCallComponent } from './emergency-call.component';
         <p class="urgent-help-text">{{ help.text }}</p>
         <div class="urgent-help-calls">
           <app-emergency-call></app-emergency-call>
-          @if (help.topic === 'poison' && poison) {
+          @if (help.poison) {
             <span class="urgent-help-poison">
               Poison centre:
-              <app-emergency-call [number]="poison"></app-emergency-call>
+              <app-emergency-call [number]="help.poison"></app-emergency-call>
             </span>
           }
         </div>
@@ -62,16 +62,16 @@ import { EmergencyCallComponent } from './emergency-call.component';
   `,
 })
 export class UrgentHelpCardComponent {
-  private readonly numbers = inject(REGION_NUMBERS);
+  private readonly numbers = regionNumbersOnUse();
 
   /** What has been typed. */
   readonly typed = input<string | null | undefined>('');
-  protected readonly poison = this.numbers.poison;
   protected readonly shown = computed(() =>
     urgentTopics(this.typed()).map((topic) => ({
       topic,
       title: URGENT_HELP[topic].title,
-      text: withNumber(URGENT_HELP[topic].text, this.numbers),
+      text: withNumber(URGENT_HELP[topic].text, this.numbers()),
+      poison: topic === 'poison' ? this.numbers().poison : undefined,
     })),
   );
 }
