@@ -217,7 +217,11 @@ export class Upstream {
       noDeleteOnStaleGet: true,
       ...exact,
     });
-    this.failures = new LRUCache<string, Failure>({ max: 10_000, ttl: this.failureTtlMs, ...exact });
+    this.failures = new LRUCache<string, Failure>({
+      max: 10_000,
+      ttl: this.failureTtlMs,
+      ...exact,
+    });
     this.shared = options.shared;
     this.waitMs = options.waitMs ?? 6_000;
     this.queueMs = options.queueMs ?? 5_000;
