@@ -20,7 +20,7 @@ export interface AnswerIs {
 
 /**
  * A line of advice, for everyone, or only for whom it names, or only where one of the symptoms
- * it names was chosen, or only where an answer was (or was not) given, or only at some levels.
+ * it names was chosen, or only where an answer was (or was not) given.
  */
 export type Line =
   | Words
@@ -30,15 +30,12 @@ export type Line =
       readonly ifChosen?: readonly number[];
       readonly ifAnswered?: AnswerIs;
       readonly unlessAnswered?: AnswerIs;
-      /** The levels it is said at, where not at every one. */
-      readonly atLevels?: readonly number[];
     };
 
 /** What a line is held against besides the person. */
 export interface LineContext {
   chosen?: ReadonlySet<number>;
   answers?: ReadonlyMap<string, string>;
-  level?: number;
 }
 
 const answered = (answers: ReadonlyMap<string, string> | undefined, is: AnswerIs) =>
@@ -50,7 +47,7 @@ export function linesFor(
   person: Person,
   context: LineContext = {},
 ): string[] {
-  const { chosen, answers, level } = context;
+  const { chosen, answers } = context;
   const out: string[] = [];
   for (const line of lines) {
     const words = typeof line === 'object' && 'say' in line ? line : { say: line };
@@ -58,7 +55,6 @@ export function linesFor(
     if (chosen && words.ifChosen && !words.ifChosen.some((id) => chosen.has(id))) continue;
     if (words.ifAnswered && !answered(answers, words.ifAnswered)) continue;
     if (words.unlessAnswered && answered(answers, words.unlessAnswered)) continue;
-    if (words.atLevels && (level === undefined || !words.atLevels.includes(level))) continue;
     const text = said(words.say as Words, person.whom);
     if (text !== '' && !out.includes(text)) out.push(text);
   }
