@@ -233,6 +233,14 @@ describe('how soon to get care', () => {
     expect(notSure.level).toBe(1);
   });
 
+  it.each<[string, CheckCase]>([
+    // Someone who has not tried hay fever medicines is told to, not sent to a doctor.
+    ['hayfever-uncontrolled', { age: 30, gender: 'male', symptoms: [S.Sneezing] }],
+  ])('offers no "Not sure" where the answer is always known: %s', (id, c) => {
+    const question = answerAll(c).last.questions.find((q) => q.id === id);
+    expect(question?.options).toEqual(['Yes', 'No']);
+  });
+
   it.each<[string, CheckCase, number]>([
     // What the symptoms suggested, lowered by an explicit No to every warning sign.
     ['eye pain alone', { age: 30, gender: 'male', symptoms: [S.EyePain] }, 5],
