@@ -92,7 +92,25 @@ const CALL: Row[] = [
   ],
   [
     'NHS fainting: a faint that took more than a minute to come round from',
-    me(50, 'male', [S.PassingOut], { 'faint-not-waking': Y }),
+    me(50, 'male', [S.PassingOut], { 'faint-slow-to-come-round': Y }),
+    1,
+  ],
+  [
+    'NHS fainting: a faint with a bitten tongue',
+    me(30, 'female', [S.PassingOut], { 'faint-fit-or-injury': Y }),
+    1,
+  ],
+  [
+    'NHS fainting: a faint with a head hit on the way down, not sure what happened',
+    other(70, 'male', [S.PassingOut], { 'faint-fit-or-injury': NOT_SURE }),
+    1,
+  ],
+  [
+    'NHS fainting: no one saw how long a faint lasted, and still hard to wake',
+    other(40, 'female', [S.PassingOut], {
+      'faint-slow-to-come-round': NOT_SURE,
+      'hard-to-wake': Y,
+    }),
     1,
   ],
   [
@@ -611,6 +629,19 @@ const NEXT_FEW_DAYS: Row[] = [
     4,
   ],
   [
+    'NHS fainting, NICE CG109: a faint alone at night, no one saw how long, awake and well now',
+    me(25, 'male', [S.PassingOut], { 'faint-slow-to-come-round': NOT_SURE }),
+    4,
+  ],
+  [
+    'NICE CG109: a faint with no one sure how long it lasted, and a heart condition',
+    me(60, 'male', [S.PassingOut], {
+      'faint-slow-to-come-round': NOT_SURE,
+      'faint-heart-risk': Y,
+    }),
+    3,
+  ],
+  [
     'NHS sprains: a sprained ankle not better after 2 weeks',
     me(45, 'female', [S.AnkleSwelling], {
       ...WEEKS,
@@ -657,6 +688,11 @@ const HOME: Row[] = [
   ['NHS stye', me(30, 'female', [S.EyelidSwelling, S.EyePain]), 5],
   ['NHS cough: 12 days', me(40, 'male', [S.Cough], WEEKS), 5],
   ['NHS hay fever', me(25, 'female', [S.Sneezing, S.RunnyNose, S.ItchyEyes]), 5],
+  [
+    'NICE CKS: hay fever for 2 weeks, no medicines from a pharmacy tried yet',
+    me(30, 'male', [S.Sneezing, S.ItchyNose], WEEKS),
+    5,
+  ],
   ['NHS mouth ulcer', me(30, 'male', [S.MouthUlcers]), 5],
   ['NHS stings: swelling only around a sting on the lip', me(30, 'female', [S.LipSwelling]), 5],
   ['NICE NG143 green: a feverish 3-year-old playing and drinking', child(3, 'male', [S.Fever]), 5],
