@@ -15,6 +15,7 @@ const BURNT = { cause: 'A burn or scald' };
 const STUNG = { cause: 'An insect bite or sting' };
 const BITTEN = { cause: 'An animal or human bite' };
 const LATER_PREGNANCY = { 'pregnant-20-weeks': Y, 'baby-moving-less': Y };
+const NEW_MOTHER = { pregnant: Y, 'birth-6-weeks': Y };
 const WEEKS = { 'how-long': '1 to 3 weeks' };
 const LONG = { 'how-long': 'More than 3 weeks' };
 
@@ -111,6 +112,21 @@ const CALL: Row[] = [
       'faint-slow-to-come-round': NOT_SURE,
       'hard-to-wake': Y,
     }),
+    1,
+  ],
+  [
+    'NHS, RCOG postpartum haemorrhage: 2 weeks after a birth, soaking a pad in an hour',
+    me(30, 'female', [S.BleedingFromVagina], { ...NEW_MOTHER, 'bleeding-heavy': Y }),
+    1,
+  ],
+  [
+    'NHS, RCOG postpartum haemorrhage: bleeding 10 days after a birth, feeling faint',
+    me(27, 'female', [S.BleedingFromVagina, S.FeelingFaint], NEW_MOTHER),
+    1,
+  ],
+  [
+    'NHS, RCOG postpartum haemorrhage: bleeding after a birth with a pounding heart',
+    other(34, 'female', [S.BleedingFromVagina], { ...NEW_MOTHER, 'birth-bleeding-faint': Y }),
     1,
   ],
   [
@@ -324,6 +340,16 @@ const EMERGENCY_DEPARTMENT: Row[] = [
   [
     'NHS, RCOG: worried at 34 weeks, the baby moving less since this morning',
     me(30, 'female', [S.Anxiety], { pregnant: Y, 'baby-moving-less': Y }),
+    2,
+  ],
+  [
+    'NHS, RCOG: bleeding 3 weeks after a birth that has suddenly got heavier',
+    me(31, 'female', [S.BleedingFromVagina], { ...NEW_MOTHER, 'birth-bleeding-change': Y }),
+    2,
+  ],
+  [
+    'NICE NG194, RCOG: bleeding a week after a birth, with a fever',
+    me(24, 'female', [S.BleedingFromVagina, S.Fever], NEW_MOTHER),
     2,
   ],
   [
@@ -803,6 +829,11 @@ const HOME: Row[] = [
     5,
   ],
   ['NHS back pain: a backache at 30, not pregnant', me(30, 'female', [S.BackPain]), 5],
+  [
+    'NHS, RCOG: bleeding 2 weeks after a birth, lighter and browner each day',
+    me(29, 'female', [S.BleedingFromVagina], NEW_MOTHER),
+    5,
+  ],
 ];
 
 describe('how soon to get care, case by case', () => {

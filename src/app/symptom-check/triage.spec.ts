@@ -236,6 +236,15 @@ describe('how soon to get care', () => {
   it.each<[string, CheckCase]>([
     // Someone who has not tried hay fever medicines is told to, not sent to a doctor.
     ['hayfever-uncontrolled', { age: 30, gender: 'male', symptoms: [S.Sneezing] }],
+    [
+      'birth-6-weeks',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.BleedingFromVagina],
+        answers: { pregnant: 'Yes' },
+      },
+    ],
   ])('offers no "Not sure" where the answer is always known: %s', (id, c) => {
     const question = answerAll(c).last.questions.find((q) => q.id === id);
     expect(question?.options).toEqual(['Yes', 'No']);
@@ -597,6 +606,28 @@ describe('how soon to get care', () => {
       },
       /early pregnancy unit today/,
       /pregnancy test/,
+    ],
+    [
+      'bleeding after a birth that is settling: lochia, not a pregnancy',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.BleedingFromVagina],
+        answers: { pregnant: 'Yes', 'birth-6-weeks': 'Yes' },
+      },
+      /^Bleeding after a birth \(lochia\) is normal for up to 6 weeks/,
+      /pregnancy test|early pregnancy unit|20 weeks/,
+    ],
+    [
+      'bleeding after a birth that smells bad goes to the maternity unit',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.BleedingFromVagina],
+        answers: { pregnant: 'Yes', 'birth-6-weeks': 'Yes', 'birth-bleeding-change': 'Yes' },
+      },
+      /^Call your maternity unit \(labor and delivery\) now/,
+      /early pregnancy unit/,
     ],
     [
       'a bleed where a pregnancy is not known is told a test will tell',
