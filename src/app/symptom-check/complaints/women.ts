@@ -184,7 +184,10 @@ export const PERIODS: Complaint = {
       say: 'Bleeding after a birth (lochia) is normal for up to 6 weeks. It is heavy and red at first, then gets lighter, pink or brown, and stops.',
       ifAnswered: LOCHIA,
     },
-    { say: 'Use pads, not tampons, until the check-up 6 weeks after the birth.', ifAnswered: LOCHIA },
+    {
+      say: 'Use pads, not tampons, until the check-up 6 weeks after the birth.',
+      ifAnswered: LOCHIA,
+    },
     {
       say: 'If there could be a pregnancy, a pregnancy test will tell.',
       unlessAnswered: { question: PREGNANT.id, answers: [YES] },
