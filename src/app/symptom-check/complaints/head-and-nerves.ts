@@ -283,6 +283,16 @@ export const HEAD_INJURY: Complaint = {
   ],
 };
 
+// NICE NG232 and NHS head injury: a young child with a bump on the head has no headache to
+// tick, so a parent picks a bruise or a swelling; a baby's large swelling or bruise on the head
+// is seen at the emergency department. The same questions, opened by a blow to the head.
+export const HEAD_BUMP_YOUNG_CHILD: Complaint = {
+  ...HEAD_INJURY,
+  id: 'head-injury-young-child',
+  for: { maxAge: 4 },
+  symptoms: [S.BlueSpotsOnSkin, S.FacialSwelling, S.SkinRedness],
+};
+
 const DIZZY_STROKE = yesNo(
   'dizzy-stroke',
   'Is there a face that droops, a weak arm or leg, slurred speech, a bad headache, double vision, or trouble walking?',
