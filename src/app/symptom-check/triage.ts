@@ -415,7 +415,7 @@ export function triage(input: TriageInput): Triage {
   else if (level !== undefined) lines.push(...complaints.flatMap((c) => c.selfCare));
   if (suicidal && level !== 1) lines.unshift(`${crisisLineText(numbers)}.`, ...SUICIDE_ADVICE);
   const worded = (all: readonly Line[]) =>
-    linesFor(all, person, { chosen: ids, answers })
+    linesFor(all, person, { chosen: ids, answers, level })
       .filter((text) => sayable(text, numbers))
       .map((text) => withNumber(text, numbers));
 

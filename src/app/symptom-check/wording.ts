@@ -30,12 +30,15 @@ export type Line =
       readonly ifChosen?: readonly number[];
       readonly ifAnswered?: AnswerIs;
       readonly unlessAnswered?: AnswerIs;
+      /** Shown only at these levels: "today" does not stand beside "now". */
+      readonly atLevels?: readonly number[];
     };
 
 /** What a line is held against besides the person. */
 export interface LineContext {
   chosen?: ReadonlySet<number>;
   answers?: ReadonlyMap<string, string>;
+  level?: number;
 }
 
 const answered = (answers: ReadonlyMap<string, string> | undefined, is: AnswerIs) =>
@@ -47,7 +50,7 @@ export function linesFor(
   person: Person,
   context: LineContext = {},
 ): string[] {
-  const { chosen, answers } = context;
+  const { chosen, answers, level } = context;
   const out: string[] = [];
   for (const line of lines) {
     const words = typeof line === 'object' && 'say' in line ? line : { say: line };
@@ -55,6 +58,7 @@ export function linesFor(
     if (chosen && words.ifChosen && !words.ifChosen.some((id) => chosen.has(id))) continue;
     if (words.ifAnswered && !answered(answers, words.ifAnswered)) continue;
     if (words.unlessAnswered && answered(answers, words.unlessAnswered)) continue;
+    if (words.atLevels && (level === undefined || !words.atLevels.includes(level))) continue;
     const text = said(words.say as Words, person.whom);
     if (text !== '' && !out.includes(text)) out.push(text);
   }

@@ -3,6 +3,7 @@ import {
   AORTA,
   BLOOD_THINNER,
   BOWEL_BLOCKED,
+  CALL_MATERNITY,
   ECTOPIC,
   FAINT_IN_PREGNANCY,
   HARD_TO_WAKE,
@@ -11,6 +12,8 @@ import {
   MONTHS,
   NO_URINE,
   NOT_SURE,
+  PAST_20_WEEKS,
+  PRE_ECLAMPSIA,
   PREGNANT,
   YES,
   yesNo,
@@ -21,6 +24,15 @@ import { to } from '../wording';
 
 const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
 const AFTER_PREGNANT = { question: PREGNANT };
+const AFTER_20_WEEKS = { question: PAST_20_WEEKS };
+
+// NICE NG133 and NHS pre-eclampsia: severe pain just below the ribs, with or without
+// vomiting, after 20 weeks can be pre-eclampsia or HELLP, and is seen on the maternity unit at once.
+const RIB_PAIN = yesNo(
+  'pregnancy-rib-pain',
+  'Is the pain just below the ribs, on the right or in the middle, or is there vomiting with it?',
+  'pain just below the ribs or vomiting after 20 weeks of pregnancy',
+);
 
 const BELLY_SEVERE = yesNo(
   'belly-severe',
@@ -65,6 +77,14 @@ const PREGNANCY_TEST = [
   {
     say: 'Belly pain in a pregnancy needs a doctor, a midwife or an early pregnancy unit today.',
     ifAnswered: { question: PREGNANT.id, answers: [YES] },
+    unlessAnswered: { question: PAST_20_WEEKS.id, answers: [YES, NOT_SURE] },
+    atLevels: [3],
+  },
+  // RCOG: after 20 weeks, belly pain is checked on the maternity unit, not an early pregnancy unit.
+  {
+    say: 'After 20 weeks of pregnancy, call your midwife or maternity unit (labor and delivery) today about belly pain.',
+    ifAnswered: { question: PAST_20_WEEKS.id, answers: [YES, NOT_SURE] },
+    atLevels: [3],
   },
 ];
 
@@ -111,7 +131,19 @@ export const BELLY_PAIN: Complaint = {
       for: WOMAN_OF_CHILDBEARING_AGE,
       chosenMeansYes: [S.BleedingFromVagina],
     }),
-    babyMovingLess({ after: AFTER_PREGNANT, for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(PAST_20_WEEKS, 3, { after: AFTER_PREGNANT, for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(PRE_ECLAMPSIA, 2, {
+      after: AFTER_20_WEEKS,
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      firstAid: [CALL_MATERNITY],
+    }),
+    sign(RIB_PAIN, 2, {
+      after: AFTER_20_WEEKS,
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      chosenMeansYes: [S.Vomiting],
+      firstAid: [CALL_MATERNITY],
+    }),
+    babyMovingLess({ after: AFTER_20_WEEKS, for: WOMAN_OF_CHILDBEARING_AGE }),
     sign(HIGH_TEMPERATURE, 3, { chosenMeansYes: [S.Fever, S.Chills] }),
     sign(BELLY_BLOOD, 3, { chosenMeansYes: [S.BloodInStool, S.BlackStools] }),
     sign(APPENDIX, 3, { ifChosen: [S.BellyPain, S.LowerBellyPain, S.SidePain] }),
@@ -297,6 +329,9 @@ export const HEARTBURN: Complaint = {
       chosenMeansYes: [S.ShortnessOfBreath, S.ColdSweats, S.PainSpreadingToArm],
     }),
     sign(HEARTBURN_BLEED, 1, { chosenMeansYes: [S.VomitingBlood, S.BlackStools] }),
+    // NHS poisoning: a burning stomach is often the first sign after too many painkillers
+    // or iron tablets, so it is asked here as in belly pain.
+    ...poisonSigns({ ifChosen: [S.Heartburn, S.StomachBurning] }),
     sign(HEARTBURN_SWALLOW, 4, { chosenMeansYes: [S.TroubleSwallowing, S.WeightLoss] }),
     ...laterPregnancy({ ifChosen: [S.Heartburn, S.StomachBurning] }),
     ...lasting('the heartburn or indigestion', '3 weeks', 4, {

@@ -55,6 +55,7 @@ const PREGNANCY_TEST = {
 const EARLY_PREGNANCY_UNIT = {
   say: 'Call your doctor’s office, midwife or early pregnancy unit today: bleeding in a pregnancy is checked there.',
   ifAnswered: { question: PREGNANT.id, answers: [YES] },
+  atLevels: [3],
 };
 
 // Bleeding in the 6 weeks after a birth is not bleeding in a pregnancy. NHS and RCOG
