@@ -472,9 +472,69 @@ const EMERGENCY_DEPARTMENT: Row[] = [
     me(30, 'female', [S.LowerBackPain], { 'pregnant-20-weeks': Y, 'back-labour': Y }),
     2,
   ],
+  [
+    'NICE NG232: a baby of 7 months with a large bruise on the head after rolling off a bed',
+    baby('6 to 12 months', [S.BlueSpotsOnSkin], { 'head-blow': Y, 'head-baby-swelling': Y }),
+    2,
+  ],
+  [
+    'NICE NG232: a baby with a swollen forehead after a fall, ticked as a facial swelling',
+    baby('6 to 12 months', [S.FacialSwelling], { 'head-blow': Y, 'head-baby-swelling': Y }),
+    2,
+  ],
+  [
+    'NHS head injury: a toddler sick since a fall, entered as a bruise',
+    child(2, 'male', [S.BlueSpotsOnSkin], { 'head-blow': Y, 'head-sick-since': Y }),
+    2,
+  ],
+  [
+    'RCOG, NICE NG25: a gush of watery fluid at 38 weeks, ticked as a discharge',
+    me(27, 'female', [S.VaginalDischarge], {
+      'pregnancy-past-20-weeks': Y,
+      'waters-breaking': Y,
+    }),
+    2,
+  ],
+  [
+    'NICE NG25: watery fluid leaking at 30 weeks',
+    other(25, 'female', [S.VaginalDischarge], {
+      'pregnancy-past-20-weeks': Y,
+      'waters-breaking': NOT_SURE,
+    }),
+    2,
+  ],
+  [
+    'NICE NG133: pain under the right ribs with vomiting at 36 weeks',
+    me(30, 'female', [S.BellyPain, S.Vomiting], { pregnant: Y, 'pregnancy-past-20-weeks': Y }),
+    2,
+  ],
+  [
+    'NICE NG133: belly pain at 32 weeks with blurred sight',
+    me(33, 'female', [S.BellyPain], {
+      pregnant: Y,
+      'pregnancy-past-20-weeks': Y,
+      'pre-eclampsia': Y,
+    }),
+    2,
+  ],
+  [
+    'NHS poisoning: 30 painkillers taken, with a burning stomach',
+    me(22, 'female', [S.StomachBurning], { swallowed: Y }),
+    2,
+  ],
+  [
+    'NHS poisoning: too much of a medicine, with heartburn',
+    me(40, 'male', [S.Heartburn], { swallowed: Y }),
+    2,
+  ],
 ];
 
 const TODAY: Row[] = [
+  [
+    'RCOG: mild belly pain at 24 weeks, with no other sign',
+    me(30, 'female', [S.BellyPain], { pregnant: Y, 'pregnancy-past-20-weeks': Y }),
+    3,
+  ],
   [
     'NHS red eye: a painful red eye with contact lenses',
     me(30, 'female', [S.EyeRedness, S.EyePain], { 'eye-lenses': Y }),
@@ -711,6 +771,16 @@ const NEXT_FEW_DAYS: Row[] = [
 ];
 
 const HOME: Row[] = [
+  [
+    'NHS bruises: a toddler bruised at play, no blow to the head',
+    child(3, 'female', [S.BlueSpotsOnSkin]),
+    5,
+  ],
+  [
+    'NHS vaginal discharge: a thicker discharge at 30 weeks, no watery fluid',
+    me(29, 'female', [S.VaginalDischarge], { 'pregnancy-past-20-weeks': Y }),
+    5,
+  ],
   ['NHS stye', me(30, 'female', [S.EyelidSwelling, S.EyePain]), 5],
   ['NHS cough: 12 days', me(40, 'male', [S.Cough], WEEKS), 5],
   ['NHS hay fever', me(25, 'female', [S.Sneezing, S.RunnyNose, S.ItchyEyes]), 5],

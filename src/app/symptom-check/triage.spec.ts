@@ -675,6 +675,61 @@ describe('how soon to get care', () => {
       /suicide/,
     ],
     [
+      'bleeding at 28 weeks: the maternity unit, and no early pregnancy unit "today"',
+      {
+        age: 28,
+        gender: 'female',
+        symptoms: [S.BleedingFromVagina],
+        answers: { pregnant: 'Yes', 'pregnancy-past-20-weeks': 'Yes' },
+      },
+      /^Call your maternity unit \(labor and delivery\) now/,
+      /early pregnancy unit|today/,
+    ],
+    [
+      'the waters breaking goes to the maternity unit, with no thrush or condom advice',
+      {
+        age: 27,
+        gender: 'female',
+        symptoms: [S.VaginalDischarge],
+        answers: { 'pregnancy-past-20-weeks': 'Yes', 'waters-breaking': 'Yes' },
+      },
+      /^Call your maternity unit \(labor and delivery\) now/,
+      /thrush|condoms/,
+    ],
+    [
+      'pain under the ribs at 36 weeks goes to the maternity unit, not an early pregnancy unit',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.BellyPain, S.Vomiting],
+        answers: { pregnant: 'Yes', 'pregnancy-past-20-weeks': 'Yes' },
+      },
+      /^Call your maternity unit \(labor and delivery\) now/,
+      /early pregnancy unit/,
+    ],
+    [
+      'belly pain at 24 weeks: the midwife or maternity unit today',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.BellyPain],
+        answers: { pregnant: 'Yes', 'pregnancy-past-20-weeks': 'Yes' },
+      },
+      /call your midwife or maternity unit \(labor and delivery\) today/,
+      /early pregnancy unit/,
+    ],
+    [
+      'an overdose with a burning stomach: the packet, and no antacids',
+      {
+        age: 22,
+        gender: 'female',
+        symptoms: [S.StomachBurning],
+        answers: { swallowed: 'Yes' },
+      },
+      /^Take the packet, the bottle or what was swallowed with you/,
+      null,
+    ],
+    [
       'swollen ankles in a pregnancy: what to watch for, and no 3-day limit',
       {
         age: 32,
