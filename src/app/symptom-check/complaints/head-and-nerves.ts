@@ -11,6 +11,7 @@ import {
   HEAD_BLOW,
   LATE_PREGNANCY,
   NOT_SURE,
+  PAST_20_WEEKS,
   POISON,
   POISON_FIRST_AID,
   PREGNANCY_SAFETY_NET,
@@ -107,8 +108,10 @@ export const HEADACHE: Complaint = {
     }),
     sign(GLASS_RASH, 1, { after: { question: HEADACHE_FEVER } }),
     sign(LATE_PREGNANCY, 5, { for: WOMAN_OF_CHILDBEARING_AGE }),
+    // Pre-eclampsia can follow a birth too; a baby moving less is asked only of a pregnancy.
+    sign(PAST_20_WEEKS, 5, { after: { question: LATE_PREGNANCY }, for: WOMAN_OF_CHILDBEARING_AGE }),
     babyMovingLess({
-      after: { question: LATE_PREGNANCY },
+      after: { question: PAST_20_WEEKS },
       for: WOMAN_OF_CHILDBEARING_AGE,
     }),
     sign(PRE_ECLAMPSIA, 2, {

@@ -16,7 +16,7 @@ import { to } from '../wording';
 
 const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
 
-const HEAVY = yesNo(
+export const HEAVY = yesNo(
   'bleeding-heavy',
   'Is the bleeding very heavy: soaking a pad or tampon every hour, or with large clots?',
   'very heavy bleeding from the vagina',
@@ -64,7 +64,7 @@ const EARLY_PREGNANCY_UNIT = {
 // or comes with a fever, a bad-smelling discharge or belly pain, is seen the same day on the
 // maternity unit or in an emergency department; bleeding (lochia) that is settling is normal.
 // Whether there was a birth is known, so there is no "Not sure".
-const BIRTH_6_WEEKS = yesOrNo(
+export const BIRTH_6_WEEKS = yesOrNo(
   'birth-6-weeks',
   to(
     'Have you had a baby in the last 6 weeks?',
