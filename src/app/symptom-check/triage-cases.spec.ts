@@ -14,7 +14,11 @@ const INJURED = { cause: 'An injury' };
 const BURNT = { cause: 'A burn or scald' };
 const STUNG = { cause: 'An insect bite or sting' };
 const BITTEN = { cause: 'An animal or human bite' };
-const LATER_PREGNANCY = { 'pregnant-20-weeks': Y, 'baby-moving-less': Y };
+const LATER_PREGNANCY = {
+  'pregnant-20-weeks': Y,
+  'pregnancy-past-20-weeks': Y,
+  'baby-moving-less': Y,
+};
 const NEW_MOTHER = { pregnant: Y, 'birth-6-weeks': Y };
 const WEEKS = { 'how-long': '1 to 3 weeks' };
 const LONG = { 'how-long': 'More than 3 weeks' };
@@ -469,7 +473,12 @@ const EMERGENCY_DEPARTMENT: Row[] = [
   ],
   [
     'NHS back pain in pregnancy: back pain in waves at 34 weeks',
-    me(30, 'female', [S.LowerBackPain], { 'pregnant-20-weeks': Y, 'back-labour': Y }),
+    me(30, 'female', [S.LowerBackPain], { 'pregnancy-past-20-weeks': Y, 'back-labour': Y }),
+    2,
+  ],
+  [
+    'NHS, CDC button batteries: a well toddler who may have swallowed one',
+    child(2, 'male', [S.FeelingIll], { swallowed: Y }),
     2,
   ],
   [
@@ -530,6 +539,25 @@ const EMERGENCY_DEPARTMENT: Row[] = [
 ];
 
 const TODAY: Row[] = [
+  [
+    'RCOG Green-top 43: itching of the palms and soles at 33 weeks',
+    me(29, 'female', [S.ItchySkin], { 'pregnancy-past-20-weeks': Y, 'pregnancy-itch': Y }),
+    3,
+  ],
+  [
+    'NICE CKS: sickness in early pregnancy, not keeping fluids down',
+    me(27, 'female', [S.Nausea, S.Vomiting], {
+      ...WEEKS,
+      'pregnant-under-20-weeks': Y,
+      'fluids-down': Y,
+    }),
+    3,
+  ],
+  [
+    'NICE NG194: belly pain and a fever 2 weeks after a birth',
+    me(26, 'female', [S.LowerBellyPain, S.Fever], NEW_MOTHER),
+    3,
+  ],
   [
     'RCOG: mild belly pain at 24 weeks, with no other sign',
     me(30, 'female', [S.BellyPain], { pregnant: Y, 'pregnancy-past-20-weeks': Y }),
@@ -771,6 +799,21 @@ const NEXT_FEW_DAYS: Row[] = [
 ];
 
 const HOME: Row[] = [
+  [
+    'NICE CKS: morning sickness for 2 weeks at 8 weeks, keeping fluids down',
+    me(27, 'female', [S.Nausea, S.Vomiting], { ...WEEKS, 'pregnant-under-20-weeks': Y }),
+    5,
+  ],
+  [
+    'NHS itchy skin: dry, itchy skin at 30 weeks, not the palms or soles',
+    me(30, 'female', [S.ItchySkin], { 'pregnancy-past-20-weeks': Y }),
+    5,
+  ],
+  [
+    'NICE NG194: a tired new mother, whose newborn sleeps a lot',
+    me(32, 'female', [S.Tiredness], { 'pregnant-20-weeks': Y, 'baby-moving-less': NOT_SURE }),
+    5,
+  ],
   [
     'NHS bruises: a toddler bruised at play, no blow to the head',
     child(3, 'female', [S.BlueSpotsOnSkin]),
