@@ -675,6 +675,17 @@ describe('how soon to get care', () => {
       /suicide/,
     ],
     [
+      'the maternity line is the one place to go: no second emergency department line',
+      {
+        age: 34,
+        gender: 'female',
+        symptoms: [S.Vomiting],
+        answers: { 'pregnancy-past-20-weeks': 'Yes', 'baby-moving-less': 'Yes' },
+      },
+      /^Call your maternity unit \(labor and delivery\) now/,
+      /Go to an emergency department now/,
+    ],
+    [
       'a spider bite is washed with soap and water',
       {
         age: 30,
@@ -682,7 +693,7 @@ describe('how soon to get care', () => {
         symptoms: [S.HandPain],
         answers: { cause: 'An insect bite or sting', 'venom-bite': 'Yes' },
       },
-      /^Keep still, and keep the bitten arm or leg still\./,
+      /For a spider or scorpion, wash the bite or sting with soap and water/,
       null,
     ],
     [
