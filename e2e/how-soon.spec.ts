@@ -317,7 +317,7 @@ test.describe('what the readers found', () => {
   }) => {
     await page.goto(diagnosis(30, 'female', [104]));
     await answerTheRest(page, {
-      'Are you more than 20 weeks pregnant, or have you had a baby in the last 6 weeks?': 'Yes',
+      'Are you more than 20 weeks pregnant?': 'Yes',
       'Has the baby been moving less than usual, or have the movements changed or stopped?': 'Yes',
     });
     await expect(careLevel(page)).toHaveText('Go to an emergency department now');

@@ -204,6 +204,9 @@ export class Upstream {
   constructor(options: UpstreamOptions) {
     this.now = options.now ?? (() => performance.now());
     const perf = { now: this.now };
+    // The clock is read at every look: lru-cache's default keeps one reading for a millisecond,
+    // in which a clock that jumps (the tests' own) would not be seen to move.
+    const exact = { perf, ttlResolution: 0 };
     this.failureTtlMs = options.failureTtlMs ?? 30_000;
     this.cache = new LRUCache<string, Loaded<unknown>>({
       maxSize: options.cacheBytes,
@@ -212,9 +215,13 @@ export class Upstream {
       sizeCalculation: (entry, key) => entry.bytes + key.length * 2 + ENTRY_OVERHEAD,
       // An answer past its time still stands in while its provider cannot be asked.
       noDeleteOnStaleGet: true,
-      perf,
+      ...exact,
     });
-    this.failures = new LRUCache<string, Failure>({ max: 10_000, ttl: this.failureTtlMs, perf });
+    this.failures = new LRUCache<string, Failure>({
+      max: 10_000,
+      ttl: this.failureTtlMs,
+      ...exact,
+    });
     this.shared = options.shared;
     this.waitMs = options.waitMs ?? 6_000;
     this.queueMs = options.queueMs ?? 5_000;

@@ -321,7 +321,10 @@ export const VENOM_FIRST_AID = [
     'Keep your child still, and keep the bitten arm or leg still. Take off rings and watches near the bite.',
     'Keep them still, and keep the bitten arm or leg still. Take off rings and watches near the bite.',
   ),
-  'Cover the bite with a clean, dry dressing. Do not cut, suck, wash or put ice on it, and do not try to catch the animal.',
+  // NHS snake bites: the venom left on the skin can tell which antivenom; CDC spiders and
+  // scorpions: washing and a cool compress.
+  'For a snake bite, cover the bite with a clean, dry dressing. Do not cut, suck, wash or put ice on it, and do not try to catch the snake.',
+  'For a spider or scorpion, wash the bite or sting with soap and water, and hold something cool on it.',
 ];
 
 /** NHS animal and human bites: washed at once, and seen the same day where the skin is broken. */

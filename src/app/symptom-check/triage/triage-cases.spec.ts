@@ -14,7 +14,12 @@ const INJURED = { cause: 'An injury' };
 const BURNT = { cause: 'A burn or scald' };
 const STUNG = { cause: 'An insect bite or sting' };
 const BITTEN = { cause: 'An animal or human bite' };
-const LATER_PREGNANCY = { 'pregnant-20-weeks': Y, 'baby-moving-less': Y };
+const LATER_PREGNANCY = {
+  'pregnant-20-weeks': Y,
+  'pregnancy-past-20-weeks': Y,
+  'baby-moving-less': Y,
+};
+const NEW_MOTHER = { pregnant: Y, 'birth-6-weeks': Y };
 const WEEKS = { 'how-long': '1 to 3 weeks' };
 const LONG = { 'how-long': 'More than 3 weeks' };
 
@@ -92,7 +97,40 @@ const CALL: Row[] = [
   ],
   [
     'NHS fainting: a faint that took more than a minute to come round from',
-    me(50, 'male', [S.PassingOut], { 'faint-not-waking': Y }),
+    me(50, 'male', [S.PassingOut], { 'faint-slow-to-come-round': Y }),
+    1,
+  ],
+  [
+    'NHS fainting: a faint with a bitten tongue',
+    me(30, 'female', [S.PassingOut], { 'faint-fit-or-injury': Y }),
+    1,
+  ],
+  [
+    'NHS fainting: a faint with a head hit on the way down, not sure what happened',
+    other(70, 'male', [S.PassingOut], { 'faint-fit-or-injury': NOT_SURE }),
+    1,
+  ],
+  [
+    'NHS fainting: no one saw how long a faint lasted, and still hard to wake',
+    other(40, 'female', [S.PassingOut], {
+      'faint-slow-to-come-round': NOT_SURE,
+      'hard-to-wake': Y,
+    }),
+    1,
+  ],
+  [
+    'NHS, RCOG postpartum haemorrhage: 2 weeks after a birth, soaking a pad in an hour',
+    me(30, 'female', [S.BleedingFromVagina], { ...NEW_MOTHER, 'bleeding-heavy': Y }),
+    1,
+  ],
+  [
+    'NHS, RCOG postpartum haemorrhage: bleeding 10 days after a birth, feeling faint',
+    me(27, 'female', [S.BleedingFromVagina, S.FeelingFaint], NEW_MOTHER),
+    1,
+  ],
+  [
+    'NHS, RCOG postpartum haemorrhage: bleeding after a birth with a pounding heart',
+    other(34, 'female', [S.BleedingFromVagina], { ...NEW_MOTHER, 'birth-bleeding-faint': Y }),
     1,
   ],
   [
@@ -309,6 +347,16 @@ const EMERGENCY_DEPARTMENT: Row[] = [
     2,
   ],
   [
+    'NHS, RCOG: bleeding 3 weeks after a birth that has suddenly got heavier',
+    me(31, 'female', [S.BleedingFromVagina], { ...NEW_MOTHER, 'birth-bleeding-change': Y }),
+    2,
+  ],
+  [
+    'NICE NG194, RCOG: bleeding a week after a birth, with a fever',
+    me(24, 'female', [S.BleedingFromVagina, S.Fever], NEW_MOTHER),
+    2,
+  ],
+  [
     'RCOG: light bleeding at 30 weeks of pregnancy',
     me(28, 'female', [S.BleedingFromVagina], { pregnant: Y, 'pregnancy-past-20-weeks': Y }),
     2,
@@ -425,12 +473,96 @@ const EMERGENCY_DEPARTMENT: Row[] = [
   ],
   [
     'NHS back pain in pregnancy: back pain in waves at 34 weeks',
-    me(30, 'female', [S.LowerBackPain], { 'pregnant-20-weeks': Y, 'back-labour': Y }),
+    me(30, 'female', [S.LowerBackPain], { 'pregnancy-past-20-weeks': Y, 'back-labour': Y }),
+    2,
+  ],
+  [
+    'NHS, CDC button batteries: a well toddler who may have swallowed one',
+    child(2, 'male', [S.FeelingIll], { swallowed: Y }),
+    2,
+  ],
+  [
+    'NICE NG232: a baby of 7 months with a large bruise on the head after rolling off a bed',
+    baby('6 to 12 months', [S.BlueSpotsOnSkin], { 'head-blow': Y, 'head-baby-swelling': Y }),
+    2,
+  ],
+  [
+    'NICE NG232: a baby with a swollen forehead after a fall, ticked as a facial swelling',
+    baby('6 to 12 months', [S.FacialSwelling], { 'head-blow': Y, 'head-baby-swelling': Y }),
+    2,
+  ],
+  [
+    'NHS head injury: a toddler sick since a fall, entered as a bruise',
+    child(2, 'male', [S.BlueSpotsOnSkin], { 'head-blow': Y, 'head-sick-since': Y }),
+    2,
+  ],
+  [
+    'RCOG, NICE NG25: a gush of watery fluid at 38 weeks, ticked as a discharge',
+    me(27, 'female', [S.VaginalDischarge], {
+      'pregnancy-past-20-weeks': Y,
+      'waters-breaking': Y,
+    }),
+    2,
+  ],
+  [
+    'NICE NG25: watery fluid leaking at 30 weeks',
+    other(25, 'female', [S.VaginalDischarge], {
+      'pregnancy-past-20-weeks': Y,
+      'waters-breaking': NOT_SURE,
+    }),
+    2,
+  ],
+  [
+    'NICE NG133: pain under the right ribs with vomiting at 36 weeks',
+    me(30, 'female', [S.BellyPain, S.Vomiting], { pregnant: Y, 'pregnancy-past-20-weeks': Y }),
+    2,
+  ],
+  [
+    'NICE NG133: belly pain at 32 weeks with blurred sight',
+    me(33, 'female', [S.BellyPain], {
+      pregnant: Y,
+      'pregnancy-past-20-weeks': Y,
+      'pre-eclampsia': Y,
+    }),
+    2,
+  ],
+  [
+    'NHS poisoning: 30 painkillers taken, with a burning stomach',
+    me(22, 'female', [S.StomachBurning], { swallowed: Y }),
+    2,
+  ],
+  [
+    'NHS poisoning: too much of a medicine, with heartburn',
+    me(40, 'male', [S.Heartburn], { swallowed: Y }),
     2,
   ],
 ];
 
 const TODAY: Row[] = [
+  [
+    'RCOG Green-top 43: itching of the palms and soles at 33 weeks',
+    me(29, 'female', [S.ItchySkin], { 'pregnancy-past-20-weeks': Y, 'pregnancy-itch': Y }),
+    3,
+  ],
+  [
+    'NICE CKS: sickness in early pregnancy, not keeping fluids down',
+    me(27, 'female', [S.Nausea, S.Vomiting], {
+      ...WEEKS,
+      'pregnant-under-20-weeks': Y,
+      'fluids-down': Y,
+    }),
+    3,
+  ],
+  [
+    'NICE NG194: belly pain and a fever 2 weeks after a birth',
+    me(26, 'female', [S.LowerBellyPain, S.Fever], NEW_MOTHER),
+    3,
+  ],
+  [
+    'RCOG: mild belly pain at 24 weeks, with no other sign',
+    me(30, 'female', [S.BellyPain], { pregnant: Y, 'pregnancy-past-20-weeks': Y }),
+    3,
+  ],
   [
     'NHS red eye: a painful red eye with contact lenses',
     me(30, 'female', [S.EyeRedness, S.EyePain], { 'eye-lenses': Y }),
@@ -611,6 +743,19 @@ const NEXT_FEW_DAYS: Row[] = [
     4,
   ],
   [
+    'NHS fainting, NICE CG109: a faint alone at night, no one saw how long, awake and well now',
+    me(25, 'male', [S.PassingOut], { 'faint-slow-to-come-round': NOT_SURE }),
+    4,
+  ],
+  [
+    'NICE CG109: a faint with no one sure how long it lasted, and a heart condition',
+    me(60, 'male', [S.PassingOut], {
+      'faint-slow-to-come-round': NOT_SURE,
+      'faint-heart-risk': Y,
+    }),
+    3,
+  ],
+  [
     'NHS sprains: a sprained ankle not better after 2 weeks',
     me(45, 'female', [S.AnkleSwelling], {
       ...WEEKS,
@@ -654,9 +799,39 @@ const NEXT_FEW_DAYS: Row[] = [
 ];
 
 const HOME: Row[] = [
+  [
+    'NICE CKS: morning sickness for 2 weeks at 8 weeks, keeping fluids down',
+    me(27, 'female', [S.Nausea, S.Vomiting], { ...WEEKS, 'pregnant-under-20-weeks': Y }),
+    5,
+  ],
+  [
+    'NHS itchy skin: dry, itchy skin at 30 weeks, not the palms or soles',
+    me(30, 'female', [S.ItchySkin], { 'pregnancy-past-20-weeks': Y }),
+    5,
+  ],
+  [
+    'NICE NG194: a tired new mother, whose newborn sleeps a lot',
+    me(32, 'female', [S.Tiredness], { 'pregnant-20-weeks': Y, 'baby-moving-less': NOT_SURE }),
+    5,
+  ],
+  [
+    'NHS bruises: a toddler bruised at play, no blow to the head',
+    child(3, 'female', [S.BlueSpotsOnSkin]),
+    5,
+  ],
+  [
+    'NHS vaginal discharge: a thicker discharge at 30 weeks, no watery fluid',
+    me(29, 'female', [S.VaginalDischarge], { 'pregnancy-past-20-weeks': Y }),
+    5,
+  ],
   ['NHS stye', me(30, 'female', [S.EyelidSwelling, S.EyePain]), 5],
   ['NHS cough: 12 days', me(40, 'male', [S.Cough], WEEKS), 5],
   ['NHS hay fever', me(25, 'female', [S.Sneezing, S.RunnyNose, S.ItchyEyes]), 5],
+  [
+    'NICE CKS: hay fever for 2 weeks, no medicines from a pharmacy tried yet',
+    me(30, 'male', [S.Sneezing, S.ItchyNose], WEEKS),
+    5,
+  ],
   ['NHS mouth ulcer', me(30, 'male', [S.MouthUlcers]), 5],
   ['NHS stings: swelling only around a sting on the lip', me(30, 'female', [S.LipSwelling]), 5],
   ['NICE NG143 green: a feverish 3-year-old playing and drinking', child(3, 'male', [S.Fever]), 5],
@@ -767,6 +942,11 @@ const HOME: Row[] = [
     5,
   ],
   ['NHS back pain: a backache at 30, not pregnant', me(30, 'female', [S.BackPain]), 5],
+  [
+    'NHS, RCOG: bleeding 2 weeks after a birth, lighter and browner each day',
+    me(29, 'female', [S.BleedingFromVagina], NEW_MOTHER),
+    5,
+  ],
 ];
 
 describe('how soon to get care, case by case', () => {

@@ -233,6 +233,23 @@ describe('how soon to get care', () => {
     expect(notSure.level).toBe(1);
   });
 
+  it.each<[string, CheckCase]>([
+    // Someone who has not tried hay fever medicines is told to, not sent to a doctor.
+    ['hayfever-uncontrolled', { age: 30, gender: 'male', symptoms: [S.Sneezing] }],
+    [
+      'birth-6-weeks',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.BleedingFromVagina],
+        answers: { pregnant: 'Yes' },
+      },
+    ],
+  ])('offers no "Not sure" where the answer is always known: %s', (id, c) => {
+    const question = answerAll(c).last.questions.find((q) => q.id === id);
+    expect(question?.options).toEqual(['Yes', 'No']);
+  });
+
   it.each<[string, CheckCase, number]>([
     // What the symptoms suggested, lowered by an explicit No to every warning sign.
     ['eye pain alone', { age: 30, gender: 'male', symptoms: [S.EyePain] }, 5],
@@ -552,7 +569,7 @@ describe('how soon to get care', () => {
         age: 30,
         gender: 'female',
         symptoms: [S.BackPain],
-        answers: { 'pregnant-20-weeks': 'Yes', 'baby-moving-less': 'Yes' },
+        answers: { 'pregnancy-past-20-weeks': 'Yes', 'baby-moving-less': 'Yes' },
       },
       /^Call your maternity unit \(labor and delivery\) now/,
       null,
@@ -589,6 +606,28 @@ describe('how soon to get care', () => {
       },
       /early pregnancy unit today/,
       /pregnancy test/,
+    ],
+    [
+      'bleeding after a birth that is settling: lochia, not a pregnancy',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.BleedingFromVagina],
+        answers: { pregnant: 'Yes', 'birth-6-weeks': 'Yes' },
+      },
+      /^Bleeding after a birth \(lochia\) is normal for up to 6 weeks/,
+      /pregnancy test|early pregnancy unit|20 weeks/,
+    ],
+    [
+      'bleeding after a birth that smells bad goes to the maternity unit',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.BleedingFromVagina],
+        answers: { pregnant: 'Yes', 'birth-6-weeks': 'Yes', 'birth-bleeding-change': 'Yes' },
+      },
+      /^Call your maternity unit \(labor and delivery\) now/,
+      /early pregnancy unit/,
     ],
     [
       'a bleed where a pregnancy is not known is told a test will tell',
@@ -634,6 +673,116 @@ describe('how soon to get care', () => {
       },
       /^Call the poison centre now on 1-800-222-1222/,
       /suicide/,
+    ],
+    [
+      'the maternity line is the one place to go: no second emergency department line',
+      {
+        age: 34,
+        gender: 'female',
+        symptoms: [S.Vomiting],
+        answers: { 'pregnancy-past-20-weeks': 'Yes', 'baby-moving-less': 'Yes' },
+      },
+      /^Call your maternity unit \(labor and delivery\) now/,
+      /Go to an emergency department now/,
+    ],
+    [
+      'a spider bite is washed with soap and water',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.HandPain],
+        answers: { cause: 'An insect bite or sting', 'venom-bite': 'Yes' },
+      },
+      /For a spider or scorpion, wash the bite or sting with soap and water/,
+      null,
+    ],
+    [
+      'morning sickness: self-care, and when to call the midwife',
+      {
+        age: 27,
+        gender: 'female',
+        symptoms: [S.Nausea, S.Vomiting],
+        answers: { 'how-long': '1 to 3 weeks', 'pregnant-under-20-weeks': 'Yes' },
+      },
+      /Call your midwife or doctor today if you cannot keep fluids down for 24 hours/,
+      /Stay off work/,
+    ],
+    [
+      'itching of the palms late in pregnancy: the midwife today, for a blood test',
+      {
+        age: 29,
+        gender: 'female',
+        symptoms: [S.ItchySkin],
+        answers: { 'pregnancy-past-20-weeks': 'Yes', 'pregnancy-itch': 'Yes' },
+      },
+      /^Call your midwife or maternity unit today: itching like this in pregnancy may need a blood test\./,
+      /moisturiser/,
+    ],
+    [
+      'belly pain after a birth: the midwife, not an early pregnancy unit',
+      {
+        age: 26,
+        gender: 'female',
+        symptoms: [S.LowerBellyPain, S.Fever],
+        answers: { pregnant: 'Yes', 'birth-6-weeks': 'Yes' },
+      },
+      /Belly pain in the weeks after a birth needs your midwife or a doctor today/,
+      /early pregnancy unit|pregnancy test/,
+    ],
+    [
+      'bleeding at 28 weeks: the maternity unit, and no early pregnancy unit "today"',
+      {
+        age: 28,
+        gender: 'female',
+        symptoms: [S.BleedingFromVagina],
+        answers: { pregnant: 'Yes', 'pregnancy-past-20-weeks': 'Yes' },
+      },
+      /^Call your maternity unit \(labor and delivery\) now/,
+      /early pregnancy unit|today/,
+    ],
+    [
+      'the waters breaking goes to the maternity unit, with no thrush or condom advice',
+      {
+        age: 27,
+        gender: 'female',
+        symptoms: [S.VaginalDischarge],
+        answers: { 'pregnancy-past-20-weeks': 'Yes', 'waters-breaking': 'Yes' },
+      },
+      /^Call your maternity unit \(labor and delivery\) now/,
+      /thrush|condoms/,
+    ],
+    [
+      'pain under the ribs at 36 weeks goes to the maternity unit, not an early pregnancy unit',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.BellyPain, S.Vomiting],
+        answers: { pregnant: 'Yes', 'pregnancy-past-20-weeks': 'Yes' },
+      },
+      /^Call your maternity unit \(labor and delivery\) now/,
+      /early pregnancy unit/,
+    ],
+    [
+      'belly pain at 24 weeks: the midwife or maternity unit today',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.BellyPain],
+        answers: { pregnant: 'Yes', 'pregnancy-past-20-weeks': 'Yes' },
+      },
+      /call your midwife or maternity unit \(labor and delivery\) today/,
+      /early pregnancy unit/,
+    ],
+    [
+      'an overdose with a burning stomach: the packet, and no antacids',
+      {
+        age: 22,
+        gender: 'female',
+        symptoms: [S.StomachBurning],
+        answers: { swallowed: 'Yes' },
+      },
+      /^Take the packet, the bottle or what was swallowed with you/,
+      null,
     ],
     [
       'swollen ankles in a pregnancy: what to watch for, and no 3-day limit',

@@ -11,7 +11,7 @@ import { regionNumbers } from '../emergency-numbers';
 import { crisisLineText, type RegionNumbers, sayable, withNumber } from '../../core/region-numbers';
 import { LEVEL_ADVICE, SUICIDE_ADVICE } from './level-advice';
 import { type Person, fits, isMonthsBand, personOf } from './person';
-import { type Answers, MONTHS, POISON, type Question } from './questions';
+import { type Answers, CALL_MATERNITY, MONTHS, POISON, type Question } from './questions';
 import { chosenIds, rulesMet, rulesWords } from './symptom-level';
 import { LOW_MOOD, type TriageRule } from './triage-table';
 import { type Line, linesFor, said } from './wording';
@@ -406,7 +406,10 @@ export function triage(input: TriageInput): Triage {
   const lines: Line[] = now.yes.flatMap((y) => y.sign.firstAid ?? []);
   // In the advice, below the questions, since the line over them must not move.
   if (overdose && !suicidal) lines.push(`${crisisLineText(numbers)}.`);
-  if (level !== undefined && level <= 3) lines.push(...LEVEL_ADVICE[level as 1 | 2 | 3]);
+  // The maternity line already says to go to an emergency department if the unit cannot be
+  // reached: a second place to go only muddles.
+  if (level === 2 && lines.includes(CALL_MATERNITY)) lines.push(...LEVEL_ADVICE[2].slice(1));
+  else if (level !== undefined && level <= 3) lines.push(...LEVEL_ADVICE[level as 1 | 2 | 3]);
   else if (level !== undefined) lines.push(...complaints.flatMap((c) => c.selfCare));
   if (suicidal && level !== 1) lines.unshift(`${crisisLineText(numbers)}.`, ...SUICIDE_ADVICE);
   const worded = (all: readonly Line[]) =>

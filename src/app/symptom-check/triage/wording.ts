@@ -20,7 +20,7 @@ export interface AnswerIs {
 
 /**
  * A line of advice, for everyone, or only for whom it names, or only where one of the symptoms
- * it names was chosen, or only where an answer was (or was not) given, or only at some levels.
+ * it names was chosen, or only where an answer was (or was not) given.
  */
 export type Line =
   | Words
@@ -30,7 +30,7 @@ export type Line =
       readonly ifChosen?: readonly number[];
       readonly ifAnswered?: AnswerIs;
       readonly unlessAnswered?: AnswerIs;
-      /** The levels it is said at, where not at every one. */
+      /** Shown only at these levels: "today" does not stand beside "now". */
       readonly atLevels?: readonly number[];
     };
 

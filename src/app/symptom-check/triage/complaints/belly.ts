@@ -3,6 +3,7 @@ import {
   AORTA,
   BLOOD_THINNER,
   BOWEL_BLOCKED,
+  CALL_MATERNITY,
   ECTOPIC,
   FAINT_IN_PREGNANCY,
   HARD_TO_WAKE,
@@ -10,17 +11,31 @@ import {
   HOW_LONG,
   MONTHS,
   NO_URINE,
+  NO,
   NOT_SURE,
+  PAST_20_WEEKS,
+  PRE_ECLAMPSIA,
   PREGNANT,
   YES,
   yesNo,
 } from '../questions';
 import { babyMovingLess, laterPregnancy, poisonSigns } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
+import { BIRTH_6_WEEKS, HEAVY } from './women';
 import { to } from '../wording';
 
 const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
 const AFTER_PREGNANT = { question: PREGNANT };
+const AFTER_20_WEEKS = { question: PAST_20_WEEKS };
+const AFTER_BIRTH = { question: BIRTH_6_WEEKS };
+
+// NICE NG133 and NHS pre-eclampsia: severe pain just below the ribs, with or without
+// vomiting, after 20 weeks can be pre-eclampsia or HELLP, and is seen on the maternity unit at once.
+const RIB_PAIN = yesNo(
+  'pregnancy-rib-pain',
+  'Is the pain just below the ribs, on the right or in the middle, or is there vomiting with it?',
+  'pain just below the ribs or vomiting after 20 weeks of pregnancy',
+);
 
 const BELLY_SEVERE = yesNo(
   'belly-severe',
@@ -64,7 +79,25 @@ const PREGNANCY_TEST = [
   },
   {
     say: 'Belly pain in a pregnancy needs a doctor, a midwife or an early pregnancy unit today.',
-    ifAnswered: { question: PREGNANT.id, answers: [YES] },
+    // Asked only once a pregnancy or a birth is Yes: No is a pregnancy.
+    ifAnswered: { question: BIRTH_6_WEEKS.id, answers: [NO] },
+    unlessAnswered: { question: PAST_20_WEEKS.id, answers: [YES, NOT_SURE] },
+    atLevels: [3],
+  },
+  {
+    say: to(
+      'Belly pain in the weeks after a birth needs your midwife or a doctor today.',
+      'Belly pain in the weeks after a birth needs your child’s midwife or a doctor today.',
+      'Belly pain in the weeks after a birth needs their midwife or a doctor today.',
+    ),
+    ifAnswered: { question: BIRTH_6_WEEKS.id, answers: [YES] },
+    atLevels: [3],
+  },
+  // RCOG: after 20 weeks, belly pain is checked on the maternity unit, not an early pregnancy unit.
+  {
+    say: 'After 20 weeks of pregnancy, call your midwife or maternity unit (labor and delivery) today about belly pain.',
+    ifAnswered: { question: PAST_20_WEEKS.id, answers: [YES, NOT_SURE] },
+    atLevels: [3],
   },
 ];
 
@@ -101,17 +134,47 @@ export const BELLY_PAIN: Complaint = {
     }),
     ...poisonSigns(),
     sign(PREGNANT, 3, { for: WOMAN_OF_CHILDBEARING_AGE, firstAid: PREGNANCY_TEST }),
+    // NICE NG194: after a birth, bleeding is expected and there is no ectopic pregnancy to
+    // ask about; a fever or worse pain is asked as for anyone.
+    sign(BIRTH_6_WEEKS, 5, {
+      after: { question: PREGNANT, answers: [YES] },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+    }),
+    // NHS and RCOG postpartum haemorrhage: very heavy bleeding after a birth is an emergency.
+    sign(HEAVY, 1, {
+      after: AFTER_BIRTH,
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      says: 'heavy bleeding after a birth',
+    }),
     sign(FAINT_IN_PREGNANCY, 1, {
       after: AFTER_PREGNANT,
+      unless: AFTER_BIRTH,
       for: WOMAN_OF_CHILDBEARING_AGE,
       chosenMeansYes: [S.FeelingFaint, S.Dizziness, S.PassingOut, S.Pallor],
     }),
     sign(ECTOPIC, 2, {
       after: AFTER_PREGNANT,
+      unless: AFTER_BIRTH,
       for: WOMAN_OF_CHILDBEARING_AGE,
       chosenMeansYes: [S.BleedingFromVagina],
     }),
-    babyMovingLess({ after: AFTER_PREGNANT, for: WOMAN_OF_CHILDBEARING_AGE }),
+    sign(PAST_20_WEEKS, 3, {
+      after: AFTER_PREGNANT,
+      unless: AFTER_BIRTH,
+      for: WOMAN_OF_CHILDBEARING_AGE,
+    }),
+    sign(PRE_ECLAMPSIA, 2, {
+      after: AFTER_20_WEEKS,
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      firstAid: [CALL_MATERNITY],
+    }),
+    sign(RIB_PAIN, 2, {
+      after: AFTER_20_WEEKS,
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      chosenMeansYes: [S.Vomiting],
+      firstAid: [CALL_MATERNITY],
+    }),
+    babyMovingLess({ after: AFTER_20_WEEKS, for: WOMAN_OF_CHILDBEARING_AGE }),
     sign(HIGH_TEMPERATURE, 3, { chosenMeansYes: [S.Fever, S.Chills] }),
     sign(BELLY_BLOOD, 3, { chosenMeansYes: [S.BloodInStool, S.BlackStools] }),
     sign(APPENDIX, 3, { ifChosen: [S.BellyPain, S.LowerBellyPain, S.SidePain] }),
@@ -173,6 +236,20 @@ const BLOODY_DIARRHEA = yesNo(
 );
 const SMALL_BABY = ['Under 3 months', '3 to 6 months'];
 
+// NICE CKS and NHS nausea and vomiting in pregnancy: morning sickness often lasts weeks, and
+// is cared for at home while fluids stay down; what decides is keeping fluids down, not how long.
+const EARLY_PREGNANCY = yesNo(
+  'pregnant-under-20-weeks',
+  to(
+    'Are you pregnant, and less than 20 weeks along?',
+    'Is your child pregnant, and less than 20 weeks along?',
+    'Are they pregnant, and less than 20 weeks along?',
+  ),
+  'sickness in early pregnancy',
+);
+const MORNING_SICKNESS = { question: EARLY_PREGNANCY.id, answers: [YES] };
+const NOT_MORNING_SICKNESS = { question: EARLY_PREGNANCY, answers: [YES] };
+
 // Vomiting and diarrhea. NICE CG84 (children under 5: a child who drinks and wets diapers is
 // cared for at home; drinking less, fewer wet diapers, a dry mouth, or being irritable or
 // lethargic are signs of dehydration, seen the same day; red flags: unresponsive, sunken eyes,
@@ -223,9 +300,19 @@ export const VOMITING_DIARRHEA: Complaint = {
       chosenMeansYes: [S.DryMouth],
     }),
     sign(KEEPING_FLUIDS, 3, { for: { minAge: 16 }, ifChosen: [S.Vomiting, S.Diarrhea] }),
-    ...lasting('the vomiting', '2 days', 3, { ifChosen: [S.Vomiting] }),
+    sign(EARLY_PREGNANCY, 5, {
+      for: { gender: 'female', minAge: 16, maxAge: 55 },
+      ifChosen: [S.Nausea, S.Vomiting],
+    }),
+    ...lasting('the vomiting', '2 days', 3, {
+      ifChosen: [S.Vomiting],
+      unless: NOT_MORNING_SICKNESS,
+    }),
     ...lasting('the diarrhea', '1 week', 4, { ifChosen: [S.Diarrhea] }),
-    ...lasting('the sickness', '1 week', 4, { ifChosen: [S.Nausea, S.ReducedAppetite] }),
+    ...lasting('the sickness', '1 week', 4, {
+      ifChosen: [S.Nausea, S.ReducedAppetite],
+      unless: NOT_MORNING_SICKNESS,
+    }),
   ],
   base: 5,
   selfCare: [
@@ -238,11 +325,29 @@ export const VOMITING_DIARRHEA: Complaint = {
     'Eat when able to; plain food is easiest.',
     {
       say: to(
+        'For morning sickness: rest, eat small plain snacks often, sip cold drinks, and try foods with ginger. A pharmacist or midwife can advise on medicines that are safe in pregnancy.',
+        'For morning sickness: your child should rest, eat small plain snacks often, sip cold drinks, and try foods with ginger. A pharmacist or midwife can advise on medicines that are safe in pregnancy.',
+        'For morning sickness: they should rest, eat small plain snacks often, sip cold drinks, and try foods with ginger. A pharmacist or midwife can advise on medicines that are safe in pregnancy.',
+      ),
+      ifAnswered: MORNING_SICKNESS,
+    },
+    {
+      say: to(
+        'Call your midwife or doctor today if you cannot keep fluids down for 24 hours, your urine is very dark or none has come for 8 hours, or there is belly pain, a high temperature or blood in the vomit.',
+        'Call your child’s midwife or doctor today if they cannot keep fluids down for 24 hours, their urine is very dark or none has come for 8 hours, or there is belly pain, a high temperature or blood in the vomit.',
+        'Call their midwife or doctor today if they cannot keep fluids down for 24 hours, their urine is very dark or none has come for 8 hours, or there is belly pain, a high temperature or blood in the vomit.',
+      ),
+      ifAnswered: MORNING_SICKNESS,
+    },
+    {
+      say: to(
         'Stay off work until 2 days after the last time you were sick or had diarrhea.',
         'Keep your child off school or nursery until 2 days after they were last sick or had diarrhea.',
         'They should stay off work until 2 days after they were last sick or had diarrhea.',
       ),
       for: { minAge: 16 },
+      // Morning sickness does not spread.
+      unlessAnswered: MORNING_SICKNESS,
     },
     {
       say: to(
@@ -297,6 +402,9 @@ export const HEARTBURN: Complaint = {
       chosenMeansYes: [S.ShortnessOfBreath, S.ColdSweats, S.PainSpreadingToArm],
     }),
     sign(HEARTBURN_BLEED, 1, { chosenMeansYes: [S.VomitingBlood, S.BlackStools] }),
+    // NHS poisoning: a burning stomach is often the first sign after too many painkillers
+    // or iron tablets, so it is asked here as in belly pain.
+    ...poisonSigns({ ifChosen: [S.Heartburn, S.StomachBurning] }),
     sign(HEARTBURN_SWALLOW, 4, { chosenMeansYes: [S.TroubleSwallowing, S.WeightLoss] }),
     ...laterPregnancy({ ifChosen: [S.Heartburn, S.StomachBurning] }),
     ...lasting('the heartburn or indigestion', '3 weeks', 4, {

@@ -11,7 +11,7 @@ import {
   CLOT_RISK,
   INJURED,
   NOT_SURE,
-  LATE_PREGNANCY,
+  PAST_20_WEEKS,
   PREGNANCY_SAFETY_NET,
   PREGNANT,
   PRE_ECLAMPSIA,
@@ -96,7 +96,7 @@ export const BACK: Complaint = {
     ...laterPregnancy(),
     // NHS back pain in pregnancy: pain in waves, or fluid or bleeding, can be labour.
     sign(LABOUR, 2, {
-      after: { question: LATE_PREGNANCY },
+      after: { question: PAST_20_WEEKS },
       for: { gender: 'female', minAge: 16, maxAge: 55 },
       firstAid: [CALL_MATERNITY],
     }),

@@ -6,6 +6,7 @@ import {
   USE_AUTO_INJECTOR,
   WEAK_IMMUNE,
   yesNo,
+  yesOrNo,
 } from '../questions';
 import { poisonSigns } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
@@ -151,9 +152,16 @@ const HAY_FEVER_WHEEZE = yesNo(
   'Is there wheezing, a tight chest or shortness of breath?',
   'hay fever with wheezing or a tight chest',
 );
-const HAY_FEVER_UNCONTROLLED = yesNo(
+// NICE CKS allergic rhinitis: a doctor once a fair trial of treatment has failed. Whether
+// medicines were tried is known, so there is no "Not sure": someone who has not tried them is
+// told to, not sent to a doctor.
+const HAY_FEVER_UNCONTROLLED = yesOrNo(
   'hayfever-uncontrolled',
-  'Has it gone on for weeks even with hay fever medicines from a pharmacy?',
+  to(
+    'Have you used hay fever medicines from a pharmacy for 2 weeks or more, and they have not helped enough?',
+    'Has your child used hay fever medicines from a pharmacy for 2 weeks or more, and they have not helped enough?',
+    'Have they used hay fever medicines from a pharmacy for 2 weeks or more, and they have not helped enough?',
+  ),
   'hay fever not eased by medicines from a pharmacy',
 );
 

@@ -1,6 +1,6 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import { yesNo } from '../questions';
-import { laterPregnancy } from './shared-signs';
+import { laterPregnancy, poisonSigns } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -40,6 +40,9 @@ export const TIREDNESS: Complaint = {
     S.Pallor,
   ],
   signs: [
+    // NHS and CDC button batteries and poisoning: someone who swallowed a poison may feel no
+    // more than unwell, and is seen at once.
+    ...poisonSigns({ ifChosen: [S.FeelingIll] }),
     sign(TIRED_PALE, 3, { ifChosen: [S.Tiredness, S.Pallor, S.FeelingIll] }),
     ...laterPregnancy({ ifChosen: [S.Tiredness, S.FeelingIll] }),
     sign(TIRED_WEIGHT, 4, { chosenMeansYes: [S.WeightLoss, S.NightSweats] }),

@@ -10,6 +10,8 @@ import {
   HARD_TO_WAKE,
   HEAD_BLOW,
   LATE_PREGNANCY,
+  NOT_SURE,
+  PAST_20_WEEKS,
   POISON,
   POISON_FIRST_AID,
   PREGNANCY_SAFETY_NET,
@@ -106,8 +108,10 @@ export const HEADACHE: Complaint = {
     }),
     sign(GLASS_RASH, 1, { after: { question: HEADACHE_FEVER } }),
     sign(LATE_PREGNANCY, 5, { for: WOMAN_OF_CHILDBEARING_AGE }),
+    // Pre-eclampsia can follow a birth too; a baby moving less is asked only of a pregnancy.
+    sign(PAST_20_WEEKS, 5, { after: { question: LATE_PREGNANCY }, for: WOMAN_OF_CHILDBEARING_AGE }),
     babyMovingLess({
-      after: { question: LATE_PREGNANCY },
+      after: { question: PAST_20_WEEKS },
       for: WOMAN_OF_CHILDBEARING_AGE,
     }),
     sign(PRE_ECLAMPSIA, 2, {
@@ -282,6 +286,16 @@ export const HEAD_INJURY: Complaint = {
   ],
 };
 
+// NICE NG232 and NHS head injury: a young child with a bump on the head has no headache to
+// tick, so a parent picks a bruise or a swelling; a baby's large swelling or bruise on the head
+// is seen at the emergency department. The same questions, opened by a blow to the head.
+export const HEAD_BUMP_YOUNG_CHILD: Complaint = {
+  ...HEAD_INJURY,
+  id: 'head-injury-young-child',
+  for: { maxAge: 4 },
+  symptoms: [S.BlueSpotsOnSkin, S.FacialSwelling, S.SkinRedness],
+};
+
 const DIZZY_STROKE = yesNo(
   'dizzy-stroke',
   'Is there a face that droops, a weak arm or leg, slurred speech, a bad headache, double vision, or trouble walking?',
@@ -297,14 +311,29 @@ const DIZZY_HEART = yesNo(
   'Is there chest pain, a racing or uneven heartbeat, or shortness of breath?',
   'dizziness with chest pain or a racing heart',
 );
-const FAINT_NOT_WAKING = yesNo(
-  'faint-not-waking',
+// NHS fainting: the emergency number when someone does not come round within a minute or so.
+// Someone who fainted alone cannot know how long it took, so "Not sure" is not by itself an
+// emergency: it asks whether they are awake and well now, and is otherwise a faint for a doctor
+// to look into within days, as a first faint is (NICE CG109).
+const FAINT_SLOW_TO_COME_ROUND = yesNo(
+  'faint-slow-to-come-round',
   to(
-    'Did it take more than a minute to come round, or was there a fit, a blow to the head, or a bitten tongue?',
-    'Did it take your child more than a minute to come round, or was there a fit, a blow to the head, or a bitten tongue?',
-    'Did it take them more than a minute to come round, or was there a fit, a blow to the head, or a bitten tongue?',
+    'Did it take you more than a minute to come round? If no one saw the faint, choose "Not sure".',
+    'Did it take your child more than a minute to come round? If no one saw the faint, choose "Not sure".',
+    'Did it take them more than a minute to come round? If no one saw the faint, choose "Not sure".',
   ),
-  'a faint that was not a simple one',
+  'a faint that took more than a minute to come round from',
+);
+// NHS fainting: the emergency number after a fit or a blow to the head; a bitten tongue is a
+// sign of a fit. Asked as what the person can know: a fit only if someone saw it.
+const FAINT_FIT_OR_INJURY = yesNo(
+  'faint-fit-or-injury',
+  to(
+    'Did you hit your head or bite your tongue, or did someone see you have a fit (seizure)?',
+    'Did your child hit their head, bite their tongue, or have a fit (seizure)?',
+    'Did they hit their head, bite their tongue, or have a fit (seizure)?',
+  ),
+  'a faint with a fit, a blow to the head or a bitten tongue',
 );
 const FAINT_HEART_RISK = yesNo(
   'faint-heart-risk',
@@ -347,7 +376,17 @@ export const DIZZINESS: Complaint = {
       ifChosen: [S.FeelingFaint, S.PassingOut],
       firstAid: [USE_AUTO_INJECTOR],
     }),
-    sign(FAINT_NOT_WAKING, 1, { ifChosen: [S.PassingOut] }),
+    sign(FAINT_SLOW_TO_COME_ROUND, 1, { ifChosen: [S.PassingOut], answers: [YES] }),
+    sign(HARD_TO_WAKE, 1, {
+      ifChosen: [S.PassingOut],
+      after: { question: FAINT_SLOW_TO_COME_ROUND, answers: [NOT_SURE] },
+    }),
+    sign(FAINT_SLOW_TO_COME_ROUND, 4, {
+      ifChosen: [S.PassingOut],
+      answers: [NOT_SURE],
+      says: 'a faint, with no one sure how long it lasted',
+    }),
+    sign(FAINT_FIT_OR_INJURY, 1, { ifChosen: [S.PassingOut] }),
     sign(DIZZY_NEW_CONSTANT, 2),
     sign(FAINT_EXERCISE, 2, { ifChosen: [S.FeelingFaint, S.PassingOut] }),
     sign(PREGNANT, 2, {

@@ -5,7 +5,14 @@ import { EAR, HAY_FEVER, NOSEBLEED, SINUS, SORE_THROAT, SWALLOWING } from './ear
 import { EYE, SIGHT } from './eyes';
 import { FEVER_ADULT, FEVER_CHILD } from './fever';
 import { JAUNDICE, LUMPS, THIRST, TIREDNESS } from './general';
-import { CONFUSION_MEMORY, DIZZINESS, HEAD_INJURY, HEADACHE, NERVES } from './head-and-nerves';
+import {
+  CONFUSION_MEMORY,
+  DIZZINESS,
+  HEAD_BUMP_YOUNG_CHILD,
+  HEAD_INJURY,
+  HEADACHE,
+  NERVES,
+} from './head-and-nerves';
 import { BREATHING, CHEST_PAIN, COUGH_COLD, PALPITATIONS } from './heart-and-lungs';
 import { MOOD } from './mind';
 import { MOUTH } from './mouth';
@@ -25,6 +32,7 @@ export const COMPLAINTS: readonly Complaint[] = [
   FEVER_CHILD,
   FEVER_ADULT,
   HEAD_INJURY,
+  HEAD_BUMP_YOUNG_CHILD,
   DIZZINESS,
   PALPITATIONS,
   BELLY_PAIN,

@@ -8,7 +8,7 @@ import {
   CARBON_MONOXIDE,
   CARBON_MONOXIDE_FIRST_AID,
   NOT_SURE,
-  LATE_PREGNANCY,
+  PAST_20_WEEKS,
   POISON,
   POISON_FIRST_AID,
   POISON_NOT_SURE_FIRST_AID,
@@ -24,13 +24,13 @@ export const babyMovingLess = (more: More = {}): Sign =>
 /**
  * NHS 111 asks a woman of an age to be pregnant about a pregnancy in nearly every pathway: back
  * pain, sickness, heartburn, tiredness or poor sleep late in a pregnancy can hide a baby moving
- * less, which is asked next.
+ * less, which is asked next. Only of a pregnancy: a mother whose baby is born is not asked it.
  */
 export const laterPregnancy = (more: Pick<Sign, 'ifChosen'> = {}): Sign[] => {
   const women = { gender: 'female', minAge: 16, maxAge: 55 } as const;
   return [
-    sign(LATE_PREGNANCY, 5, { for: women, ...more }),
-    babyMovingLess({ after: { question: LATE_PREGNANCY }, for: women, ...more }),
+    sign(PAST_20_WEEKS, 5, { for: women, ...more }),
+    babyMovingLess({ after: { question: PAST_20_WEEKS }, for: women, ...more }),
   ];
 };
 

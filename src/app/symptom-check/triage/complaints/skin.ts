@@ -8,6 +8,7 @@ import {
   LATE_PREGNANCY,
   NEW_MEDICINE,
   NO,
+  PAST_20_WEEKS,
   STUNG,
   USE_AUTO_INJECTOR,
   VENOM,
@@ -23,6 +24,21 @@ import { LEG_CAUSES, LIMB_PAINS } from './bones-and-muscles';
 const RASHES = [S.SkinRash, S.SkinRedness, S.Blisters, S.BlueSpotsOnSkin];
 /** Red, blistered or sore skin: a burn or a sting is asked of first. */
 const SKIN_CAUSES = [S.SkinRedness, S.Blisters, S.SkinSensitiveToTouch];
+
+// RCOG Green-top 43 and NHS intrahepatic cholestasis of pregnancy: itching of the palms and
+// soles, or all over without a rash, after 20 weeks needs a blood test the same day.
+const PREGNANCY_ITCH = yesNo(
+  'pregnancy-itch',
+  'Is the itching worst on the palms of the hands or the soles of the feet, or all over without a rash?',
+  'itching of the palms and soles in pregnancy',
+);
+const PREGNANCY_ITCH_FIRST_AID = [
+  to(
+    'Call your midwife or maternity unit today: itching like this in pregnancy may need a blood test.',
+    'Call your child’s midwife or maternity unit today: itching like this in pregnancy may need a blood test.',
+    'Call their midwife or maternity unit today: itching like this in pregnancy may need a blood test.',
+  ),
+];
 
 const ALLERGY_GUT = yesNo(
   'allergy-gut',
@@ -99,6 +115,15 @@ export const SKIN: Complaint = {
     sign(BLOOD_THINNER, 3, { ifChosen: [S.BlueSpotsOnSkin] }),
     sign(CELLULITIS, 3, { ifChosen: [S.SkinRedness, S.SkinRash] }),
     sign(NEW_MEDICINE, 3, { ifChosen: [...RASHES, S.ItchySkin] }),
+    sign(PAST_20_WEEKS, 5, {
+      for: { gender: 'female', minAge: 12, maxAge: 55 },
+      ifChosen: [S.ItchySkin],
+    }),
+    sign(PREGNANCY_ITCH, 3, {
+      after: { question: PAST_20_WEEKS },
+      ifChosen: [S.ItchySkin],
+      firstAid: PREGNANCY_ITCH_FIRST_AID,
+    }),
     sign(SHINGLES, 3, { ifChosen: [S.Blisters, S.SkinRash, S.SkinSensitiveToTouch] }),
     sign(MOLE, 4, {
       ifChosen: [S.SkinLesion, S.SkinNodules, S.Crusting, S.IrregularMole],

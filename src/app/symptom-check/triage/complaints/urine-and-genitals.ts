@@ -1,5 +1,13 @@
 import { type Complaint, sign } from '../complaint';
-import { ADULT_COLOUR, PREGNANT, yesNo } from '../questions';
+import {
+  ADULT_COLOUR,
+  CALL_MATERNITY,
+  PAST_20_WEEKS,
+  PREGNANT,
+  YES,
+  NOT_SURE,
+  yesNo,
+} from '../questions';
 import { babyMovingLess } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
@@ -94,6 +102,16 @@ const THRUSH_AGAIN = yesNo(
   'thrush that keeps coming back',
 );
 
+// NHS "signs that labour has begun", RCOG and NICE NG25: the waters breaking, often taken for a
+// discharge, is checked on the maternity unit at once; before 37 weeks it can lead to an
+// infection or an early birth.
+const WATERS = yesNo(
+  'waters-breaking',
+  'Is there a gush or a steady trickle of watery fluid from the vagina?',
+  'watery fluid from the vagina after 20 weeks of pregnancy (the waters may have broken)',
+);
+const WATERS_YES = { question: WATERS.id, answers: [YES, NOT_SURE] };
+
 // Genital itching, discharge, sores and swelling. NHS thrush (a pharmacist first; a GP if it
 // keeps coming back), NHS sexually transmitted infections (a sexual health clinic), NHS
 // pelvic inflammatory disease (fever or belly pain: the same day), NHS genital herpes and warts,
@@ -115,16 +133,32 @@ export const GENITAL: Complaint = {
       ifChosen: [S.VaginalDischarge, S.DischargeFromPenis, S.GenitalItching],
       chosenMeansYes: [S.Fever, S.LowerBellyPain],
     }),
+    sign(PAST_20_WEEKS, 5, {
+      for: { gender: 'female', minAge: 12, maxAge: 55 },
+      ifChosen: [S.VaginalDischarge],
+    }),
+    sign(WATERS, 2, {
+      after: { question: PAST_20_WEEKS },
+      ifChosen: [S.VaginalDischarge],
+      firstAid: [CALL_MATERNITY],
+    }),
+    babyMovingLess({ after: { question: PAST_20_WEEKS }, ifChosen: [S.VaginalDischarge] }),
     sign(SORES, 4, { ifChosen: [S.GenitalItching, S.GenitalSwelling, S.VaginalDischarge] }),
     sign(STI, 4, { for: { minAge: 12 }, ifChosen: [S.VaginalDischarge, S.GenitalItching] }),
     sign(THRUSH_AGAIN, 4, { ifChosen: [S.VaginalDischarge, S.GenitalItching] }),
   ],
   base: 5,
   selfCare: [
-    'A pharmacist can treat thrush, and tell whether a doctor or sexual health clinic is needed.',
+    {
+      say: 'A pharmacist can treat thrush, and tell whether a doctor or sexual health clinic is needed.',
+      unlessAnswered: WATERS_YES,
+    },
     'Wash with plain water, avoid perfumed soaps, and wear loose cotton underwear.',
     'Sexual health clinics are free and private in many places; no doctor’s letter is needed.',
-    'Use condoms until an infection has been checked and treated.',
+    {
+      say: 'Use condoms until an infection has been checked and treated.',
+      unlessAnswered: WATERS_YES,
+    },
   ],
   seeDoctorIf: [
     'it keeps coming back, or treatment from a pharmacy does not help',

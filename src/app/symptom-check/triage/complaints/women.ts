@@ -9,12 +9,14 @@ import {
   PREGNANT,
   YES,
   yesNo,
+  yesOrNo,
 } from '../questions';
 import { Symptom as S } from '../symptom-ids';
+import { to } from '../wording';
 
 const WOMAN_OF_CHILDBEARING_AGE = { gender: 'female', minAge: 12, maxAge: 55 } as const;
 
-const HEAVY = yesNo(
+export const HEAVY = yesNo(
   'bleeding-heavy',
   'Is the bleeding very heavy: soaking a pad or tampon every hour, or with large clots?',
   'very heavy bleeding from the vagina',
@@ -53,7 +55,40 @@ const PREGNANCY_TEST = {
 const EARLY_PREGNANCY_UNIT = {
   say: 'Call your doctor’s office, midwife or early pregnancy unit today: bleeding in a pregnancy is checked there.',
   ifAnswered: { question: PREGNANT.id, answers: [YES] },
+  atLevels: [3],
 };
+
+// Bleeding in the 6 weeks after a birth is not bleeding in a pregnancy. NHS and RCOG
+// postpartum haemorrhage: a pad soaked in an hour or less, large clots, or bleeding with
+// feeling faint, dizzy or a racing heart is an emergency; bleeding that suddenly gets heavier,
+// or comes with a fever, a bad-smelling discharge or belly pain, is seen the same day on the
+// maternity unit or in an emergency department; bleeding (lochia) that is settling is normal.
+// Whether there was a birth is known, so there is no "Not sure".
+export const BIRTH_6_WEEKS = yesOrNo(
+  'birth-6-weeks',
+  to(
+    'Have you had a baby in the last 6 weeks?',
+    'Has your child had a baby in the last 6 weeks?',
+    'Have they had a baby in the last 6 weeks?',
+  ),
+  'bleeding in the 6 weeks after a birth',
+);
+const BIRTH_BLEEDING_FAINT = yesNo(
+  'birth-bleeding-faint',
+  to(
+    'Do you feel faint or dizzy, or is your heart racing or pounding?',
+    'Does your child feel faint or dizzy, or is their heart racing or pounding?',
+    'Do they feel faint or dizzy, or is their heart racing or pounding?',
+  ),
+  'bleeding after a birth, with feeling faint or a racing heart',
+);
+const BIRTH_BLEEDING_CHANGE = yesNo(
+  'birth-bleeding-change',
+  'Has the bleeding suddenly got heavier, or is there a high temperature, a discharge that smells bad, or pain in the belly that is getting worse?',
+  'bleeding after a birth that has got heavier, or with a fever, a bad smell or belly pain',
+);
+const AFTER_BIRTH = { question: BIRTH_6_WEEKS };
+const LOCHIA = { question: BIRTH_6_WEEKS.id, answers: [YES] };
 
 // Periods, bleeding from the vagina and the menopause. NHS vaginal bleeding and heavy periods
 // (A&E for very heavy bleeding or bleeding in pregnancy; a GP for bleeding after sex, between
@@ -77,11 +112,39 @@ export const PERIODS: Complaint = {
     sign(PREGNANT, 3, {
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [S.BleedingFromVagina],
+      unless: AFTER_BIRTH,
       firstAid: [PREGNANCY_TEST, EARLY_PREGNANCY_UNIT],
       says: 'bleeding in a possible pregnancy',
     }),
+    // Asked only once "pregnant, or a baby in the last 6 weeks?" is Yes: it opens the signs
+    // after a birth, and turns off those of a pregnancy.
+    sign(BIRTH_6_WEEKS, 5, {
+      after: { question: PREGNANT, answers: [YES] },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [S.BleedingFromVagina],
+    }),
+    sign(HEAVY, 1, {
+      after: AFTER_BIRTH,
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [S.BleedingFromVagina],
+      says: 'heavy bleeding after a birth',
+    }),
+    sign(BIRTH_BLEEDING_FAINT, 1, {
+      after: AFTER_BIRTH,
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [S.BleedingFromVagina],
+      chosenMeansYes: [S.FeelingFaint, S.Dizziness, S.PassingOut, S.Palpitations],
+    }),
+    sign(BIRTH_BLEEDING_CHANGE, 2, {
+      after: AFTER_BIRTH,
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: [S.BleedingFromVagina],
+      chosenMeansYes: [S.Fever],
+      firstAid: [CALL_MATERNITY],
+    }),
     sign(ECTOPIC_PAIN, 2, {
       after: { question: PREGNANT },
+      unless: AFTER_BIRTH,
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [S.BleedingFromVagina],
       chosenMeansYes: [S.BellyPain, S.LowerBellyPain],
@@ -90,6 +153,7 @@ export const PERIODS: Complaint = {
       firstAid: [CALL_MATERNITY],
       says: 'bleeding after 20 weeks of pregnancy',
       after: { question: PREGNANT },
+      unless: AFTER_BIRTH,
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [S.BleedingFromVagina],
     }),
@@ -100,6 +164,7 @@ export const PERIODS: Complaint = {
     }),
     sign(FAINT_IN_PREGNANCY, 1, {
       after: { question: PREGNANT },
+      unless: AFTER_BIRTH,
       for: WOMAN_OF_CHILDBEARING_AGE,
       ifChosen: [S.BleedingFromVagina, S.PeriodPain],
       chosenMeansYes: [S.FeelingFaint, S.Dizziness, S.PassingOut],
@@ -116,6 +181,14 @@ export const PERIODS: Complaint = {
   ],
   base: 5,
   selfCare: [
+    {
+      say: 'Bleeding after a birth (lochia) is normal for up to 6 weeks. It is heavy and red at first, then gets lighter, pink or brown, and stops.',
+      ifAnswered: LOCHIA,
+    },
+    {
+      say: 'Use pads, not tampons, until the check-up 6 weeks after the birth.',
+      ifAnswered: LOCHIA,
+    },
     {
       say: 'If there could be a pregnancy, a pregnancy test will tell.',
       unlessAnswered: { question: PREGNANT.id, answers: [YES] },
@@ -139,9 +212,14 @@ export const PERIODS: Complaint = {
     'bleeding comes after sex, between periods, or after the menopause',
     'periods are so heavy or painful that they stop everyday life',
     '3 periods in a row are missed',
+    { say: 'after a birth, there is still bleeding after 6 weeks', ifAnswered: LOCHIA },
   ],
   callNowIf: [
     'bleeding is heavy with feeling faint, very pale or short of breath',
+    {
+      say: 'after a birth, a pad is soaked in an hour or less, there are large clots, or there is feeling faint or a racing heart',
+      ifAnswered: LOCHIA,
+    },
     'in a possible pregnancy, there is severe pain low in the belly or on one side, or pain in the tip of a shoulder',
   ],
 };
