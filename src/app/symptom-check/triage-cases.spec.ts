@@ -499,14 +499,21 @@ const EMERGENCY_DEPARTMENT: Row[] = [
   [
     'RCOG, NICE NG25: a gush of watery fluid at 38 weeks, ticked as a discharge',
     me(27, 'female', [S.VaginalDischarge], {
+      'pregnant-now': Y,
       'pregnancy-past-20-weeks': Y,
       'waters-breaking': Y,
     }),
     2,
   ],
   [
+    'RCOG Green-top 73, NHS miscarriage: a gush of watery fluid at 18 weeks',
+    me(32, 'female', [S.VaginalDischarge], { 'pregnant-now': Y, 'waters-breaking': Y }),
+    2,
+  ],
+  [
     'NICE NG25: watery fluid leaking at 30 weeks',
     other(25, 'female', [S.VaginalDischarge], {
+      'pregnant-now': Y,
       'pregnancy-past-20-weeks': Y,
       'waters-breaking': NOT_SURE,
     }),
@@ -821,7 +828,7 @@ const HOME: Row[] = [
   ],
   [
     'NHS vaginal discharge: a thicker discharge at 30 weeks, no watery fluid',
-    me(29, 'female', [S.VaginalDischarge], { 'pregnancy-past-20-weeks': Y }),
+    me(29, 'female', [S.VaginalDischarge], { 'pregnant-now': Y, 'pregnancy-past-20-weeks': Y }),
     5,
   ],
   ['NHS stye', me(30, 'female', [S.EyelidSwelling, S.EyePain]), 5],

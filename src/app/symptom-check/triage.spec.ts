@@ -746,10 +746,25 @@ describe('how soon to get care', () => {
         age: 27,
         gender: 'female',
         symptoms: [S.VaginalDischarge],
-        answers: { 'pregnancy-past-20-weeks': 'Yes', 'waters-breaking': 'Yes' },
+        answers: {
+          'pregnant-now': 'Yes',
+          'pregnancy-past-20-weeks': 'Yes',
+          'waters-breaking': 'Yes',
+        },
       },
       /^Call your maternity unit \(labor and delivery\) now/,
       /thrush|condoms/,
+    ],
+    [
+      'thrush in pregnancy: the midwife or doctor, not a pharmacy, and no sex advice',
+      {
+        age: 31,
+        gender: 'female',
+        symptoms: [S.VaginalDischarge, S.GenitalItching],
+        answers: { 'pregnant-now': 'Yes', 'pregnancy-past-20-weeks': 'Yes' },
+      },
+      /see your midwife or doctor rather than buying a treatment/,
+      /pharmacist can treat thrush|condoms|Sexual health clinics/,
     ],
     [
       'pain under the ribs at 36 weeks goes to the maternity unit, not an early pregnancy unit',
