@@ -343,7 +343,21 @@ const EMERGENCY_DEPARTMENT: Row[] = [
   ],
   [
     'NHS, RCOG: worried at 34 weeks, the baby moving less since this morning',
-    me(30, 'female', [S.Anxiety], { pregnant: Y, 'baby-moving-less': Y }),
+    me(30, 'female', [S.Anxiety], {
+      pregnant: Y,
+      'pregnancy-past-20-weeks': Y,
+      'baby-moving-less': Y,
+    }),
+    2,
+  ],
+  [
+    'RCOG Green-top 64b, NICE NG51: a fever with worsening belly pain 6 days after a birth',
+    me(30, 'female', [S.LowerBellyPain, S.Fever], { ...NEW_MOTHER, 'birth-infection': Y }),
+    2,
+  ],
+  [
+    'RCOG Green-top 64b: a fever and a discharge that smells bad 8 days after a birth',
+    me(28, 'female', [S.Fever, S.VaginalDischarge], { ...NEW_MOTHER, 'birth-infection': Y }),
     2,
   ],
   [
@@ -558,6 +572,11 @@ const TODAY: Row[] = [
       'pregnant-under-20-weeks': Y,
       'fluids-down': Y,
     }),
+    3,
+  ],
+  [
+    'NICE NG194: a fever 8 days after a birth, who is not sure about her newborn’s movements',
+    me(30, 'female', [S.Fever, S.Chills], { ...NEW_MOTHER, 'baby-moving-less': NOT_SURE }),
     3,
   ],
   [
@@ -819,6 +838,16 @@ const HOME: Row[] = [
   [
     'NICE NG194: a tired new mother, whose newborn sleeps a lot',
     me(32, 'female', [S.Tiredness], { 'pregnant-20-weeks': Y, 'baby-moving-less': NOT_SURE }),
+    5,
+  ],
+  [
+    'NICE NG194: a tired new mother, through feeling ill',
+    me(29, 'female', [S.FeelingIll], { ...NEW_MOTHER, 'baby-moving-less': NOT_SURE }),
+    5,
+  ],
+  [
+    'NHS swollen ankles: a new mother whose newborn sleeps a lot',
+    me(30, 'female', [S.AnkleSwelling], { pregnant: Y, 'baby-moving-less': NOT_SURE }),
     5,
   ],
   [

@@ -390,6 +390,26 @@ describe('how soon to get care', () => {
       ['headache-sudden', 'headache-new-kind'],
     ],
     [
+      'a new mother with a fever is not asked about the baby’s movements',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.Fever],
+        answers: { pregnant: 'Yes', 'birth-6-weeks': 'Yes' },
+      },
+      ['baby-moving-less', 'pregnancy-past-20-weeks'],
+    ],
+    [
+      'nor one with swollen ankles, who is not past 20 weeks of a pregnancy',
+      { age: 30, gender: 'female', symptoms: [S.AnkleSwelling], answers: { pregnant: 'Yes' } },
+      ['baby-moving-less'],
+    ],
+    [
+      'a new mother feeling ill, with no fever, is asked nothing of a pregnancy in the fever questions',
+      { age: 29, gender: 'female', symptoms: [S.FeelingIll] },
+      ['pregnant', 'birth-6-weeks', 'birth-infection'],
+    ],
+    [
       'nothing is asked of chest pain in an adult',
       { age: 60, gender: 'male', symptoms: [S.ChestPain] },
       [...QUESTIONS.keys()],
@@ -739,6 +759,28 @@ describe('how soon to get care', () => {
       },
       /^Call your maternity unit \(labor and delivery\) now/,
       /early pregnancy unit|today/,
+    ],
+    [
+      'a fever after a birth: the midwife or a doctor today',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.Fever, S.Chills],
+        answers: { pregnant: 'Yes', 'birth-6-weeks': 'Yes' },
+      },
+      /A fever in the weeks after a birth needs your midwife or a doctor today/,
+      /baby moving less|heartbeat monitor/,
+    ],
+    [
+      'a fever with worsening belly pain after a birth: the maternity unit now',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.Fever, S.LowerBellyPain],
+        answers: { pregnant: 'Yes', 'birth-6-weeks': 'Yes', 'birth-infection': 'Yes' },
+      },
+      /^Call your maternity unit \(labor and delivery\) now/,
+      /today/,
     ],
     [
       'the waters breaking goes to the maternity unit, with no thrush or condom advice',

@@ -9,7 +9,7 @@ import {
   NOT_SURE,
   yesNo,
 } from '../questions';
-import { babyMovingLess } from './shared-signs';
+import { babyMovingLess, babyMovingPastTwentyWeeks } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -59,10 +59,7 @@ export const URINARY: Complaint = {
       chosenMeansYes: [S.BlueSkin, S.BlueSpotsOnSkin, S.FastDeepBreathing],
     }),
     sign(PREGNANT, 3, { for: { gender: 'female', minAge: 12, maxAge: 55 } }),
-    babyMovingLess({
-      after: { question: PREGNANT },
-      for: { gender: 'female', minAge: 12, maxAge: 55 },
-    }),
+    ...babyMovingPastTwentyWeeks({ base: 4, for: { gender: 'female', minAge: 12, maxAge: 55 } }),
     sign(URINE_BLOOD, 4),
   ],
   base: 4,
