@@ -580,6 +580,11 @@ const TODAY: Row[] = [
     3,
   ],
   [
+    'NICE CG89: a bruise on the cheek of a baby of 4 months, who cannot yet crawl',
+    baby('3 to 6 months', [S.BlueSpotsOnSkin]),
+    3,
+  ],
+  [
     'NICE NG194: belly pain and a fever 2 weeks after a birth',
     me(26, 'female', [S.LowerBellyPain, S.Fever], NEW_MOTHER),
     3,
@@ -848,6 +853,11 @@ const HOME: Row[] = [
   [
     'NHS swollen ankles: a new mother whose newborn sleeps a lot',
     me(30, 'female', [S.AnkleSwelling], { pregnant: Y, 'baby-moving-less': NOT_SURE }),
+    5,
+  ],
+  [
+    'NHS bruises: a crawling baby of 9 months with a bruised knee',
+    baby('6 to 12 months', [S.BlueSpotsOnSkin], { 'baby-crawls': Y }),
     5,
   ],
   [

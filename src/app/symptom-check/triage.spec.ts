@@ -761,6 +761,18 @@ describe('how soon to get care', () => {
       /early pregnancy unit|today/,
     ],
     [
+      'a bruise on a baby who cannot crawl: a doctor today, and no eczema care',
+      {
+        age: 0,
+        gender: 'male',
+        whom: 'child',
+        months: '3 to 6 months',
+        symptoms: [S.BlueSpotsOnSkin],
+      },
+      /^A bruise on a baby who cannot yet crawl or walk should be checked by a doctor today/,
+      /moisturiser|emollient/,
+    ],
+    [
       'a fever after a birth: the midwife or a doctor today',
       {
         age: 30,
