@@ -728,6 +728,17 @@ describe('how soon to get care', () => {
       /Stay off work/,
     ],
     [
+      'morning sickness: no 2-day limit on vomiting, and nothing on babies',
+      {
+        age: 27,
+        gender: 'female',
+        symptoms: [S.Nausea, S.Vomiting],
+        answers: { 'how-long': '1 to 3 weeks', 'pregnant-under-20-weeks': 'Yes' },
+      },
+      /For morning sickness: rest/,
+      /more than 2 days|a baby under 6 months/,
+    ],
+    [
       'itching of the palms late in pregnancy: the midwife today, for a blood test',
       {
         age: 29,
