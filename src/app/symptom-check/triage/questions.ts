@@ -159,6 +159,13 @@ export const PAST_20_WEEKS = yesNo(
   'more than 20 weeks of pregnancy',
 );
 
+/** A known pregnancy, at any stage: not a chance of one, and not a birth. */
+export const PREGNANT_NOW = yesNo(
+  'pregnant-now',
+  to('Are you pregnant?', 'Is your child pregnant?', 'Are they pregnant?'),
+  'a pregnancy',
+);
+
 /** Asked once a pregnancy is possible, or known to be past 20 weeks (NHS, RCOG). */
 export const BABY_MOVING_LESS = yesNo(
   'baby-moving-less',

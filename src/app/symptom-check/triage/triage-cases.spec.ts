@@ -343,7 +343,21 @@ const EMERGENCY_DEPARTMENT: Row[] = [
   ],
   [
     'NHS, RCOG: worried at 34 weeks, the baby moving less since this morning',
-    me(30, 'female', [S.Anxiety], { pregnant: Y, 'baby-moving-less': Y }),
+    me(30, 'female', [S.Anxiety], {
+      pregnant: Y,
+      'pregnancy-past-20-weeks': Y,
+      'baby-moving-less': Y,
+    }),
+    2,
+  ],
+  [
+    'RCOG Green-top 64b, NICE NG51: a fever with worsening belly pain 6 days after a birth',
+    me(30, 'female', [S.LowerBellyPain, S.Fever], { ...NEW_MOTHER, 'birth-infection': Y }),
+    2,
+  ],
+  [
+    'RCOG Green-top 64b: a fever and a discharge that smells bad 8 days after a birth',
+    me(28, 'female', [S.Fever, S.VaginalDischarge], { ...NEW_MOTHER, 'birth-infection': Y }),
     2,
   ],
   [
@@ -499,14 +513,21 @@ const EMERGENCY_DEPARTMENT: Row[] = [
   [
     'RCOG, NICE NG25: a gush of watery fluid at 38 weeks, ticked as a discharge',
     me(27, 'female', [S.VaginalDischarge], {
+      'pregnant-now': Y,
       'pregnancy-past-20-weeks': Y,
       'waters-breaking': Y,
     }),
     2,
   ],
   [
+    'RCOG Green-top 73, NHS miscarriage: a gush of watery fluid at 18 weeks',
+    me(32, 'female', [S.VaginalDischarge], { 'pregnant-now': Y, 'waters-breaking': Y }),
+    2,
+  ],
+  [
     'NICE NG25: watery fluid leaking at 30 weeks',
     other(25, 'female', [S.VaginalDischarge], {
+      'pregnant-now': Y,
       'pregnancy-past-20-weeks': Y,
       'waters-breaking': NOT_SURE,
     }),
@@ -551,6 +572,16 @@ const TODAY: Row[] = [
       'pregnant-under-20-weeks': Y,
       'fluids-down': Y,
     }),
+    3,
+  ],
+  [
+    'NICE NG194: a fever 8 days after a birth, who is not sure about her newborn’s movements',
+    me(30, 'female', [S.Fever, S.Chills], { ...NEW_MOTHER, 'baby-moving-less': NOT_SURE }),
+    3,
+  ],
+  [
+    'NICE CG89: a bruise on the cheek of a baby of 4 months, who cannot yet crawl',
+    baby('3 to 6 months', [S.BlueSpotsOnSkin]),
     3,
   ],
   [
@@ -815,13 +846,28 @@ const HOME: Row[] = [
     5,
   ],
   [
+    'NICE NG194: a tired new mother, through feeling ill',
+    me(29, 'female', [S.FeelingIll], { ...NEW_MOTHER, 'baby-moving-less': NOT_SURE }),
+    5,
+  ],
+  [
+    'NHS swollen ankles: a new mother whose newborn sleeps a lot',
+    me(30, 'female', [S.AnkleSwelling], { pregnant: Y, 'baby-moving-less': NOT_SURE }),
+    5,
+  ],
+  [
+    'NHS bruises: a crawling baby of 9 months with a bruised knee',
+    baby('6 to 12 months', [S.BlueSpotsOnSkin], { 'baby-crawls': Y }),
+    5,
+  ],
+  [
     'NHS bruises: a toddler bruised at play, no blow to the head',
     child(3, 'female', [S.BlueSpotsOnSkin]),
     5,
   ],
   [
     'NHS vaginal discharge: a thicker discharge at 30 weeks, no watery fluid',
-    me(29, 'female', [S.VaginalDischarge], { 'pregnancy-past-20-weeks': Y }),
+    me(29, 'female', [S.VaginalDischarge], { 'pregnant-now': Y, 'pregnancy-past-20-weeks': Y }),
     5,
   ],
   ['NHS stye', me(30, 'female', [S.EyelidSwelling, S.EyePain]), 5],

@@ -390,6 +390,26 @@ describe('how soon to get care', () => {
       ['headache-sudden', 'headache-new-kind'],
     ],
     [
+      'a new mother with a fever is not asked about the baby’s movements',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.Fever],
+        answers: { pregnant: 'Yes', 'birth-6-weeks': 'Yes' },
+      },
+      ['baby-moving-less', 'pregnancy-past-20-weeks'],
+    ],
+    [
+      'nor one with swollen ankles, who is not past 20 weeks of a pregnancy',
+      { age: 30, gender: 'female', symptoms: [S.AnkleSwelling], answers: { pregnant: 'Yes' } },
+      ['baby-moving-less'],
+    ],
+    [
+      'a new mother feeling ill, with no fever, is asked nothing of a pregnancy in the fever questions',
+      { age: 29, gender: 'female', symptoms: [S.FeelingIll] },
+      ['pregnant', 'birth-6-weeks', 'birth-infection'],
+    ],
+    [
       'nothing is asked of chest pain in an adult',
       { age: 60, gender: 'male', symptoms: [S.ChestPain] },
       [...QUESTIONS.keys()],
@@ -708,6 +728,17 @@ describe('how soon to get care', () => {
       /Stay off work/,
     ],
     [
+      'morning sickness: no 2-day limit on vomiting, and nothing on babies',
+      {
+        age: 27,
+        gender: 'female',
+        symptoms: [S.Nausea, S.Vomiting],
+        answers: { 'how-long': '1 to 3 weeks', 'pregnant-under-20-weeks': 'Yes' },
+      },
+      /For morning sickness: rest/,
+      /more than 2 days|a baby under 6 months/,
+    ],
+    [
       'itching of the palms late in pregnancy: the midwife today, for a blood test',
       {
         age: 29,
@@ -741,15 +772,64 @@ describe('how soon to get care', () => {
       /early pregnancy unit|today/,
     ],
     [
+      'a bruise on a baby who cannot crawl: a doctor today, and no eczema care',
+      {
+        age: 0,
+        gender: 'male',
+        whom: 'child',
+        months: '3 to 6 months',
+        symptoms: [S.BlueSpotsOnSkin],
+      },
+      /^A bruise on a baby who cannot yet crawl or walk should be checked by a doctor today/,
+      /moisturiser|emollient/,
+    ],
+    [
+      'a fever after a birth: the midwife or a doctor today',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.Fever, S.Chills],
+        answers: { pregnant: 'Yes', 'birth-6-weeks': 'Yes' },
+      },
+      /A fever in the weeks after a birth needs your midwife or a doctor today/,
+      /baby moving less|heartbeat monitor/,
+    ],
+    [
+      'a fever with worsening belly pain after a birth: the maternity unit now',
+      {
+        age: 30,
+        gender: 'female',
+        symptoms: [S.Fever, S.LowerBellyPain],
+        answers: { pregnant: 'Yes', 'birth-6-weeks': 'Yes', 'birth-infection': 'Yes' },
+      },
+      /^Call your maternity unit \(labor and delivery\) now/,
+      /today/,
+    ],
+    [
       'the waters breaking goes to the maternity unit, with no thrush or condom advice',
       {
         age: 27,
         gender: 'female',
         symptoms: [S.VaginalDischarge],
-        answers: { 'pregnancy-past-20-weeks': 'Yes', 'waters-breaking': 'Yes' },
+        answers: {
+          'pregnant-now': 'Yes',
+          'pregnancy-past-20-weeks': 'Yes',
+          'waters-breaking': 'Yes',
+        },
       },
       /^Call your maternity unit \(labor and delivery\) now/,
       /thrush|condoms/,
+    ],
+    [
+      'thrush in pregnancy: the midwife or doctor, not a pharmacy, and no sex advice',
+      {
+        age: 31,
+        gender: 'female',
+        symptoms: [S.VaginalDischarge, S.GenitalItching],
+        answers: { 'pregnant-now': 'Yes', 'pregnancy-past-20-weeks': 'Yes' },
+      },
+      /see your midwife or doctor rather than buying a treatment/,
+      /pharmacist can treat thrush|condoms|Sexual health clinics/,
     ],
     [
       'pain under the ribs at 36 weeks goes to the maternity unit, not an early pregnancy unit',

@@ -359,11 +359,24 @@ export const VOMITING_DIARRHEA: Complaint = {
     },
     'Wash hands well with soap, especially before touching food.',
   ],
+  // NICE CKS: morning sickness goes on for weeks, and its own safety net is in the advice; the
+  // lines on how long vomiting lasts, and on babies, would contradict it.
   seeDoctorIf: [
-    'vomiting goes on for more than 2 days, or diarrhea for more than 7 days',
+    {
+      say: 'vomiting goes on for more than 2 days, or diarrhea for more than 7 days',
+      unlessAnswered: MORNING_SICKNESS,
+    },
+    {
+      say: 'diarrhea goes on for more than 7 days',
+      ifChosen: [S.Diarrhea],
+      ifAnswered: MORNING_SICKNESS,
+    },
     'there is blood in the diarrhea (a doctor today)',
     'drinks are not kept down, or far less urine is passed',
-    'a baby under 6 months is being sick or has diarrhea',
+    {
+      say: 'a baby under 6 months is being sick or has diarrhea',
+      unlessAnswered: MORNING_SICKNESS,
+    },
   ],
   callNowIf: [
     'blood or something like coffee grounds is vomited',

@@ -21,7 +21,7 @@ import {
   YES,
   yesNo,
 } from '../questions';
-import { babyMovingLess, laterPregnancy } from './shared-signs';
+import { babyMovingPastTwentyWeeks, laterPregnancy } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { DEFORMITY } from '../triage-table';
 import { to } from '../wording';
@@ -553,7 +553,7 @@ export const LEGS: Complaint = {
       for: WOMAN_OF_CHILDBEARING_AGE,
       firstAid: [CALL_MATERNITY],
     }),
-    babyMovingLess({ after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    ...babyMovingPastTwentyWeeks({ for: WOMAN_OF_CHILDBEARING_AGE }),
     // Swollen ankles and feet that last are common in pregnancy; a sudden swelling is asked.
     ...lasting('the swelling', '3 days', 4, {
       ifChosen: [S.LegSwelling, S.AnkleSwelling, S.FootSwelling, S.ArmSwelling, S.HandSwelling],

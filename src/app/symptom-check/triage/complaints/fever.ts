@@ -3,20 +3,24 @@ import {
   ADULT_COLOUR,
   BREATHING_FASTER,
   BREATHING_HARD,
+  CALL_MATERNITY,
   FIT,
   GLASS_RASH,
   HARD_TO_WAKE,
   MALARIA_TRAVEL,
   MONTHS,
+  NO,
   NO_URINE,
   PREGNANT,
   RIGORS,
   STIFF_NECK,
   WEAK_IMMUNE,
+  YES,
   yesNo,
   yesOrNo,
 } from '../questions';
-import { babyMovingLess } from './shared-signs';
+import { babyMovingPastTwentyWeeks } from './shared-signs';
+import { BIRTH_6_WEEKS } from './women';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -161,6 +165,26 @@ const ILLNESS_OR_OPERATION = yesNo(
   'a fever with a long-term illness or after an operation',
 );
 
+// RCOG Green-top 64b (sepsis after a birth) and NICE NG51: a fever after a birth with belly
+// pain that is getting worse, or a discharge that smells bad, can be an infection of the womb,
+// checked at once on the maternity unit.
+const BIRTH_INFECTION = yesNo(
+  'birth-infection',
+  'Is there pain in the belly that is getting worse, or a discharge from the vagina that smells bad?',
+  'a fever after a birth, with worsening belly pain or a bad-smelling discharge',
+);
+
+// NICE NG194: a fever after a birth is seen the same day, by the midwife or a doctor.
+const FEVER_AFTER_BIRTH = {
+  say: to(
+    'A fever in the weeks after a birth needs your midwife or a doctor today.',
+    'A fever in the weeks after a birth needs your child’s midwife or a doctor today.',
+    'A fever in the weeks after a birth needs their midwife or a doctor today.',
+  ),
+  ifAnswered: { question: BIRTH_6_WEEKS.id, answers: [YES] },
+  atLevels: [3],
+};
+
 // Fever in an adult. NHS 111 high temperature in adults (a GP for a fever of 5 days or more, or
 // with a long-term illness); NHS sepsis and NICE NG51 (high risk: new confusion, a rash that
 // does not fade, struggling to breathe or breathing very fast, pale, grey, blue or blotchy
@@ -185,8 +209,29 @@ export const FEVER_ADULT: Complaint = {
     sign(MALARIA_TRAVEL, 2),
     sign(FEVER_ADULT_FLUIDS, 3, { ifChosen: [S.Vomiting, S.Nausea] }),
     sign(RIGORS, 3),
-    sign(PREGNANT, 3, { for: WOMAN_OF_CHILDBEARING_AGE }),
-    babyMovingLess({ after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    // A fever, not feeling ill alone, is what pregnancy or a recent birth makes a matter for today.
+    sign(PREGNANT, 3, {
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: FEVER_SYMPTOMS,
+      firstAid: [FEVER_AFTER_BIRTH],
+    }),
+    sign(BIRTH_6_WEEKS, 5, {
+      after: { question: PREGNANT, answers: [YES] },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: FEVER_SYMPTOMS,
+    }),
+    sign(BIRTH_INFECTION, 2, {
+      after: { question: BIRTH_6_WEEKS },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: FEVER_SYMPTOMS,
+      firstAid: [CALL_MATERNITY],
+    }),
+    // Once the birth is answered, so a new mother is not asked about weeks of a pregnancy.
+    ...babyMovingPastTwentyWeeks({
+      after: { question: BIRTH_6_WEEKS, answers: [NO] },
+      for: WOMAN_OF_CHILDBEARING_AGE,
+      ifChosen: FEVER_SYMPTOMS,
+    }),
     sign(ILLNESS_OR_OPERATION, 3),
     sign(FEVER_5_DAYS, 3),
   ],

@@ -22,7 +22,12 @@ import {
   YES,
   yesNo,
 } from '../questions';
-import { babyMovingLess, carbonMonoxide, poisonSigns } from './shared-signs';
+import {
+  babyMovingLess,
+  babyMovingPastTwentyWeeks,
+  carbonMonoxide,
+  poisonSigns,
+} from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -397,7 +402,7 @@ export const DIZZINESS: Complaint = {
     sign(FAINT_HEART_RISK, 3, { ifChosen: [S.PassingOut] }),
     carbonMonoxide({ ifChosen: [S.Dizziness, S.ImpairedBalance] }),
     sign(PREGNANT, 5, { for: WOMAN_OF_CHILDBEARING_AGE }),
-    babyMovingLess({ after: { question: PREGNANT }, for: WOMAN_OF_CHILDBEARING_AGE }),
+    ...babyMovingPastTwentyWeeks({ for: WOMAN_OF_CHILDBEARING_AGE }),
     sign(ECTOPIC_PAIN, 2, {
       after: { question: PREGNANT },
       for: WOMAN_OF_CHILDBEARING_AGE,

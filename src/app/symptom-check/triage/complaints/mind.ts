@@ -1,6 +1,6 @@
 import { type Complaint, lasting, sign } from '../complaint';
 import { PREGNANT, yesNo } from '../questions';
-import { babyMovingLess, laterPregnancy } from './shared-signs';
+import { babyMovingPastTwentyWeeks, laterPregnancy } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { LOW_MOOD } from '../triage-table';
 import { to } from '../wording';
@@ -71,11 +71,7 @@ export const MOOD: Complaint = {
     sign(MIGHT_ACT, 1, { after: { question: SUICIDAL }, firstAid: [KEEP_PACKETS] }),
     sign(PSYCHOSIS, 3, { chosenMeansYes: [S.Hallucination] }),
     sign(PREGNANT, 5, { for: PERINATAL, ifChosen: [S.Anxiety, S.Nervousness, S.Hallucination] }),
-    babyMovingLess({
-      after: { question: PREGNANT },
-      for: PERINATAL,
-      ifChosen: [S.Anxiety, S.Nervousness],
-    }),
+    ...babyMovingPastTwentyWeeks({ for: PERINATAL, ifChosen: [S.Anxiety, S.Nervousness] }),
     ...laterPregnancy({ ifChosen: [S.Sleeplessness] }),
     sign(PSYCHOSIS, 2, {
       after: { question: PREGNANT },

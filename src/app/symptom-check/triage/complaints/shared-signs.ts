@@ -1,7 +1,7 @@
 // Warning signs that many complaints ask in the same way: a later pregnancy, a poison and
 // carbon monoxide. Each complaint says for which of its symptoms.
 
-import { type Sign, sign } from '../complaint';
+import { type CareLevel, type Sign, sign } from '../complaint';
 import {
   BABY_MOVING_FIRST_AID,
   BABY_MOVING_LESS,
@@ -12,6 +12,7 @@ import {
   POISON,
   POISON_FIRST_AID,
   POISON_NOT_SURE_FIRST_AID,
+  PREGNANT,
   YES,
 } from '../questions';
 
@@ -33,6 +34,20 @@ export const laterPregnancy = (more: Pick<Sign, 'ifChosen'> = {}): Sign[] => {
     babyMovingLess({ after: { question: PAST_20_WEEKS }, for: women, ...more }),
   ];
 };
+
+/**
+ * After "pregnant, or a baby in the last 6 weeks?": RCOG, a baby's movements are a question for a
+ * pregnancy past 20 weeks only; a new mother would answer it about her newborn. `base` is the
+ * complaint's, so the weeks only open the question.
+ */
+export const babyMovingPastTwentyWeeks = ({
+  base = 5,
+  after = { question: PREGNANT },
+  ...more
+}: Pick<Sign, 'for' | 'ifChosen' | 'after'> & { base?: CareLevel } = {}): Sign[] => [
+  sign(PAST_20_WEEKS, base, { after, ...more }),
+  babyMovingLess({ after: { question: PAST_20_WEEKS }, ...more }),
+];
 
 /**
  * NHS poisoning: after a poison or too much of a medicine, the emergency department at once,

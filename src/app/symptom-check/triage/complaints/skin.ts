@@ -21,6 +21,19 @@ import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 import { LEG_CAUSES, LIMB_PAINS } from './bones-and-muscles';
 
+// NICE CG89 and UK protocols for bruising in babies who are not yet mobile: a bruise on a baby
+// who cannot crawl or walk is rare from everyday knocks, and is checked by a doctor the same day,
+// for a bleeding problem or an injury no one saw. Whether a baby crawls is known: no "Not sure".
+const BABY_CRAWLS = yesOrNo(
+  'baby-crawls',
+  to(
+    'Can the baby crawl or walk yet?',
+    'Can your baby crawl or walk yet?',
+    'Can the baby crawl or walk yet?',
+  ),
+  'a bruise on a baby who cannot yet crawl or walk',
+);
+
 const RASHES = [S.SkinRash, S.SkinRedness, S.Blisters, S.BlueSpotsOnSkin];
 /** Red, blistered or sore skin: a burn or a sting is asked of first. */
 const SKIN_CAUSES = [S.SkinRedness, S.Blisters, S.SkinSensitiveToTouch];
@@ -113,6 +126,14 @@ export const SKIN: Complaint = {
     sign(GLASS_RASH, 2, { ifChosen: RASHES }),
     sign(SKIN_PEELING, 2, { ifChosen: [S.SkinRash, S.SkinRedness, S.Blisters] }),
     sign(BLOOD_THINNER, 3, { ifChosen: [S.BlueSpotsOnSkin] }),
+    sign(BABY_CRAWLS, 3, {
+      answers: [NO],
+      for: { maxAge: 0 },
+      ifChosen: [S.BlueSpotsOnSkin],
+      firstAid: [
+        'A bruise on a baby who cannot yet crawl or walk should be checked by a doctor today, even if it looks small.',
+      ],
+    }),
     sign(CELLULITIS, 3, { ifChosen: [S.SkinRedness, S.SkinRash] }),
     sign(NEW_MEDICINE, 3, { ifChosen: [...RASHES, S.ItchySkin] }),
     sign(PAST_20_WEEKS, 5, {

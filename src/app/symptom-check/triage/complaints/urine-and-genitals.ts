@@ -4,11 +4,12 @@ import {
   CALL_MATERNITY,
   PAST_20_WEEKS,
   PREGNANT,
+  PREGNANT_NOW,
   YES,
   NOT_SURE,
   yesNo,
 } from '../questions';
-import { babyMovingLess } from './shared-signs';
+import { babyMovingLess, babyMovingPastTwentyWeeks } from './shared-signs';
 import { Symptom as S } from '../symptom-ids';
 import { to } from '../wording';
 
@@ -58,10 +59,7 @@ export const URINARY: Complaint = {
       chosenMeansYes: [S.BlueSkin, S.BlueSpotsOnSkin, S.FastDeepBreathing],
     }),
     sign(PREGNANT, 3, { for: { gender: 'female', minAge: 12, maxAge: 55 } }),
-    babyMovingLess({
-      after: { question: PREGNANT },
-      for: { gender: 'female', minAge: 12, maxAge: 55 },
-    }),
+    ...babyMovingPastTwentyWeeks({ base: 4, for: { gender: 'female', minAge: 12, maxAge: 55 } }),
     sign(URINE_BLOOD, 4),
   ],
   base: 4,
@@ -102,15 +100,19 @@ const THRUSH_AGAIN = yesNo(
   'thrush that keeps coming back',
 );
 
-// NHS "signs that labour has begun", RCOG and NICE NG25: the waters breaking, often taken for a
-// discharge, is checked on the maternity unit at once; before 37 weeks it can lead to an
-// infection or an early birth.
+// NHS "signs that labour has begun", NHS miscarriage, RCOG Green-top 73 and NICE NG25: a gush
+// or trickle of watery fluid, often taken for a discharge, is checked on the maternity unit at
+// once at any stage of a pregnancy; before 24 weeks it can be a miscarriage, and before 37 weeks
+// it can lead to an infection or an early birth.
 const WATERS = yesNo(
   'waters-breaking',
   'Is there a gush or a steady trickle of watery fluid from the vagina?',
-  'watery fluid from the vagina after 20 weeks of pregnancy (the waters may have broken)',
+  'watery fluid from the vagina in pregnancy (the waters may have broken)',
 );
-const WATERS_YES = { question: WATERS.id, answers: [YES, NOT_SURE] };
+// NHS thrush: in pregnancy, a GP or midwife rather than a pharmacy, since thrush tablets are
+// not used in pregnancy; sex and condoms are not what a pregnant woman with a discharge needs
+// to read first.
+const IN_PREGNANCY = { question: PREGNANT_NOW.id, answers: [YES, NOT_SURE] };
 
 // Genital itching, discharge, sores and swelling. NHS thrush (a pharmacist first; a GP if it
 // keeps coming back), NHS sexually transmitted infections (a sexual health clinic), NHS
@@ -133,15 +135,16 @@ export const GENITAL: Complaint = {
       ifChosen: [S.VaginalDischarge, S.DischargeFromPenis, S.GenitalItching],
       chosenMeansYes: [S.Fever, S.LowerBellyPain],
     }),
-    sign(PAST_20_WEEKS, 5, {
+    sign(PREGNANT_NOW, 5, {
       for: { gender: 'female', minAge: 12, maxAge: 55 },
       ifChosen: [S.VaginalDischarge],
     }),
     sign(WATERS, 2, {
-      after: { question: PAST_20_WEEKS },
+      after: { question: PREGNANT_NOW },
       ifChosen: [S.VaginalDischarge],
       firstAid: [CALL_MATERNITY],
     }),
+    sign(PAST_20_WEEKS, 5, { after: { question: PREGNANT_NOW }, ifChosen: [S.VaginalDischarge] }),
     babyMovingLess({ after: { question: PAST_20_WEEKS }, ifChosen: [S.VaginalDischarge] }),
     sign(SORES, 4, { ifChosen: [S.GenitalItching, S.GenitalSwelling, S.VaginalDischarge] }),
     sign(STI, 4, { for: { minAge: 12 }, ifChosen: [S.VaginalDischarge, S.GenitalItching] }),
@@ -151,13 +154,28 @@ export const GENITAL: Complaint = {
   selfCare: [
     {
       say: 'A pharmacist can treat thrush, and tell whether a doctor or sexual health clinic is needed.',
-      unlessAnswered: WATERS_YES,
+      unlessAnswered: IN_PREGNANCY,
+    },
+    {
+      say: to(
+        'In pregnancy, a discharge often increases. If it itches, is sore, or smells or looks different, see your midwife or doctor rather than buying a treatment: some thrush medicines are not used in pregnancy.',
+        'In pregnancy, a discharge often increases. If it itches, is sore, or smells or looks different, your child should see her midwife or doctor rather than buying a treatment: some thrush medicines are not used in pregnancy.',
+        'In pregnancy, a discharge often increases. If it itches, is sore, or smells or looks different, they should see their midwife or doctor rather than buying a treatment: some thrush medicines are not used in pregnancy.',
+      ),
+      ifAnswered: IN_PREGNANCY,
+    },
+    {
+      say: 'In pregnancy, call your midwife or maternity unit at once for a gush or trickle of watery fluid, bleeding, or a baby moving less.',
+      ifAnswered: IN_PREGNANCY,
     },
     'Wash with plain water, avoid perfumed soaps, and wear loose cotton underwear.',
-    'Sexual health clinics are free and private in many places; no doctor’s letter is needed.',
+    {
+      say: 'Sexual health clinics are free and private in many places; no doctor’s letter is needed.',
+      unlessAnswered: IN_PREGNANCY,
+    },
     {
       say: 'Use condoms until an infection has been checked and treated.',
-      unlessAnswered: WATERS_YES,
+      unlessAnswered: IN_PREGNANCY,
     },
   ],
   seeDoctorIf: [
