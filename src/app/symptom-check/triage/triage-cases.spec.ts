@@ -296,6 +296,16 @@ const EMERGENCY_DEPARTMENT: Row[] = [
     2,
   ],
   [
+    'NICE NG232: the same, the cut said to be from an injury',
+    me(35, 'male', [S.Wound], { ...INJURED, 'head-blow': Y, 'head-hard-knock': Y }),
+    2,
+  ],
+  [
+    'NICE NG232: a cut on the head found after a fall no one saw, down the stairs',
+    me(40, 'female', [S.Wound], { cause: NOT_SURE, 'head-blow': Y, 'head-hard-knock': Y }),
+    2,
+  ],
+  [
     'NICE NG232: a baby more irritable since falling off a bed',
     baby('6 to 12 months', [S.Wound], { 'head-blow': Y, 'head-behaviour': Y }),
     2,
@@ -418,6 +428,11 @@ const EMERGENCY_DEPARTMENT: Row[] = [
   [
     'NHS snake bites: bitten on the ankle an hour ago, two puncture marks',
     me(40, 'male', [S.AnkleSwelling, S.Wound], { ...BITTEN, 'venom-bite': Y }),
+    2,
+  ],
+  [
+    'NHS snake bites: an adder bit the ankle half an hour ago, now feeling sick',
+    me(52, 'male', [S.AnkleSwelling, S.Wound], { ...BITTEN, 'venom-bite': Y }),
     2,
   ],
   [
@@ -714,6 +729,11 @@ const TODAY: Row[] = [
   [
     'NHS animal bites: a neighbour’s dog bit the hand',
     me(40, 'male', [S.Wound, S.HandPain], BITTEN),
+    3,
+  ],
+  [
+    'NHS animal bites: a dog bit a 6-year-old’s hand, two puncture marks, the bleeding stopped',
+    child(6, 'female', [S.Wound, S.HandPain], BITTEN),
     3,
   ],
   [

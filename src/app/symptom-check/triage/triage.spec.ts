@@ -419,6 +419,122 @@ describe('how soon to get care', () => {
     expect(asked.filter((id) => absent.includes(id))).toEqual([]);
   });
 
+  it.each<[string, CheckCase, boolean]>([
+    [
+      'a dog bite on a child’s hand',
+      {
+        age: 6,
+        gender: 'female',
+        whom: 'child',
+        symptoms: [S.Wound, S.HandPain],
+        answers: { cause: 'An animal or human bite' },
+      },
+      false,
+    ],
+    [
+      'an adder bite on the ankle',
+      {
+        age: 52,
+        gender: 'male',
+        symptoms: [S.AnkleSwelling, S.Wound],
+        answers: { cause: 'An animal or human bite', 'venom-bite': 'Yes' },
+      },
+      false,
+    ],
+    [
+      'a bite at 70, where a blow to the head would be an emergency',
+      {
+        age: 70,
+        gender: 'female',
+        symptoms: [S.Wound],
+        answers: { cause: 'An animal or human bite' },
+      },
+      false,
+    ],
+    [
+      'a scald on a toddler’s arm',
+      {
+        age: 2,
+        gender: 'male',
+        whom: 'child',
+        symptoms: [S.Wound],
+        answers: { cause: 'A burn or scald' },
+      },
+      false,
+    ],
+    [
+      'a sting that left a young child’s skin red',
+      {
+        age: 3,
+        gender: 'female',
+        whom: 'child',
+        symptoms: [S.SkinRedness],
+        answers: { cause: 'An insect bite or sting' },
+      },
+      false,
+    ],
+    [
+      'a cut from a fall',
+      { age: 30, gender: 'male', symptoms: [S.Wound], answers: { cause: 'An injury' } },
+      true,
+    ],
+    [
+      'a cut from a fall at 70',
+      { age: 70, gender: 'female', symptoms: [S.Wound], answers: { cause: 'An injury' } },
+      true,
+    ],
+    [
+      'a cut whose cause is not known',
+      { age: 30, gender: 'male', symptoms: [S.Wound], answers: { cause: 'Not sure' } },
+      true,
+    ],
+    [
+      'a cut that was none of these',
+      { age: 30, gender: 'male', symptoms: [S.Wound], answers: { cause: 'No' } },
+      true,
+    ],
+    [
+      'a red patch on a young child’s face, not from a bite, burn or sting',
+      { age: 3, gender: 'female', whom: 'child', symptoms: [S.SkinRedness] },
+      true,
+    ],
+    [
+      'a bite with a headache as well',
+      {
+        age: 30,
+        gender: 'male',
+        symptoms: [S.Headache, S.Wound],
+        answers: { cause: 'An animal or human bite' },
+      },
+      true,
+    ],
+  ])('asks of a blow to the head only where one could be the cause: %s', (_case, c, asked) => {
+    expect(answerAll(c).asked.includes('head-blow')).toBe(asked);
+  });
+
+  it.each<[string, CheckCase, boolean]>([
+    [
+      'a dog bite on the hand',
+      {
+        age: 6,
+        gender: 'female',
+        whom: 'child',
+        symptoms: [S.Wound, S.HandPain],
+        answers: { cause: 'An animal or human bite' },
+      },
+      false,
+    ],
+    [
+      'a hand hurt in a fall',
+      { age: 30, gender: 'male', symptoms: [S.HandPain], answers: { cause: 'An injury' } },
+      true,
+    ],
+  ])('tells to call after a fall or a crash only after an injury: %s', (_case, c, shown) => {
+    expect(
+      settled(c).callNowIf.includes('someone cannot move after a fall from a height or a crash'),
+    ).toBe(shown);
+  });
+
   it('asks the signs of meningitis with a headache and a fever', () => {
     const ids = first({ age: 30, gender: 'male', symptoms: [S.Headache, S.Fever] }).questions.map(
       (q) => q.id,

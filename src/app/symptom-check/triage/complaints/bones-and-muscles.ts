@@ -405,7 +405,11 @@ export const INJURIES: Complaint = {
     'it still cannot take weight or be used after a day, or it becomes numb, cold or out of shape',
   ],
   callNowIf: [
-    'someone cannot move after a fall from a height or a crash',
+    // A bite opens these questions too, but a fall or a crash is then beside the point.
+    {
+      say: 'someone cannot move after a fall from a height or a crash',
+      unlessAnswered: { question: CAUSE.id, answers: [BITTEN] },
+    },
     {
       say: 'shortness of breath comes on suddenly, or there is chest pain or coughing up blood',
       ifChosen: LEG_CLOT,

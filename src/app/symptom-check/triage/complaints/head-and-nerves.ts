@@ -1,15 +1,18 @@
-import { type Complaint, lasting, sign } from '../complaint';
+import { type CareLevel, type Complaint, type Sign, lasting, sign } from '../complaint';
 import {
   AFTER_TRIGGER,
   BLOOD_THINNER,
   CALL_MATERNITY,
   CAUDA_EQUINA,
+  CAUSE,
   ECTOPIC_PAIN,
   FIT,
   GLASS_RASH,
   HARD_TO_WAKE,
   HEAD_BLOW,
+  INJURED,
   LATE_PREGNANCY,
+  NO,
   NOT_SURE,
   PAST_20_WEEKS,
   POISON,
@@ -28,7 +31,7 @@ import {
   carbonMonoxide,
   poisonSigns,
 } from './shared-signs';
-import { Symptom as S } from '../symptom-ids';
+import { Symptom as S, type SymptomId } from '../symptom-ids';
 import { to } from '../wording';
 
 const STROKE_SIGNS = [
@@ -209,33 +212,39 @@ const BABY_SCALP = yesNo(
   'a large swelling, bruise or cut on a baby’s head',
 );
 
-// Head injury. NICE NG232 (to the emergency department: a knock-out, lost memory, vomiting or a
-// lasting headache since the injury, a fit, a blood thinner, age 65 and over, any new problem
-// with speech, sight, balance or walking, fluid from the nose or ears, a high-energy injury
-// such as a fall from more than 1 metre or 5 stairs, a bleeding disorder such as haemophilia,
-// under 5, irritability or changed behaviour, and under 1, a swelling, bruise or cut of more
-// than 5 cm on the head); NHS head injury (999 for someone hard to wake or having a fit; A&E if vomiting,
-// a worse headache, sleepiness or a change in behaviour start later). A bump with none of
-// these is home care, even with a headache that passes.
-export const HEAD_INJURY: Complaint = {
-  id: 'head-injury',
-  says: 'a blow to the head',
-  openedBy: { question: HEAD_BLOW },
-  symptoms: [
-    S.Headache,
-    S.Dizziness,
-    S.Vomiting,
-    S.Wound,
-    S.MemoryGap,
-    S.Forgetfulness,
-    S.Drowsiness,
-    S.Disorientation,
-    S.ImpairedBalance,
-    S.BlurredVision,
-    S.DoubleVision,
-    S.PassingOut,
-  ],
-  signs: [
+const HEAD_INJURY_SYMPTOMS: readonly SymptomId[] = [
+  S.Headache,
+  S.Dizziness,
+  S.Vomiting,
+  S.Wound,
+  S.MemoryGap,
+  S.Forgetfulness,
+  S.Drowsiness,
+  S.Disorientation,
+  S.ImpairedBalance,
+  S.BlurredVision,
+  S.DoubleVision,
+  S.PassingOut,
+];
+
+// A wound or a red patch that came from a bite, a burn or a sting is no sign of a blow to the
+// head: alone, it asks about one only once the cause is an injury, not one of these, or not
+// known. Any other symptom asks as before.
+const MARKS_WITH_A_CAUSE: readonly SymptomId[] = [S.Wound, S.SkinRedness];
+const NOT_BITE_BURN_OR_STING = { question: CAUSE, answers: [INJURED, NO, NOT_SURE] };
+
+function askHeadBlow(level: CareLevel, symptoms: readonly SymptomId[], whom?: Sign['for']): Sign[] {
+  const marks = symptoms.filter((id) => MARKS_WITH_A_CAUSE.includes(id));
+  const others = symptoms.filter((id) => !MARKS_WITH_A_CAUSE.includes(id));
+  const more = whom ? { for: whom } : {};
+  return [
+    sign(HEAD_BLOW, level, { ...more, ifChosen: others }),
+    sign(HEAD_BLOW, level, { ...more, ifChosen: marks, after: NOT_BITE_BURN_OR_STING }),
+  ];
+}
+
+function headInjurySigns(symptoms: readonly SymptomId[]): Sign[] {
+  return [
     sign(HEAD_BLOW, 2, {
       ifChosen: [
         S.PassingOut,
@@ -249,8 +258,8 @@ export const HEAD_INJURY: Complaint = {
         S.DoubleVision,
       ],
     }),
-    sign(HEAD_BLOW, 2, { for: { minAge: 65 } }),
-    sign(HEAD_BLOW, 5),
+    ...askHeadBlow(2, symptoms, { minAge: 65 }),
+    ...askHeadBlow(5, symptoms),
     sign(HARD_TO_WAKE, 1, {
       after: AFTER_HEAD_BLOW,
       chosenMeansYes: [S.Drowsiness, S.Disorientation],
@@ -263,7 +272,23 @@ export const HEAD_INJURY: Complaint = {
     sign(HARD_KNOCK, 2, { after: AFTER_HEAD_BLOW }),
     sign(CHANGED_BEHAVIOUR, 2, { after: AFTER_HEAD_BLOW, for: { maxAge: 4 } }),
     sign(BABY_SCALP, 2, { after: AFTER_HEAD_BLOW, for: { maxAge: 0 } }),
-  ],
+  ];
+}
+
+// Head injury. NICE NG232 (to the emergency department: a knock-out, lost memory, vomiting or a
+// lasting headache since the injury, a fit, a blood thinner, age 65 and over, any new problem
+// with speech, sight, balance or walking, fluid from the nose or ears, a high-energy injury
+// such as a fall from more than 1 metre or 5 stairs, a bleeding disorder such as haemophilia,
+// under 5, irritability or changed behaviour, and under 1, a swelling, bruise or cut of more
+// than 5 cm on the head); NHS head injury (999 for someone hard to wake or having a fit; A&E if vomiting,
+// a worse headache, sleepiness or a change in behaviour start later). A bump with none of
+// these is home care, even with a headache that passes.
+export const HEAD_INJURY: Complaint = {
+  id: 'head-injury',
+  says: 'a blow to the head',
+  openedBy: { question: HEAD_BLOW },
+  symptoms: HEAD_INJURY_SYMPTOMS,
+  signs: headInjurySigns(HEAD_INJURY_SYMPTOMS),
   base: 5,
   selfCare: [
     'Hold a cold pack wrapped in a towel on the bump for up to 20 minutes at a time.',
@@ -294,11 +319,13 @@ export const HEAD_INJURY: Complaint = {
 // NICE NG232 and NHS head injury: a young child with a bump on the head has no headache to
 // tick, so a parent picks a bruise or a swelling; a baby's large swelling or bruise on the head
 // is seen at the emergency department. The same questions, opened by a blow to the head.
+const YOUNG_CHILD_BUMP: readonly SymptomId[] = [S.BlueSpotsOnSkin, S.FacialSwelling, S.SkinRedness];
 export const HEAD_BUMP_YOUNG_CHILD: Complaint = {
   ...HEAD_INJURY,
   id: 'head-injury-young-child',
   for: { maxAge: 4 },
-  symptoms: [S.BlueSpotsOnSkin, S.FacialSwelling, S.SkinRedness],
+  symptoms: YOUNG_CHILD_BUMP,
+  signs: headInjurySigns(YOUNG_CHILD_BUMP),
 };
 
 const DIZZY_STROKE = yesNo(
