@@ -272,6 +272,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
           ? 503
           : undefined;
 
+  /** The names for a typed text; the request keeps where they came from for its log line. */
+  const suggestFor = async (request: FastifyRequest, kind: Kind, text: string) => {
+    const answer = await suggestions.suggest(kind, text, request.client);
+    request.lookup = { source: answer.source, termLength: text.length };
+    request.failure = answer.failure ?? null;
+    return answer;
+  };
+
   app.decorateRequest('lookup', null);
   app.decorateRequest('failure', null);
   app.decorateRequest('client', '');
@@ -362,9 +370,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     { schema: termSchema },
     async (request, reply) => {
       const text = request.query.term ?? '';
-      const answer = await suggestions.suggest('brand', text, request.client);
-      request.lookup = { source: answer.source, termLength: text.length };
-      request.failure = answer.failure ?? null;
+      const answer = await suggestFor(request, 'brand', text);
       reply.type('application/json; charset=utf-8');
       const over = overBudget(answer);
       if (over !== undefined) {
@@ -381,9 +387,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     { schema: namesSchema },
     async (request, reply) => {
       const text = request.query.term ?? '';
-      const answer = await suggestions.suggest(request.query.kind, text, request.client);
-      request.lookup = { source: answer.source, termLength: text.length };
-      request.failure = answer.failure ?? null;
+      const answer = await suggestFor(request, request.query.kind, text);
       reply.type('application/json; charset=utf-8');
       if (answer.suggestions === undefined) {
         reply.header('retry-after', String(answer.retryAfterS ?? 30));
@@ -439,9 +443,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       async (request, reply) => {
         const text = request.body.keyword;
         const kind = request.body.med_type === 'g' ? 'generic' : 'brand';
-        const answer = await suggestions.suggest(kind, text, request.client);
-        request.lookup = { source: answer.source, termLength: text.length };
-        request.failure = answer.failure ?? null;
+        const answer = await suggestFor(request, kind, text);
         reply.type('text/html; charset=utf-8');
         if (answer.suggestions === undefined) {
           reply.header('retry-after', String(answer.retryAfterS ?? 30));
