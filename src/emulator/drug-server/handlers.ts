@@ -6,6 +6,7 @@ import {
   lookupTerm,
   suggestionsFor,
   type CountedName,
+  type Kind,
 } from '@ailwise/drug-names';
 import { environment } from '../../environments/environment';
 import { LABELS, namesOf } from '../drug-label/handlers';
@@ -52,11 +53,11 @@ const BRAND_NAMES = countedNames('brand_name');
 const GENERIC_NAMES = countedNames('generic_name');
 
 /** The names suggested for a text, as the drug server suggests them among these labels. */
-export function suggestedNames(text: string, kind: 'brand' | 'generic'): string[] {
+export function suggestedNames(text: string, kind: Kind): string[] {
   return suggestionsOf(text, kind).map((s) => s.display);
 }
 
-function suggestionsOf(text: string, kind: 'brand' | 'generic') {
+function suggestionsOf(text: string, kind: Kind) {
   return suggestionsFor(text, kind === 'generic' ? GENERIC_NAMES : BRAND_NAMES);
 }
 
