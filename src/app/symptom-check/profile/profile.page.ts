@@ -43,7 +43,10 @@ export class ProfilePage implements OnInit {
   readonly age = signal(50);
   readonly gender = signal<string | undefined>(undefined);
   /** 0: no tile highlighted, 1: male, 2: female. */
-  readonly chosenTile = signal(0);
+  readonly chosenTile = computed(() => {
+    const gender = this.gender();
+    return gender === 'male' ? 1 : gender === 'female' ? 2 : 0;
+  });
   /** Whom the check is for, and a baby's months: they travel as the routes' last segment. */
   readonly whom = signal<Whom>('me');
   readonly months = signal<MonthsBand | undefined>(undefined);
@@ -99,9 +102,8 @@ export class ProfilePage implements OnInit {
     if (isMonthsBand(band)) this.months.set(band);
   }
 
-  chooseGender(gender: string, tabval: number): void {
+  chooseGender(gender: 'male' | 'female'): void {
     this.gender.set(gender);
-    this.chosenTile.set(tabval);
   }
 
   start(): void {

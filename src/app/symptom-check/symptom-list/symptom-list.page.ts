@@ -50,7 +50,7 @@ export class SymptomListPage implements OnInit {
   /** The check's picks, from this list and from every body part. */
   readonly ticked = this.picks.ids;
   readonly filterText = signal('');
-  readonly clearShown = signal(false);
+  readonly clearShown = computed(() => this.filterText() !== '');
   /** Per row, by list position: filtering only flips these, so the rows are never rebuilt. */
   readonly rowHidden = signal<boolean[]>([]);
   /**
@@ -82,7 +82,7 @@ export class SymptomListPage implements OnInit {
     this.files.readJson(SYMPTOM_CATALOGUE).subscribe({
       next: (answer) => {
         this.symptomList.set(symptomRecords(answer));
-        this.applyFilter(this.filterText() ?? '');
+        this.applyFilter(this.filterText());
       },
       error: (err) => console.error('Symptom catalogue could not be read', err),
     });
@@ -90,13 +90,10 @@ export class SymptomListPage implements OnInit {
 
   /** Runs on every change of the text: typed, pasted, dictated or cleared. */
   filterChanged(text?: string): void {
-    const typed = text ?? this.filterText() ?? '';
-    this.clearShown.set(typed !== '');
-    this.applyFilter(typed);
+    this.applyFilter(text ?? this.filterText());
   }
 
   clearFilter(): void {
-    this.clearShown.set(false);
     this.filterText.set('');
     this.applyFilter('');
   }

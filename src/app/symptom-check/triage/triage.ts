@@ -145,6 +145,13 @@ function stateOf(
   return (sign.answers ?? sign.question.warning).includes(answer) ? 'yes' : 'no';
 }
 
+/** The complaint's signs for this person and the symptoms chosen, whether asked yet or not. */
+function signsFor(complaint: Complaint, person: Person, ids: ReadonlySet<number>): Sign[] {
+  return complaint.signs.filter(
+    (s) => fits(s.for, person) && (s.ifChosen?.some((id) => ids.has(id)) ?? true),
+  );
+}
+
 // Working out which questions matter tries each answer in turn, and meets the same answers
 // again and again: each outcome is kept for a while. Outcomes are never changed once made.
 const OUTCOMES = new Map<string, Outcome>();
@@ -182,9 +189,7 @@ function evaluateAnew(
   const active: Active[] = COMPLAINTS.filter(
     (c) => fits(c.for, person) && c.symptoms.some((id) => ids.has(id)),
   ).map((complaint) => {
-    const signs = complaint.signs.filter(
-      (s) => fits(s.for, person) && (s.ifChosen?.some((id) => ids.has(id)) ?? true),
-    );
+    const signs = signsFor(complaint, person, ids);
     const whole: Active = { complaint, signs, opened: false };
     const only = (q: Question): Active => ({
       complaint,
@@ -238,9 +243,7 @@ function evaluateAnew(
  * as soon as what it opens.
  */
 function urgencyOf(a: Active, person: Person, ids: ReadonlySet<number>): Map<Sign, number> {
-  const all = a.complaint.signs.filter(
-    (s) => fits(s.for, person) && (s.ifChosen?.some((id) => ids.has(id)) ?? true),
-  );
+  const all = signsFor(a.complaint, person, ids);
   const gates = [a.complaint.openedBy?.question, a.complaint.closedBy?.question];
   const urgency = new Map<Sign, number>(
     a.signs.map((s) => [
