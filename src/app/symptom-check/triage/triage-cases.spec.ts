@@ -229,6 +229,11 @@ const CALL: Row[] = [
     me(25, 'male', [S.SkinRedness], { ...BURNT, 'burn-sun': Y, heatstroke: Y }),
     1,
   ],
+  [
+    'NHS sepsis: side pain and shivering, with blotchy skin',
+    me(55, 'female', [S.SidePain, S.Chills], { 'adult-colour': Y }),
+    1,
+  ],
 ];
 
 const EMERGENCY_DEPARTMENT: Row[] = [
@@ -752,6 +757,27 @@ const TODAY: Row[] = [
     3,
   ],
   ['NICE CG109: a cold sweat alone at 45', me(45, 'female', [S.ColdSweats]), 3],
+  [
+    'NICE CKS renal colic: side pain with feeling sick and vomiting since the morning, at 45',
+    me(45, 'male', [S.SidePain, S.Nausea, S.Vomiting], { 'how-long': 'Less than a day' }),
+    3,
+  ],
+  [
+    'NHS kidney stones: side pain that comes and goes in waves',
+    me(38, 'male', [S.SidePain], { 'side-pain-waves': Y }),
+    3,
+  ],
+  [
+    'NHS kidney stones: side pain with blood in the urine',
+    me(50, 'female', [S.SidePain], { 'urine-blood': Y }),
+    3,
+  ],
+  ['NHS kidney infection: side pain with shivering', me(30, 'female', [S.SidePain, S.Chills]), 3],
+  [
+    'NICE NG111: side pain with a high temperature',
+    me(62, 'male', [S.SidePain], { 'high-temperature': Y }),
+    3,
+  ],
 ];
 
 const NEXT_FEW_DAYS: Row[] = [
@@ -845,6 +871,12 @@ const NEXT_FEW_DAYS: Row[] = [
   [
     'NICE CG109: a faint at a concert at 17, hot, sweaty and sick first, came round at once',
     me(17, 'female', [S.PassingOut, S.FeelingFaint, S.ColdSweats, S.Nausea]),
+    4,
+  ],
+  ['NICE CKS renal colic: side pain alone, no other sign', me(45, 'male', [S.SidePain]), 4],
+  [
+    'NICE CKS renal colic: side pain with a lower backache, no other sign',
+    me(45, 'male', [S.SidePain, S.LowerBackPain]),
     4,
   ],
 ];
@@ -1011,6 +1043,11 @@ const HOME: Row[] = [
   [
     'NHS, RCOG: bleeding 2 weeks after a birth, lighter and browner each day',
     me(29, 'female', [S.BleedingFromVagina], NEW_MOTHER),
+    5,
+  ],
+  [
+    'NHS diarrhea and vomiting: a mild tummy ache with diarrhea, cared for at home',
+    me(30, 'female', [S.BellyPain, S.Diarrhea]),
     5,
   ],
 ];

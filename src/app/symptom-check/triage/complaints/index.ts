@@ -17,7 +17,7 @@ import { BREATHING, CHEST_PAIN, COUGH_COLD, PALPITATIONS } from './heart-and-lun
 import { MOOD } from './mind';
 import { MOUTH } from './mouth';
 import { ALLERGY, BURNS, HAIR_NAILS, SKIN, STINGS } from './skin';
-import { GENITAL, TESTICLE, URINARY } from './urine-and-genitals';
+import { GENITAL, SIDE_PAIN, TESTICLE, URINARY } from './urine-and-genitals';
 import { BREAST, PERIODS } from './women';
 
 /** Every complaint, roughly by how urgent its worst signs are; questions keep this order. */
@@ -57,6 +57,7 @@ export const COMPLAINTS: readonly Complaint[] = [
   HEARTBURN,
   BOWEL,
   URINARY,
+  SIDE_PAIN,
   GENITAL,
   BREAST,
   JOINTS_MUSCLES,

@@ -2,6 +2,7 @@ import { type Complaint, sign } from '../complaint';
 import {
   ADULT_COLOUR,
   CALL_MATERNITY,
+  HIGH_TEMPERATURE,
   PAST_20_WEEKS,
   PREGNANT,
   PREGNANT_NOW,
@@ -76,6 +77,50 @@ export const URINARY: Complaint = {
     'there is a high temperature, pain in the back or side, or sickness (a doctor today)',
     'there is blood in the urine',
     'it keeps coming back',
+  ],
+  callNowIf: [
+    'there is shivering that cannot be stopped, confusion, or very fast breathing',
+    'the skin, lips or tongue turn pale, grey, blue or blotchy',
+  ],
+};
+
+const SIDE_COLIC = yesNo(
+  'side-pain-waves',
+  'Does the pain come and go in waves, or is there feeling sick or vomiting?',
+  'side pain that comes in waves, or with feeling sick or vomiting',
+);
+
+// Pain in the side (the loin), which can come from a kidney stone or a kidney infection as
+// well as from the belly. NHS kidney stones and NICE CKS renal or ureteric colic (pain that
+// comes in waves, with feeling sick, vomiting or blood in the urine: assessed the same day);
+// NHS kidney infection and NICE NG111 (with a high temperature or shivering: a doctor today);
+// NHS sepsis. Even with none of these, a doctor should find the cause.
+export const SIDE_PAIN: Complaint = {
+  id: 'side-pain',
+  says: 'pain in the side',
+  symptoms: [S.SidePain],
+  signs: [
+    sign(HIGH_TEMPERATURE, 3, { chosenMeansYes: [S.Fever, S.Chills] }),
+    sign(ADULT_COLOUR, 1, {
+      after: { question: HIGH_TEMPERATURE },
+      for: { minAge: 16 },
+      chosenMeansYes: [S.BlueSkin, S.BlueSpotsOnSkin, S.FastDeepBreathing],
+    }),
+    sign(SIDE_COLIC, 3, { chosenMeansYes: [S.Nausea, S.Vomiting] }),
+    sign(URINE_BLOOD, 3),
+  ],
+  base: 4,
+  selfCare: [
+    to(
+      'Drink enough fluids to pass pale urine often.',
+      'Give your child enough to drink to pass pale urine often.',
+      'They should drink enough to pass pale urine often.',
+    ),
+    'A pharmacist can advise on pain relief while you wait to see a doctor.',
+  ],
+  seeDoctorIf: [
+    'the pain comes in waves, or there is a high temperature, shivering, feeling sick, vomiting or blood in the urine (a doctor today)',
+    'the pain keeps coming back',
   ],
   callNowIf: [
     'there is shivering that cannot be stopped, confusion, or very fast breathing',
