@@ -206,6 +206,16 @@ const CALL: Row[] = [
     1,
   ],
   [
+    'NICE NG18: a boy of 10, thirsty and vomiting, breathing fast and deep',
+    child(10, 'male', [S.IncreasedThirst, S.Vomiting, S.FastDeepBreathing]),
+    1,
+  ],
+  [
+    'NICE NG18: thirsty and vomiting at 14, with diabetes',
+    child(14, 'female', [S.IncreasedThirst, S.Vomiting], { 'thirst-acid': Y }),
+    1,
+  ],
+  [
     'DKA: thirst, much urine and vomiting at 16',
     me(16, 'male', [S.IncreasedThirst, S.PassingMuchUrine, S.Vomiting]),
     1,
@@ -850,6 +860,16 @@ const NEXT_FEW_DAYS: Row[] = [
 ];
 
 const HOME: Row[] = [
+  [
+    'NHS, NICE CG84: a girl of 6 with a stomach bug since this morning, thirsty',
+    child(6, 'female', [S.Vomiting, S.IncreasedThirst], { 'how-long': 'Less than a day' }),
+    5,
+  ],
+  [
+    'NHS diarrhoea and vomiting: a man of 30 since last night, thirsty',
+    me(30, 'male', [S.Vomiting, S.Diarrhea, S.IncreasedThirst], { 'how-long': 'Less than a day' }),
+    5,
+  ],
   [
     'NICE CKS: morning sickness for 2 weeks at 8 weeks, keeping fluids down',
     me(27, 'female', [S.Nausea, S.Vomiting], { ...WEEKS, 'pregnant-under-20-weeks': Y }),

@@ -266,9 +266,10 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     [S.CheekSwelling, S.Toothache, S.MouthPain, S.PainWhenChewing],
     [S.TroubleSwallowing, S.ShortnessOfBreath, S.EyelidSwelling],
   ),
-  // High sugar: thirst or much urine with drowsiness; with vomiting or belly pain in a child.
+  // High sugar: thirst or much urine with drowsiness; much urine with vomiting or belly pain in
+  // a child. Thirst with vomiting alone is a stomach bug (NICE CG84); its question asks.
   at(2, THIRST, S.Drowsiness),
-  forWho(CHILD, at(2, THIRST, [S.Vomiting, ...BELLY, S.Nausea])),
+  forWho(CHILD, at(2, S.PassingMuchUrine, [S.Vomiting, ...BELLY, S.Nausea])),
   at(2, S.IncreasedThirst, S.PassingMuchUrine, BELLY),
   // A joint infection with signs of sepsis.
   at(2, [S.JointSwelling, S.JointRedness], FEVER, [S.FeelingFaint, S.Pallor]),

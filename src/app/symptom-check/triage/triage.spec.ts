@@ -1230,6 +1230,12 @@ describe('the table the app had before', () => {
       'Nurse’s review: a little blood in the poo on a blood thinner is for a doctor today; a heavy bleed, which is asked, the emergency department',
     '3:33,77':
       'NHS conjunctivitis, nurse’s review: a red eye whose sight is blurred only until blinked clear is home care; a blur that stays, which is asked, a doctor today',
+    // Thirst in a child.
+    '2:40,101':
+      'Nurse’s review, NHS, NICE CG84: a thirsty child with vomiting is a stomach bug, home care; fast deep breathing, fruity breath, great sleepiness or diabetes, which are asked, the emergency number (NICE NG18)',
+    '2:40,10': 'NICE CG84, NG18: as above, for belly pain',
+    '2:40,174': 'NICE CG84, NG18: as above, for lower belly pain',
+    '2:40,44': 'NICE CG84, NG18: as above, for nausea',
     // Pregnancy.
     '2:284+pregnant':
       'NICE NG126: bleeding in early pregnancy without pain or faintness is the early pregnancy unit the same day; with pain, shoulder-tip pain or after 20 weeks, which are asked, the emergency department',
