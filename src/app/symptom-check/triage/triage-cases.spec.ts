@@ -765,6 +765,11 @@ const TODAY: Row[] = [
 ];
 
 const NEXT_FEW_DAYS: Row[] = [
+  [
+    'NHS thrush, NICE CKS: genital itching at 16 weeks pregnant, for the midwife or a doctor',
+    me(26, 'female', [S.GenitalItching], { 'pregnant-now': Y }),
+    4,
+  ],
   ['NHS: a cough for more than 3 weeks', me(40, 'male', [S.Cough], LONG), 4],
   ['NHS: heartburn most days for over 3 weeks', me(50, 'female', [S.Heartburn], LONG), 4],
   [
@@ -942,6 +947,7 @@ const HOME: Row[] = [
     5,
   ],
   ['NHS thrush: genital itching', me(30, 'female', [S.GenitalItching]), 5],
+
   ['NHS earache: 2 days at 5', child(5, 'male', [S.Earache]), 5],
   ['NICE NG79: sinus pain for 5 days', me(40, 'female', [S.FacePain]), 5],
   ['NHS common cold at 80', me(80, 'male', [S.RunnyNose, S.StuffyNose]), 5],

@@ -948,6 +948,17 @@ describe('how soon to get care', () => {
       /pharmacist can treat thrush|condoms|Sexual health clinics/,
     ],
     [
+      'genital itching in pregnancy: the midwife or doctor, not a pharmacy',
+      {
+        age: 26,
+        gender: 'female',
+        symptoms: [S.GenitalItching],
+        answers: { 'pregnant-now': 'Yes' },
+      },
+      /see your midwife or doctor rather than buying a treatment/,
+      /pharmacist can treat thrush|Sexual health clinics/,
+    ],
+    [
       'pain under the ribs at 36 weeks goes to the maternity unit, not an early pregnancy unit',
       {
         age: 30,
