@@ -419,7 +419,12 @@ const EMERGENCY_DEPARTMENT: Row[] = [
     child(8, 'female', [S.EyelidSwelling, S.Fever]),
     2,
   ],
-  ['NHS delirium: new confusion', me(82, 'male', [S.Disorientation]), 2],
+  ['NHS delirium: new confusion', me(82, 'male', [S.Disorientation], { 'confusion-sudden': Y }), 2],
+  [
+    'NICE CG103: confused since yesterday at 79, not sure how fast it came',
+    other(79, 'female', [S.Disorientation], { 'confusion-sudden': NOT_SURE }),
+    2,
+  ],
   [
     'NHS pre-eclampsia: a headache in pregnancy with blurred sight',
     me(30, 'female', [S.Headache, S.BlurredVision], { 'pregnant-20-weeks': Y }),
@@ -765,6 +770,11 @@ const TODAY: Row[] = [
 ];
 
 const NEXT_FEW_DAYS: Row[] = [
+  [
+    'NICE NG97: muddled about the day for a year with dementia, no different now, at 84',
+    other(84, 'female', [S.Disorientation, S.Forgetfulness], LONG),
+    4,
+  ],
   [
     'NHS thrush, NICE CKS: genital itching at 16 weeks pregnant, for the midwife or a doctor',
     me(26, 'female', [S.GenitalItching], { 'pregnant-now': Y }),

@@ -229,8 +229,6 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   at(2, FEVER, S.LightHurtsEyes),
   at(2, FEVER, S.Headache, S.NeckPain),
   forWho(CHILD, at(2, FEVER, S.Headache, S.Vomiting)),
-  // New confusion, whatever the cause.
-  at(2, S.Disorientation),
   // A headache with a red eye: acute glaucoma.
   at(2, S.Headache, S.EyeRedness),
   // A belly that is tense or hurts more when pressure is let go.

@@ -1241,6 +1241,9 @@ describe('the table the app had before', () => {
       'Nurse’s review: a little blood in the poo on a blood thinner is for a doctor today; a heavy bleed, which is asked, the emergency department',
     '3:33,77':
       'NHS conjunctivitis, nurse’s review: a red eye whose sight is blurred only until blinked clear is home care; a blur that stays, which is asked, a doctor today',
+    // Confusion.
+    '2:128':
+      'Nurse’s review, NICE NG97: confusion that came on slowly over weeks or more, as in dementia, is for a doctor within days; over hours or days, which is asked, the emergency department (NICE CG103)',
     // Thirst in a child.
     '2:40,101':
       'Nurse’s review, NHS, NICE CG84: a thirsty child with vomiting is a stomach bug, home care; fast deep breathing, fruity breath, great sleepiness or diabetes, which are asked, the emergency number (NICE NG18)',
