@@ -61,6 +61,11 @@ const baby = (months: CheckCase['months'], symptoms: number[], answers = {}): Ch
 });
 
 const CALL: Row[] = [
+  [
+    'FDA lisinopril label: a swelling tongue on lisinopril, breathing still easy',
+    me(70, 'female', [S.LipSwelling, S.TongueSwelling], { 'ace-inhibitor': Y }),
+    1,
+  ],
   ['AHA: chest tightness at 58', me(58, 'male', [S.ChestTightness]), 1],
   ['AHA: chest pain with a cold sweat at 45', me(45, 'female', [S.ChestPain, S.ColdSweats]), 1],
   ['BE-FAST: a face that droops at 70', me(70, 'male', [S.FacialParalysis]), 1],
@@ -242,6 +247,16 @@ const CALL: Row[] = [
 ];
 
 const EMERGENCY_DEPARTMENT: Row[] = [
+  [
+    'FDA lisinopril label, NICE CKS angioedema: swollen lips at 62, on lisinopril for 6 years',
+    me(62, 'male', [S.LipSwelling], { 'ace-inhibitor': Y }),
+    2,
+  ],
+  [
+    'NICE CKS angioedema: a swollen face at 58 on ramipril, with no sting',
+    me(58, 'female', [S.FacialSwelling], { 'ace-inhibitor': Y, 'swelling-no-sting': Y }),
+    2,
+  ],
   [
     'NICE NG143: fever under 3 months',
     { ...child(0, 'female', [S.Fever]), months: 'Under 3 months' },

@@ -948,6 +948,17 @@ describe('how soon to get care', () => {
       /pharmacist can treat thrush|condoms|Sexual health clinics/,
     ],
     [
+      'lips swollen on lisinopril: antihistamines do not help',
+      {
+        age: 62,
+        gender: 'male',
+        symptoms: [S.LipSwelling],
+        answers: { 'ace-inhibitor': 'Yes' },
+      },
+      /antihistamines do not help it/,
+      /pharmacist can advise on antihistamines/,
+    ],
+    [
       'genital itching in pregnancy: the midwife or doctor, not a pharmacy',
       {
         age: 26,
