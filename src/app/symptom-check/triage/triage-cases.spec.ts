@@ -61,6 +61,11 @@ const baby = (months: CheckCase['months'], symptoms: number[], answers = {}): Ch
 });
 
 const CALL: Row[] = [
+  [
+    'FDA lisinopril label: a swelling tongue on lisinopril, breathing still easy',
+    me(70, 'female', [S.LipSwelling, S.TongueSwelling], { 'ace-inhibitor': Y }),
+    1,
+  ],
   ['AHA: chest tightness at 58', me(58, 'male', [S.ChestTightness]), 1],
   ['AHA: chest pain with a cold sweat at 45', me(45, 'female', [S.ChestPain, S.ColdSweats]), 1],
   ['BE-FAST: a face that droops at 70', me(70, 'male', [S.FacialParalysis]), 1],
@@ -206,6 +211,16 @@ const CALL: Row[] = [
     1,
   ],
   [
+    'NICE NG18: a boy of 10, thirsty and vomiting, breathing fast and deep',
+    child(10, 'male', [S.IncreasedThirst, S.Vomiting, S.FastDeepBreathing]),
+    1,
+  ],
+  [
+    'NICE NG18: thirsty and vomiting at 14, with diabetes',
+    child(14, 'female', [S.IncreasedThirst, S.Vomiting], { 'thirst-acid': Y }),
+    1,
+  ],
+  [
     'DKA: thirst, much urine and vomiting at 16',
     me(16, 'male', [S.IncreasedThirst, S.PassingMuchUrine, S.Vomiting]),
     1,
@@ -237,6 +252,16 @@ const CALL: Row[] = [
 ];
 
 const EMERGENCY_DEPARTMENT: Row[] = [
+  [
+    'FDA lisinopril label, NICE CKS angioedema: swollen lips at 62, on lisinopril for 6 years',
+    me(62, 'male', [S.LipSwelling], { 'ace-inhibitor': Y }),
+    2,
+  ],
+  [
+    'NICE CKS angioedema: a swollen face at 58 on ramipril, with no sting',
+    me(58, 'female', [S.FacialSwelling], { 'ace-inhibitor': Y, 'swelling-no-sting': Y }),
+    2,
+  ],
   [
     'NICE NG143: fever under 3 months',
     { ...child(0, 'female', [S.Fever]), months: 'Under 3 months' },
@@ -414,7 +439,12 @@ const EMERGENCY_DEPARTMENT: Row[] = [
     child(8, 'female', [S.EyelidSwelling, S.Fever]),
     2,
   ],
-  ['NHS delirium: new confusion', me(82, 'male', [S.Disorientation]), 2],
+  ['NHS delirium: new confusion', me(82, 'male', [S.Disorientation], { 'confusion-sudden': Y }), 2],
+  [
+    'NICE CG103: confused since yesterday at 79, not sure how fast it came',
+    other(79, 'female', [S.Disorientation], { 'confusion-sudden': NOT_SURE }),
+    2,
+  ],
   [
     'NHS pre-eclampsia: a headache in pregnancy with blurred sight',
     me(30, 'female', [S.Headache, S.BlurredVision], { 'pregnant-20-weeks': Y }),
@@ -781,6 +811,16 @@ const TODAY: Row[] = [
 ];
 
 const NEXT_FEW_DAYS: Row[] = [
+  [
+    'NICE NG97: muddled about the day for a year with dementia, no different now, at 84',
+    other(84, 'female', [S.Disorientation, S.Forgetfulness], LONG),
+    4,
+  ],
+  [
+    'NHS thrush, NICE CKS: genital itching at 16 weeks pregnant, for the midwife or a doctor',
+    me(26, 'female', [S.GenitalItching], { 'pregnant-now': Y }),
+    4,
+  ],
   ['NHS: a cough for more than 3 weeks', me(40, 'male', [S.Cough], LONG), 4],
   ['NHS: heartburn most days for over 3 weeks', me(50, 'female', [S.Heartburn], LONG), 4],
   [
@@ -883,6 +923,16 @@ const NEXT_FEW_DAYS: Row[] = [
 
 const HOME: Row[] = [
   [
+    'NHS, NICE CG84: a girl of 6 with a stomach bug since this morning, thirsty',
+    child(6, 'female', [S.Vomiting, S.IncreasedThirst], { 'how-long': 'Less than a day' }),
+    5,
+  ],
+  [
+    'NHS diarrhoea and vomiting: a man of 30 since last night, thirsty',
+    me(30, 'male', [S.Vomiting, S.Diarrhea, S.IncreasedThirst], { 'how-long': 'Less than a day' }),
+    5,
+  ],
+  [
     'NICE CKS: morning sickness for 2 weeks at 8 weeks, keeping fluids down',
     me(27, 'female', [S.Nausea, S.Vomiting], { ...WEEKS, 'pregnant-under-20-weeks': Y }),
     5,
@@ -954,6 +1004,7 @@ const HOME: Row[] = [
     5,
   ],
   ['NHS thrush: genital itching', me(30, 'female', [S.GenitalItching]), 5],
+
   ['NHS earache: 2 days at 5', child(5, 'male', [S.Earache]), 5],
   ['NICE NG79: sinus pain for 5 days', me(40, 'female', [S.FacePain]), 5],
   ['NHS common cold at 80', me(80, 'male', [S.RunnyNose, S.StuffyNose]), 5],

@@ -229,8 +229,6 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
   at(2, FEVER, S.LightHurtsEyes),
   at(2, FEVER, S.Headache, S.NeckPain),
   forWho(CHILD, at(2, FEVER, S.Headache, S.Vomiting)),
-  // New confusion, whatever the cause.
-  at(2, S.Disorientation),
   // A headache with a red eye: acute glaucoma.
   at(2, S.Headache, S.EyeRedness),
   // A belly that is tense or hurts more when pressure is let go.
@@ -266,9 +264,10 @@ export const TRIAGE_RULES: readonly TriageRule[] = [
     [S.CheekSwelling, S.Toothache, S.MouthPain, S.PainWhenChewing],
     [S.TroubleSwallowing, S.ShortnessOfBreath, S.EyelidSwelling],
   ),
-  // High sugar: thirst or much urine with drowsiness; with vomiting or belly pain in a child.
+  // High sugar: thirst or much urine with drowsiness; much urine with vomiting or belly pain in
+  // a child. Thirst with vomiting alone is a stomach bug (NICE CG84); its question asks.
   at(2, THIRST, S.Drowsiness),
-  forWho(CHILD, at(2, THIRST, [S.Vomiting, ...BELLY, S.Nausea])),
+  forWho(CHILD, at(2, S.PassingMuchUrine, [S.Vomiting, ...BELLY, S.Nausea])),
   at(2, S.IncreasedThirst, S.PassingMuchUrine, BELLY),
   // A joint infection with signs of sepsis.
   at(2, [S.JointSwelling, S.JointRedness], FEVER, [S.FeelingFaint, S.Pallor]),

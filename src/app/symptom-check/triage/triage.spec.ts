@@ -948,6 +948,28 @@ describe('how soon to get care', () => {
       /pharmacist can treat thrush|condoms|Sexual health clinics/,
     ],
     [
+      'lips swollen on lisinopril: antihistamines do not help',
+      {
+        age: 62,
+        gender: 'male',
+        symptoms: [S.LipSwelling],
+        answers: { 'ace-inhibitor': 'Yes' },
+      },
+      /antihistamines do not help it/,
+      /pharmacist can advise on antihistamines/,
+    ],
+    [
+      'genital itching in pregnancy: the midwife or doctor, not a pharmacy',
+      {
+        age: 26,
+        gender: 'female',
+        symptoms: [S.GenitalItching],
+        answers: { 'pregnant-now': 'Yes' },
+      },
+      /see your midwife or doctor rather than buying a treatment/,
+      /pharmacist can treat thrush|Sexual health clinics/,
+    ],
+    [
       'pain under the ribs at 36 weeks goes to the maternity unit, not an early pregnancy unit',
       {
         age: 30,
@@ -1230,6 +1252,15 @@ describe('the table the app had before', () => {
       'Nurse’s review: a little blood in the poo on a blood thinner is for a doctor today; a heavy bleed, which is asked, the emergency department',
     '3:33,77':
       'NHS conjunctivitis, nurse’s review: a red eye whose sight is blurred only until blinked clear is home care; a blur that stays, which is asked, a doctor today',
+    // Confusion.
+    '2:128':
+      'Nurse’s review, NICE NG97: confusion that came on slowly over weeks or more, as in dementia, is for a doctor within days; over hours or days, which is asked, the emergency department (NICE CG103)',
+    // Thirst in a child.
+    '2:40,101':
+      'Nurse’s review, NHS, NICE CG84: a thirsty child with vomiting is a stomach bug, home care; fast deep breathing, fruity breath, great sleepiness or diabetes, which are asked, the emergency number (NICE NG18)',
+    '2:40,10': 'NICE CG84, NG18: as above, for belly pain',
+    '2:40,174': 'NICE CG84, NG18: as above, for lower belly pain',
+    '2:40,44': 'NICE CG84, NG18: as above, for nausea',
     // Pregnancy.
     '2:284+pregnant':
       'NICE NG126: bleeding in early pregnancy without pain or faintness is the early pregnancy unit the same day; with pain, shoulder-tip pain or after 20 weeks, which are asked, the emergency department',

@@ -68,10 +68,12 @@ export const TIREDNESS: Complaint = {
   callNowIf: [],
 };
 
+// Vomiting alone is not asked about: thirst is how the body answers losing fluid in a
+// stomach bug. It is a sign with diabetes, or with much more urine (below).
 const THIRST_ACID = yesNo(
   'thirst-acid',
-  'Is there vomiting, fast and deep breathing, belly pain, or breath that smells fruity?',
-  'thirst with vomiting, fast breathing or belly pain',
+  'Is there fast and deep breathing, breath that smells fruity, or great sleepiness? Or is there diabetes, with vomiting or belly pain?',
+  'thirst with fast deep breathing, fruity breath or sleepiness, or with diabetes and vomiting',
 );
 const THIRST_MORE = yesNo(
   'thirst-more',
@@ -87,9 +89,16 @@ export const THIRST: Complaint = {
   says: 'thirst or passing a lot of urine',
   symptoms: [S.IncreasedThirst, S.PassingMuchUrine, S.DryMouth],
   signs: [
+    // NICE NG18: much urine with vomiting, or fast deep breathing, may be ketoacidosis. Thirst
+    // with vomiting is a stomach bug until the question says otherwise (NHS, NICE CG84).
     sign(THIRST_ACID, 1, {
-      ifChosen: [S.IncreasedThirst, S.PassingMuchUrine],
+      ifChosen: [S.PassingMuchUrine],
       chosenMeansYes: [S.Vomiting, S.FastDeepBreathing],
+      says: 'passing a lot of urine, with vomiting or fast deep breathing',
+    }),
+    sign(THIRST_ACID, 1, {
+      ifChosen: [S.IncreasedThirst],
+      chosenMeansYes: [S.FastDeepBreathing],
     }),
     sign(THIRST_MORE, 3, {
       ifChosen: [S.IncreasedThirst, S.PassingMuchUrine],
@@ -102,7 +111,10 @@ export const THIRST: Complaint = {
     'Thirst with much more urine than usual, weight loss or tiredness can be diabetes: a doctor can test for it.',
   ],
   seeDoctorIf: ['thirst or passing a lot of urine goes on for more than a few days'],
-  callNowIf: ['there is vomiting, fast and deep breathing, or great sleepiness with thirst'],
+  callNowIf: [
+    'there is fast and deep breathing, breath that smells fruity, or great sleepiness with thirst',
+    'someone with diabetes, or passing a lot of urine, starts vomiting',
+  ],
 };
 
 const LUMP_HARD = yesNo(

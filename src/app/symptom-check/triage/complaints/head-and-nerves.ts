@@ -548,7 +548,11 @@ export const CONFUSION_MEMORY: Complaint = {
   signs: [
     sign(HARD_TO_WAKE, 1, { ifChosen: [S.Drowsiness, S.Disorientation] }),
     sign(FIT, 1, { ifChosen: [S.Drowsiness, S.Disorientation, S.MemoryGap] }),
-    sign(CONFUSION_SUDDEN, 2, { ifChosen: [S.Forgetfulness, S.MemoryGap, S.Drowsiness] }),
+    // Confusion over hours or days is delirium, for the emergency department (NICE CG103); over
+    // weeks or more, as in dementia, a GP within days (NICE NG97).
+    sign(CONFUSION_SUDDEN, 2, {
+      ifChosen: [S.Disorientation, S.Forgetfulness, S.MemoryGap, S.Drowsiness],
+    }),
     // A drowsy or confused child who may have swallowed something is seen, not only advised.
     sign(POISON, 2, {
       ifChosen: [S.Drowsiness, S.Disorientation],

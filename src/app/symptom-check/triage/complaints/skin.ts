@@ -253,6 +253,18 @@ const ALLERGY_FAINT = yesNo(
   ),
   'swelling with faintness',
 );
+// Blood pressure medicines of this kind (ACE inhibitors) can swell the lips or face even after
+// years of taking them, and antihistamines do not bring it down (FDA lisinopril label, NICE CKS
+// angioedema): the emergency department, and the emergency number for the tongue or throat.
+const ACE_INHIBITOR = yesNo(
+  'ace-inhibitor',
+  to(
+    'Do you take a blood pressure medicine such as lisinopril, ramipril or enalapril?',
+    'Does your child take a blood pressure medicine such as lisinopril, ramipril or enalapril?',
+    'Do they take a blood pressure medicine such as lisinopril, ramipril or enalapril?',
+  ),
+  'a swelling of the lips or face on a blood pressure medicine such as lisinopril',
+);
 const NO_STING = yesNo(
   'swelling-no-sting',
   'Did the swelling start on its own, without a bite or sting at that spot?',
@@ -301,6 +313,12 @@ export const ALLERGY: Complaint = {
       firstAid: [USE_AUTO_INJECTOR],
     }),
     sign(ALLERGY_GUT, 1, { firstAid: [USE_AUTO_INJECTOR] }),
+    sign(ACE_INHIBITOR, 2, {
+      ifChosen: [S.LipSwelling, S.FacialSwelling],
+      firstAid: [
+        'Swelling from a blood pressure medicine such as lisinopril can come even after years of taking it, and antihistamines do not help it. Take the medicine’s name with you.',
+      ],
+    }),
     sign(NO_STING, 3, { ifChosen: [S.LipSwelling, S.FacialSwelling] }),
     // A swollen face late in pregnancy or soon after a birth can be pre-eclampsia.
     sign(LATE_PREGNANCY, 2, {

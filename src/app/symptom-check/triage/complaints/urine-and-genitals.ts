@@ -180,6 +180,14 @@ export const GENITAL: Complaint = {
       ifChosen: [S.VaginalDischarge, S.DischargeFromPenis, S.GenitalItching],
       chosenMeansYes: [S.Fever, S.LowerBellyPain],
     }),
+    // Thrush in pregnancy is for the midwife or a doctor, not a pharmacy: some thrush medicines,
+    // fluconazole by mouth among them, are not used then (NHS thrush, NICE CKS, FDA 2016). A
+    // discharge alone often grows in pregnancy, so it only opens the questions below.
+    sign(PREGNANT_NOW, 4, {
+      for: { gender: 'female', minAge: 12, maxAge: 55 },
+      ifChosen: [S.GenitalItching],
+      says: 'genital itching in pregnancy',
+    }),
     sign(PREGNANT_NOW, 5, {
       for: { gender: 'female', minAge: 12, maxAge: 55 },
       ifChosen: [S.VaginalDischarge],
