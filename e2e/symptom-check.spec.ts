@@ -283,6 +283,8 @@ test.describe('profile', () => {
         });
       const before = await border(female);
       await female.click();
+      // The screen draws the choice after the tap's own task: wait for it before reading styles.
+      await expect(female).toHaveAttribute('aria-pressed', 'true');
       const chosen = await border(female);
       expect(chosen.width).toBe('2px');
       // A border that shows: not the transparent one every tile has for room.
